@@ -1,0 +1,28 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+export interface DemoTenant {
+  name: string;
+  title: string;
+}
+
+export interface DemoUser {
+  id: string;
+  name: string;
+  email: string;
+  phone: string;
+  password: string;
+  tenants: string[];
+}
+
+export interface Fixtures {
+  tenants: DemoTenant[];
+  users: DemoUser[];
+}
+
+const read = <T>(file: string): T => JSON.parse(readFileSync(join(__dirname, 'fixtures', file), 'utf8')) as T;
+
+/** A fresh copy per server, so that one test's changes never leak into another's. */
+export function loadFixtures(): Fixtures {
+  return { tenants: read<DemoTenant[]>('tenants.json'), users: read<DemoUser[]>('users.json') };
+}

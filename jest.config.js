@@ -1,0 +1,18 @@
+const os = require('os');
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  resolver: 'react-native-reanimated/jest/resolver',
+  setupFiles: [
+    'react-native-unistyles/mocks',
+    'react-native-gesture-handler/jestSetup',
+    '<rootDir>/test/setupGlobals.ts',
+  ],
+  setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  testMatch: ['<rootDir>/{src,demo,test,scripts}/**/*.test.{ts,tsx}'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-async-storage|@react-navigation|react-native-.*|@reduxjs/toolkit|react-redux|immer|redux|@notifee|@gorhom|@formatjs)/)',
+  ],
+  maxWorkers: Math.max(2, Math.floor(os.cpus().length / 2)),
+};

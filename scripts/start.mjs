@@ -1,0 +1,9 @@
+// Installs what is missing, then starts the demo servers and the browser preview.
+import { ensureDeps } from './ensureDeps.mjs';
+import { run } from './run.mjs';
+
+ensureDeps();
+await run('node_modules/.bin/tsx', ['scripts/preview.ts']).catch((error) => {
+  process.stderr.write(`${error.message}\n`);
+  process.exit(1);
+});

@@ -1,0 +1,30 @@
+// The whole check: set-up, type-check, lint, unit tests, phone bundles, preview build, browser tests.
+import { ensureChromium } from './chromium.mjs';
+import { ensureDeps } from './ensureDeps.mjs';
+import { run } from './run.mjs';
+
+const started = Date.now();
+const step = async (name, ...commands) => {
+  const at = Date.now();
+  process.stdout.write(`\n== ${name}\n`);
+  await Promise.all(commands.map(([command, args]) => run(command, args)));
+  process.stdout.write(`== ${name}: ok in ${((Date.now() - at) / 1000).toFixed(1)} s\n`);
+};
+const bin = (name) => `node_modules/.bin/${name}`;
+
+try {
+  ensureDeps();
+  ensureChromium();
+  await step('type-check (phones and browser) and lint',
+    [bin('tsc'), ['-p', 'tsconfig.json']],
+    [bin('tsc'), ['-p', 'tsconfig.web.json']],
+    [bin('eslint'), ['.', '--max-warnings', '0']],
+  );
+  await step('unit tests', [bin('jest'), ['--ci']]);
+  await step('phone bundles and preview build', ['node', ['scripts/bundle-phones.mjs']], [bin('vite'), ['build', '--logLevel', 'warn']]);
+  await step('browser tests', [bin('playwright'), ['test']]);
+  process.stdout.write(`\nAll checks passed in ${((Date.now() - started) / 1000).toFixed(0)} s\n`);
+} catch (error) {
+  process.stderr.write(`\n${error.message}\n`);
+  process.exit(1);
+}

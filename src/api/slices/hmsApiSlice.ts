@@ -1,0 +1,7 @@
+import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
+
+export const hmsApiSlice = createApi({
+  reducerPath: 'hmsApi',
+  baseQuery: fakeBaseQuery(),
+  endpoints: () => ({}),
+});

@@ -1,0 +1,22 @@
+import { combineSlices, configureStore } from '@reduxjs/toolkit';
+import { analyticsListener } from '@/services/analytics/analyticsListener';
+import { apiSlices } from './slices';
+
+const rootReducer = combineSlices(...apiSlices);
+
+export function createStore() {
+  return configureStore({
+    reducer: rootReducer,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware()
+        .prepend(analyticsListener.middleware)
+        .concat(...apiSlices.map((slice) => slice.middleware)),
+  });
+}
+
+/** The one store of the process: the component tree and code outside it dispatch into it alike. */
+export const store = createStore();
+
+export type AppStore = typeof store;
+export type RootState = ReturnType<typeof rootReducer>;
+export type AppDispatch = AppStore['dispatch'];

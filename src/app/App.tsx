@@ -1,0 +1,14 @@
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { store } from '@/api/store';
+import { StartScreen } from '@/screens/StartScreen';
+
+export function App() {
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <StartScreen />
+      </SafeAreaProvider>
+    </Provider>
+  );
+}

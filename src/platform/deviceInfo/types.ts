@@ -1,0 +1,17 @@
+/** What the client needs to know about the device and the installed app. */
+export interface DeviceInfo {
+  getVersion(): string;
+  getBuildNumber(): string;
+  getSystemName(): string;
+  getSystemVersion(): string;
+  getBrand(): string;
+  getModel(): string;
+  getManufacturer(): Promise<string>;
+  getUniqueId(): Promise<string>;
+  /** Android API level; -1 where there is none. */
+  getApiLevel(): Promise<number>;
+  /** The store that installed the app, as the device reports it; "unknown" when none. */
+  getInstallerPackageName(): Promise<string>;
+  hasGoogleServices(): Promise<boolean>;
+  hasHuaweiServices(): Promise<boolean>;
+}

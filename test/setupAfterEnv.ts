@@ -1,0 +1,10 @@
+import { setUpTests } from 'react-native-reanimated';
+import { resetFakeDevice } from '@/platform/deviceInfo/fake';
+import { resetKeyValueStore } from '@/platform/keyValueStore/fake';
+
+setUpTests();
+
+afterEach(() => {
+  resetKeyValueStore();
+  resetFakeDevice();
+});

@@ -1,0 +1,32 @@
+import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
+import babel from '@rolldown/plugin-babel';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+import reactNativeWeb from 'vite-plugin-react-native-web';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+
+export default defineConfig({
+  plugins: [
+    babel({
+      plugins: [['react-native-unistyles/plugin', { root: 'src' }], 'react-native-worklets/plugin'],
+      exclude: [/[/\\]node_modules[/\\](?!@gorhom[/\\]bottom-sheet)/, /\0rolldown\/runtime\.js/],
+    }),
+    react(),
+    reactNativeWeb(),
+  ],
+  define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(version) },
+  resolve: {
+    alias: [
+      { find: /^@\//, replacement: `${root}src/` },
+      {
+        find: '@react-native/assets-registry/registry',
+        replacement: 'react-native-web/dist/modules/AssetRegistry/index.js',
+      },
+    ],
+  },
+  server: { host: '127.0.0.1', strictPort: false },
+  build: { outDir: 'dist/web', emptyOutDir: true, chunkSizeWarningLimit: 2000 },
+});
