@@ -6,7 +6,9 @@ const webRoot = process.env.DEMO_WEB_ROOT ?? (existsSync('dist/web/index.html') 
 
 async function main() {
   const demo = await startDemoServer({ port, webRoot });
-  process.stdout.write(`Demo servers on ${demo.centralUrl} and ${demo.fixtures.tenants.map((t) => demo.portalUrl(t.name)).join(', ')}\n`);
+  process.stdout.write(
+    `Demo servers on ${demo.centralUrl} and ${demo.fixtures.tenants.map((t) => demo.portalUrl(t.name)).join(', ')}\n`,
+  );
   if (webRoot) process.stdout.write(`Built preview on ${demo.previewUrl}\n`);
 
   const stop = () => void demo.close().then(() => process.exit(0));

@@ -28,9 +28,12 @@ describe('demo server', () => {
   });
   afterAll(() => server.close());
 
-  it.each(['api.localhost', 'northwind.localhost', 'aurora.localhost', 'localhost'])('answers the health check on %s', async (host) => {
-    expect(await get(server, host, '/health')).toMatchObject({ status: 200, body: { status: 'ok' } });
-  });
+  it.each(['api.localhost', 'northwind.localhost', 'aurora.localhost', 'localhost'])(
+    'answers the health check on %s',
+    async (host) => {
+      expect(await get(server, host, '/health')).toMatchObject({ status: 200, body: { status: 'ok' } });
+    },
+  );
 
   it.each([
     ['an unknown host', 'unknown.localhost', '/health', 'Unknown host unknown.localhost'],

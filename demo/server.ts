@@ -2,8 +2,11 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
+import { centralRoutes } from './central';
+import { tenantNameOf, type DemoContext } from './context';
 import { loadFixtures, type Fixtures } from './fixtures';
-import { HttpError, json, readBody, Router, send, type DemoRequest } from './http';
+import { HttpError, json, readBody, send, type DemoRequest, type Router } from './http';
+import { portalRoutes } from './portal';
 
 export const CENTRAL_HOST = 'api.localhost';
 
@@ -73,9 +76,12 @@ function serveFile(webRoot: string, path: string, response: ServerResponse) {
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   const fixtures = loadFixtures();
   const tenantNames = new Set(fixtures.tenants.map((tenant) => tenant.name));
-  const health = () => json({ status: 'ok' });
-  const central = new Router().add('GET', '/health', health);
-  const portal = new Router().add('GET', '/health', health);
+  let port = 0;
+  const context: DemoContext = { fixtures, origin: (host) => `http://${host}:${port}` };
+  const central = centralRoutes(context);
+  const portal = portalRoutes(context);
+  const routerFor = (host: string): Router | undefined =>
+    host === CENTRAL_HOST ? central : tenantNames.has(tenantNameOf(host)) ? portal : undefined;
 
   const server = createServer(async (request, response) => {
     const cors = corsHeaders(request);
@@ -92,11 +98,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         body: await readBody(request),
       };
       if (host === 'localhost' || host === '127.0.0.1') {
-        if (url.pathname === '/health') return send(response, { ...health(), headers: cors });
+        if (url.pathname === '/health') return send(response, { ...json({ status: 'ok' }), headers: cors });
         if (!options.webRoot) throw new HttpError(404, 'No preview is served here');
         return serveFile(options.webRoot, url.pathname, response);
       }
-      const router = host === CENTRAL_HOST ? central : tenantNames.has(host.replace(/\.localhost$/, '')) ? portal : undefined;
+      const router = routerFor(host);
       if (!router) throw new HttpError(404, `Unknown host ${host}`);
       const answer = await router.handle(demoRequest);
       send(response, { ...answer, headers: { ...cors, ...answer.headers } });
@@ -111,8 +117,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     server.once('error', fail);
     server.listen(options.port ?? 0, '127.0.0.1', done);
   });
-  const { port } = server.address() as AddressInfo;
-  const origin = (host: string) => `http://${host}:${port}`;
+  port = (server.address() as AddressInfo).port;
+  const { origin } = context;
 
   return {
     port,

@@ -1,11 +1,16 @@
-// Installs dependencies when node_modules is missing or older than the lock file.
+// Installs dependencies when node_modules is missing or was installed from another lock file.
+import { createHash } from 'node:crypto';
 import { execFileSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+
+const STAMP = 'node_modules/.velmora-lock-hash';
 
 export function ensureDeps() {
-  const marker = 'node_modules/.package-lock.json';
-  const stale = !existsSync(marker) || statSync('package-lock.json').mtimeMs > statSync(marker).mtimeMs;
-  if (!stale) return;
+  const lockHash = createHash('sha256').update(readFileSync('package-lock.json')).digest('hex');
+  const installed =
+    existsSync('node_modules/.package-lock.json') && existsSync(STAMP) && readFileSync(STAMP, 'utf8') === lockHash;
+  if (installed) return;
   process.stdout.write('Installing dependencies...\n');
   execFileSync('npm', ['ci', '--no-audit', '--no-fund'], { stdio: 'inherit' });
+  writeFileSync(STAMP, lockHash);
 }

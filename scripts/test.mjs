@@ -15,13 +15,19 @@ const bin = (name) => `node_modules/.bin/${name}`;
 try {
   ensureDeps();
   ensureChromium();
-  await step('type-check (phones and browser) and lint',
+  await step(
+    'type-check (phones and browser), lint and format',
     [bin('tsc'), ['-p', 'tsconfig.json']],
     [bin('tsc'), ['-p', 'tsconfig.web.json']],
     [bin('eslint'), ['.', '--max-warnings', '0']],
+    [bin('prettier'), ['--check', '--log-level', 'warn', '.']],
   );
   await step('unit tests', [bin('jest'), ['--ci']]);
-  await step('phone bundles and preview build', ['node', ['scripts/bundle-phones.mjs']], [bin('vite'), ['build', '--logLevel', 'warn']]);
+  await step(
+    'phone bundles and preview build',
+    ['node', ['scripts/bundle-phones.mjs']],
+    [bin('vite'), ['build', '--logLevel', 'warn']],
+  );
   await step('browser tests', [bin('playwright'), ['test']]);
   process.stdout.write(`\nAll checks passed in ${((Date.now() - started) / 1000).toFixed(0)} s\n`);
 } catch (error) {

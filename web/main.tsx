@@ -3,4 +3,7 @@ import { registerApp } from '@/app/registerApp';
 import { appName } from '@/config/constants';
 
 registerApp();
-AppRegistry.runApplication(appName, { initialProps: {}, rootTag: document.getElementById('root') as unknown as RootTag });
+AppRegistry.runApplication(appName, {
+  initialProps: {},
+  rootTag: document.getElementById('root') as unknown as RootTag,
+});

@@ -10,4 +10,7 @@ function Baseline() {
 }
 
 AppRegistry.registerComponent('Baseline', () => Baseline);
-AppRegistry.runApplication('Baseline', { initialProps: {}, rootTag: document.getElementById('root') as unknown as RootTag });
+AppRegistry.runApplication('Baseline', {
+  initialProps: {},
+  rootTag: document.getElementById('root') as unknown as RootTag,
+});
