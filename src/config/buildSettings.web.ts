@@ -1,0 +1,15 @@
+import type { BuildSettings } from './buildSettingsType';
+
+export type { BuildSettings } from './buildSettingsType';
+
+// The preview talks to the local demo servers: on the page's own port when the demo serves the
+// preview, or on the port the dev server was told about.
+const demoPort = import.meta.env.VITE_DEMO_PORT ?? window.location.port;
+const centralUrl = `http://api.localhost:${demoPort}`;
+
+export const buildSettings: BuildSettings = {
+  BASE_URL: centralUrl,
+  ANALYTICS_URL: centralUrl,
+};
+
+export const PORTAL_SCHEME = 'http';

@@ -1,0 +1,4 @@
+export interface BuildSettings {
+  BASE_URL: string;
+  ANALYTICS_URL: string;
+}
