@@ -21,16 +21,15 @@ test('the demo hosts accept and record the common headers, and collect analytics
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ name: 'page_view', params: { currentPage: version } }),
       });
-      return { answer: await answer.json(), logged: logged.status };
+      // Read back from the page: Node here does not resolve `*.localhost`.
+      const requests = await (await fetch(`${central}/demo/requests`)).json();
+      const events = await (await fetch(`${central}/demo/analytics`)).json();
+      return { answer: await answer.json(), logged: logged.status, requests, events };
     },
     { central, version },
   );
-  expect(result).toEqual({ answer: { message: 'ok' }, logged: 204 });
-
-  const requests = (await (await app.request.get(`${central}/demo/requests`)).json()) as {
-    path: string;
-    headers: Record<string, string>;
-  }[];
+  expect(result).toMatchObject({ answer: { message: 'ok' }, logged: 204 });
+  const requests = result.requests as { path: string; headers: Record<string, string> }[];
   expect(requests.find((request) => request.headers['x-velmora-app-version'] === version)).toMatchObject({
     path: '/demo/answer',
     headers: {
@@ -40,7 +39,6 @@ test('the demo hosts accept and record the common headers, and collect analytics
       expires: '0',
     },
   });
-  const events = (await (await app.request.get(`${central}/demo/analytics`)).json()) as unknown[];
-  expect(events).toContainEqual({ name: 'page_view', params: { currentPage: version } });
+  expect(result.events).toContainEqual({ name: 'page_view', params: { currentPage: version } });
   expect(consoleErrors).toEqual([]);
 });
