@@ -3,7 +3,7 @@
  */
 import { decodeJwt } from 'jose';
 import { portalAuthority } from './portalAuthority';
-import { portalPaths } from '../src/api/portalPaths';
+import { portalPaths } from '@/api/portalPaths';
 import { startDemoServer, type DemoServer } from './server';
 
 let server: DemoServer;

@@ -1,6 +1,6 @@
 import { tenantNameOf, type DemoContext } from './context';
 import { json, Router, type DemoRequest } from './http';
-import { portalPaths } from '../src/api/portalPaths';
+import { portalPaths } from '@/api/portalPaths';
 import { portalAuthority } from './portalAuthority';
 
 const header = (request: DemoRequest, name: string) => {

@@ -1,6 +1,6 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import { jwtVerify, SignJWT } from 'jose';
-import { ACCESS_TOKEN_PREFIX } from '../src/api/portalPaths';
+import { ACCESS_TOKEN_PREFIX } from '@/api/portalPaths';
 import type { DemoContext } from './context';
 import type { Fixtures } from './fixtures';
 import { HttpError } from './http';

@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { portalAuthority, type DemoTokenPair, type PortalAuthority } from '../../../demo/portalAuthority';
-import { startDemoServer, type DemoServer } from '../../../demo/server';
+import { portalAuthority, type DemoTokenPair, type PortalAuthority } from '@demo/portalAuthority';
+import { startDemoServer, type DemoServer } from '@demo/server';
 import { visibleText } from '@test/secrets';
 import type { Tenant } from '@/api/schemas/tenantSchemas';
 import type { AppStore } from '@/api/store';
