@@ -4,6 +4,7 @@ import { resetCrashCalls } from '@/platform/crashReporting/fake';
 import { resetFakeDevice } from '@/platform/deviceInfo/fake';
 import { resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import { resetPinning } from '@/platform/pinning/fake';
+import { resetSecureStore } from '@/platform/secureStore/fake';
 
 setUpTests();
 
@@ -13,4 +14,5 @@ afterEach(() => {
   resetAnalytics();
   resetCrashCalls();
   resetPinning();
+  resetSecureStore();
 });
