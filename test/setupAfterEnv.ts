@@ -4,6 +4,8 @@ import { resetCrashCalls } from '@/platform/crashReporting/fake';
 import { resetFakeDevice } from '@/platform/deviceInfo/fake';
 import { resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import { resetPinning } from '@/platform/pinning/fake';
+import { resetFakeRemoteConfig } from '@/platform/remoteConfig/fake';
+import { resetFakeVpn } from '@/platform/vpn/fake';
 
 setUpTests();
 
@@ -13,4 +15,6 @@ afterEach(() => {
   resetAnalytics();
   resetCrashCalls();
   resetPinning();
+  resetFakeRemoteConfig();
+  resetFakeVpn();
 });
