@@ -9,6 +9,7 @@ import { tenantNameOf, type DemoContext } from './context';
 import { loadFixtures, type Fixtures } from './fixtures';
 import { HttpError, json, readBody, send, type DemoRequest, type Router } from './http';
 import { portalRoutes } from './portal';
+import { loadRemoteConfig, remoteConfigRoutes } from './remoteConfig';
 
 export const CENTRAL_HOST = 'api.localhost';
 
@@ -29,6 +30,8 @@ export interface DemoServer {
   portalUrl(tenant: string): string;
   /** What the preview reported and which headers the API hosts received. */
   collector: DemoCollector;
+  /** The remote configuration values the preview fetches. */
+  remoteConfig: Record<string, string | number | boolean>;
   close(): Promise<void>;
 }
 
@@ -83,7 +86,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   let port = 0;
   const context: DemoContext = { fixtures, origin: (host) => `http://${host}:${port}` };
   const collector = createCollector();
-  const central = collectorRoutes(answerRoutes(centralRoutes(context)), collector);
+  const remoteConfig = loadRemoteConfig();
+  const central = remoteConfigRoutes(collectorRoutes(answerRoutes(centralRoutes(context)), collector), remoteConfig);
   const portal = answerRoutes(portalRoutes(context));
   const routerFor = (host: string): Router | undefined =>
     host === CENTRAL_HOST ? central : tenantNames.has(tenantNameOf(host)) ? portal : undefined;
@@ -134,6 +138,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     previewUrl: origin('localhost'),
     portalUrl: (tenant) => origin(`${tenant}.localhost`),
     collector,
+    remoteConfig,
     close: () =>
       new Promise<void>((done) => {
         server.closeAllConnections();

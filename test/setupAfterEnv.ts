@@ -5,6 +5,8 @@ import { resetFakeDevice } from '@/platform/deviceInfo/fake';
 import { resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import { resetPinning } from '@/platform/pinning/fake';
 import { resetSecureStore } from '@/platform/secureStore/fake';
+import { resetFakeRemoteConfig } from '@/platform/remoteConfig/fake';
+import { resetFakeVpn } from '@/platform/vpn/fake';
 
 setUpTests();
 
@@ -15,4 +17,6 @@ afterEach(() => {
   resetCrashCalls();
   resetPinning();
   resetSecureStore();
+  resetFakeRemoteConfig();
+  resetFakeVpn();
 });

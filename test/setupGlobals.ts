@@ -7,6 +7,8 @@ jest.mock('@/platform/crashReporting', () => jest.requireActual('@/platform/cras
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 jest.mock('@/platform/pinning', () => jest.requireActual('@/platform/pinning/fake'));
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
+jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/fake'));
+jest.mock('@/platform/vpn', () => jest.requireActual('@/platform/vpn/fake'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
