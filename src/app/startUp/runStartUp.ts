@@ -1,0 +1,66 @@
+import type { Tenant } from '@/api/schemas/tenantSchemas';
+
+/** What the start-up sequence does, step by step; the hook binds each to the store, tests to fakes. */
+export interface StartUpSteps {
+  /** Prepares the secure store (first-start wipe); its failure is ignored. */
+  initKeychain(): Promise<unknown>;
+  readAppConfig(): Promise<unknown>;
+  /** Applies the override; answers the fields that were unusable. */
+  applyAppConfig(value: unknown): string[];
+  reportUnusableAppConfig(fields: string[]): void;
+  /** Remote configuration and the reads whose only purpose is to fill caches. */
+  warmUp(): Promise<unknown>;
+  isVpnActive(): Promise<boolean>;
+  showVpnWarning(): void;
+  initLanguage(): Promise<void>;
+  readLatestTenant(): Promise<Tenant | null>;
+  /** Stores the latest portal again; its failure is ignored. */
+  storeLatestTenant(tenant: Tenant): Promise<unknown>;
+  hasStoredPin(): Promise<boolean>;
+  openPinUnlock(tenant: Tenant): void;
+  openPinSetUp(tenant: Tenant): void;
+  openWelcome(): void;
+  readInitialLink(): Promise<string | null>;
+  /** The link of the notification that launched the app, if it has one. */
+  readLaunchNotificationLink(): Promise<string | null>;
+  initialLinkFlow(link: string): Promise<void>;
+  onFailure(caught: unknown): void;
+}
+
+const ignoreFailure = (promise: Promise<unknown>) => promise.catch(() => undefined);
+
+async function prepare(steps: StartUpSteps) {
+  await ignoreFailure(steps.initKeychain());
+  const rejected = steps.applyAppConfig(await steps.readAppConfig());
+  if (rejected.length > 0) steps.reportUnusableAppConfig(rejected);
+  await steps.warmUp();
+}
+
+/**
+ * Prepares the client and routes it to its first screen. Preparation, VPN detection and the language
+ * restore run side by side; the VPN warning waits for the language so that it shows in the chosen one.
+ */
+export async function runStartUp(steps: StartUpSteps): Promise<void> {
+  let pending: string | null;
+  try {
+    const [, vpnActive] = await Promise.all([prepare(steps), steps.isVpnActive(), steps.initLanguage()]);
+    if (vpnActive) steps.showVpnWarning();
+
+    const tenant = await steps.readLatestTenant();
+    if (tenant) {
+      await ignoreFailure(steps.storeLatestTenant({ ...tenant, path: '/' }));
+      if (await steps.hasStoredPin()) steps.openPinUnlock(tenant);
+      else steps.openPinSetUp(tenant);
+      return;
+    }
+
+    steps.openWelcome();
+    const [link, notificationLink] = await Promise.all([steps.readInitialLink(), steps.readLaunchNotificationLink()]);
+    pending = link || notificationLink;
+  } catch (caught) {
+    steps.onFailure(caught);
+    return;
+  }
+  // Handed over: a failing link flow is the flow's own business, not a failed start.
+  if (pending) await steps.initialLinkFlow(pending);
+}
