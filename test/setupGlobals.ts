@@ -1,8 +1,10 @@
 import './localhostLookup';
+import '@/theme/themeSetup';
 
 // Native facilities have no implementation under Jest: every port runs on its test fake.
 jest.mock('@/platform/keyValueStore', () => jest.requireActual('@/platform/keyValueStore/fake'));
 jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/fake'));
+jest.mock('@/platform/blurView', () => jest.requireActual('@/platform/blurView/fake'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
