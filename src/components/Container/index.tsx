@@ -1,16 +1,9 @@
 import type { ReactNode } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { StyleSheet } from 'react-native-unistyles';
 import { InsetView, type InsetEdges, type InsetViewProps } from '@/components/InsetView';
+import { dismissKeyboard } from './dismissKeyboard';
 
 export interface ContainerProps extends Omit<InsetViewProps, 'style' | 'edges'> {
   scrollable?: boolean;
@@ -64,7 +57,7 @@ export function Container({
             {content}
           </ScrollView>
         ) : (
-          <Pressable {...layoutOnly} style={styles.fill} onPress={Keyboard.dismiss}>
+          <Pressable {...layoutOnly} style={styles.fill} onPress={dismissKeyboard}>
             {content}
           </Pressable>
         )}

@@ -101,6 +101,9 @@ const styles = StyleSheet.create((theme) => ({
     flex: 1,
     marginRight: theme.spaces.s12,
     paddingVertical: theme.spaces.s0,
+    // The box shows focus itself; a browser would draw its own ring around the input too.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
     variants: {
       multiline: {
         true: { height: 138, textAlignVertical: 'top' },
