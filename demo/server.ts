@@ -2,7 +2,9 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
+import { answerRoutes } from './answers';
 import { centralRoutes } from './central';
+import { collectorRoutes, createCollector, type DemoCollector } from './collector';
 import { tenantNameOf, type DemoContext } from './context';
 import { loadFixtures, type Fixtures } from './fixtures';
 import { HttpError, json, readBody, send, type DemoRequest, type Router } from './http';
@@ -25,6 +27,8 @@ export interface DemoServer {
   centralUrl: string;
   previewUrl: string;
   portalUrl(tenant: string): string;
+  /** What the preview reported and which headers the API hosts received. */
+  collector: DemoCollector;
   close(): Promise<void>;
 }
 
@@ -78,8 +82,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const tenantNames = new Set(fixtures.tenants.map((tenant) => tenant.name));
   let port = 0;
   const context: DemoContext = { fixtures, origin: (host) => `http://${host}:${port}` };
-  const central = centralRoutes(context);
-  const portal = portalRoutes(context);
+  const collector = createCollector();
+  const central = collectorRoutes(answerRoutes(centralRoutes(context)), collector);
+  const portal = answerRoutes(portalRoutes(context));
   const routerFor = (host: string): Router | undefined =>
     host === CENTRAL_HOST ? central : tenantNames.has(tenantNameOf(host)) ? portal : undefined;
 
@@ -104,6 +109,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       }
       const router = routerFor(host);
       if (!router) throw new HttpError(404, `Unknown host ${host}`);
+      collector.recordRequest(demoRequest);
       const answer = await router.handle(demoRequest);
       send(response, { ...answer, headers: { ...cors, ...answer.headers } });
     } catch (error) {
@@ -127,6 +133,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     centralUrl: origin(CENTRAL_HOST),
     previewUrl: origin('localhost'),
     portalUrl: (tenant) => origin(`${tenant}.localhost`),
+    collector,
     close: () =>
       new Promise<void>((done) => {
         server.closeAllConnections();

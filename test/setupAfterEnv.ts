@@ -1,10 +1,18 @@
 import { setUpTests } from 'react-native-reanimated';
+import { resetAnalytics } from '@/platform/analytics/fake';
+import { resetCrashCalls } from '@/platform/crashReporting/fake';
 import { resetFakeDevice } from '@/platform/deviceInfo/fake';
 import { resetKeyValueStore } from '@/platform/keyValueStore/fake';
+import { resetPinning } from '@/platform/pinning/fake';
+import { resetSecureStore } from '@/platform/secureStore/fake';
 
 setUpTests();
 
 afterEach(() => {
   resetKeyValueStore();
   resetFakeDevice();
+  resetAnalytics();
+  resetCrashCalls();
+  resetPinning();
+  resetSecureStore();
 });

@@ -4,6 +4,10 @@ import '@/theme/themeSetup';
 // Native facilities have no implementation under Jest: every port runs on its test fake.
 jest.mock('@/platform/keyValueStore', () => jest.requireActual('@/platform/keyValueStore/fake'));
 jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/fake'));
+jest.mock('@/platform/crashReporting', () => jest.requireActual('@/platform/crashReporting/fake'));
+jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
+jest.mock('@/platform/pinning', () => jest.requireActual('@/platform/pinning/fake'));
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
 jest.mock('@/platform/blurView', () => jest.requireActual('@/platform/blurView/fake'));
 jest.mock(
   'react-native-safe-area-context',

@@ -22,7 +22,6 @@ export const notificationsApiSlice = createApi({
       query: ({ id, platform }) => ({
         url: `${buildSettings.ANALYTICS_URL}/notifications/${encodeURIComponent(id)}/delivered`,
         method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ platform }),
       }),
     }),

@@ -1,11 +1,11 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { ToastConfigParams } from 'react-native-toast-message';
 import { Provider } from 'react-redux';
-import { apiSlices } from '@/api/slices';
-import { createStore } from '@/api/store';
+import { tenantApiSlice } from '@/api/slices/tenantApiSlice';
+import { createTestStore } from '@test/testStore';
 import { buildSettings } from '@/config/buildSettings';
 import type { PushNotificationPayload } from '@/services/push/types';
 import { toastConfig } from './toastConfig';
@@ -23,14 +23,7 @@ jest.mock('@/services/push/useInappNotificationHandler', () => ({
 
 type Renderer = 'error' | 'success' | 'info' | 'notification';
 
-// Cached answers keep removal timers running after a test; clearing the stores stops them.
-const stores: ReturnType<typeof createStore>[] = [];
-afterEach(() => {
-  for (const store of stores.splice(0)) apiSlices.forEach((slice) => store.dispatch(slice.util.resetApiState()));
-});
-
-async function showToast(type: Renderer, params: Partial<ToastConfigParams<unknown>>, store = createStore()) {
-  stores.push(store);
+async function showToast(type: Renderer, params: Partial<ToastConfigParams<unknown>>, store = createTestStore()) {
   const hide = jest.fn();
   const element = toastConfig[type]({
     type,
@@ -111,6 +104,18 @@ describe('notification card', () => {
     expect(mockOpenNotification).toHaveBeenCalledWith(payload('https://northwind.localhost/employee/docs'));
     expect(hide).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Never shown')).toBeNull();
+  });
+
+  it('leaves out the host of a message for the current portal, and follows a change of portal', async () => {
+    const store = createTestStore();
+    const tenant = { id: '1', host: 'northwind.localhost', accessToken: 'a', refreshToken: 'r', path: '/' };
+    await store.dispatch(tenantApiSlice.endpoints.setLatestTenant.initiate(tenant));
+    await showToast('notification', { props: payload('') }, store);
+    expect(await screen.findByText('New document to sign')).toBeOnTheScreen();
+    await act(() =>
+      store.dispatch(tenantApiSlice.endpoints.setLatestTenant.initiate({ ...tenant, host: 'aurora.localhost' })),
+    );
+    expect(await screen.findByText('northwind.localhost: New document to sign')).toBeOnTheScreen();
   });
 
   it.each([[''], [undefined]])('only hides a tapped card whose link is %j', async (link) => {

@@ -1,7 +1,6 @@
-/**
- * Host of the current portal, followed while the card is visible. It reads the cached latest
- * portal once the stored-portal endpoints exist; until then no portal counts as current.
- */
+import { useGetLatestTenantQuery } from '@/api/slices/tenantApiSlice';
+
+/** Host of the current portal, from the cached latest portal; the card follows it while visible. */
 export function useCurrentPortalHost(): string | undefined {
-  return undefined;
+  return useGetLatestTenantQuery().data?.host;
 }
