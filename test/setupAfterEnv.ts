@@ -7,6 +7,7 @@ import { resetPinning } from '@/platform/pinning/fake';
 import { resetSecureStore } from '@/platform/secureStore/fake';
 import { resetFakeRemoteConfig } from '@/platform/remoteConfig/fake';
 import { resetFakeVpn } from '@/platform/vpn/fake';
+import { resetFakeIntegrity } from '@/platform/deviceIntegrity/fake';
 
 setUpTests();
 
@@ -19,4 +20,5 @@ afterEach(() => {
   resetSecureStore();
   resetFakeRemoteConfig();
   resetFakeVpn();
+  resetFakeIntegrity();
 });
