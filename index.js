@@ -1,3 +1,3 @@
-import { registerApp } from './src/app/registerApp';
+import { appEntry } from './src/app/appEntry';
 
-registerApp();
+appEntry();

@@ -1,9 +1,9 @@
 import { AppRegistry, type RootTag } from 'react-native';
-import { registerApp } from '@/app/registerApp';
-import { appName } from '@/config/constants';
+import { appEntry } from '@/app/appEntry';
+import { appInfo } from '@/app/appInfo';
 
-registerApp();
-AppRegistry.runApplication(appName, {
+appEntry();
+AppRegistry.runApplication(appInfo.name, {
   initialProps: {},
   rootTag: document.getElementById('root') as unknown as RootTag,
 });

@@ -1,0 +1,10 @@
+import { AppRegistry } from 'react-native';
+import { appInfo } from './appInfo';
+import { HeadlessCheck } from './HeadlessCheck';
+import { silenceConsole } from './silenceConsole';
+
+/** Runs once per process when the script loads, for interactive and background starts alike. */
+export function appEntry() {
+  silenceConsole();
+  AppRegistry.registerComponent(appInfo.name, () => HeadlessCheck);
+}
