@@ -1,0 +1,1 @@
+export { useAndroidBackButtonHandler, type BackButtonOptions } from './useAndroidBackButtonHandler';
