@@ -2,11 +2,14 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
+import { answerRoutes } from './answers';
 import { centralRoutes } from './central';
+import { collectorRoutes, createCollector, type DemoCollector } from './collector';
 import { tenantNameOf, type DemoContext } from './context';
 import { loadFixtures, type Fixtures } from './fixtures';
 import { HttpError, json, readBody, send, type DemoRequest, type Router } from './http';
 import { portalRoutes } from './portal';
+import { loadRemoteConfig, remoteConfigRoutes } from './remoteConfig';
 import { SHORT_LINK_HOST, shortLinkRoutes } from './shortLinks';
 
 export const CENTRAL_HOST = 'api.localhost';
@@ -26,6 +29,10 @@ export interface DemoServer {
   centralUrl: string;
   previewUrl: string;
   portalUrl(tenant: string): string;
+  /** What the preview reported and which headers the API hosts received. */
+  collector: DemoCollector;
+  /** The remote configuration values the preview fetches. */
+  remoteConfig: Record<string, string | number | boolean>;
   close(): Promise<void>;
 }
 
@@ -81,8 +88,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const tenantNames = new Set(fixtures.tenants.map((tenant) => tenant.name));
   let port = 0;
   const context: DemoContext = { fixtures, origin: (host) => `http://${host}:${port}` };
-  const central = centralRoutes(context);
-  const portal = portalRoutes(context);
+  const collector = createCollector();
+  const remoteConfig = loadRemoteConfig();
+  const central = remoteConfigRoutes(collectorRoutes(answerRoutes(centralRoutes(context)), collector), remoteConfig);
+  const portal = answerRoutes(portalRoutes(context));
   const hostRouters: Record<string, Router> = { [CENTRAL_HOST]: central, [SHORT_LINK_HOST]: shortLinkRoutes(context) };
   const routerFor = (host: string): Router | undefined =>
     hostRouters[host] ?? (tenantNames.has(tenantNameOf(host)) ? portal : undefined);
@@ -108,6 +117,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       }
       const router = routerFor(host);
       if (!router) throw new HttpError(404, `Unknown host ${host}`);
+      collector.recordRequest(demoRequest);
       const answer = await router.handle(demoRequest);
       send(response, { ...answer, headers: { ...cors, ...answer.headers } });
     } catch (error) {
@@ -131,6 +141,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     centralUrl: origin(CENTRAL_HOST),
     previewUrl: origin('localhost'),
     portalUrl: (tenant) => origin(`${tenant}.localhost`),
+    collector,
+    remoteConfig,
     close: () =>
       new Promise<void>((done) => {
         server.closeAllConnections();

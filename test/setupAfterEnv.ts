@@ -1,6 +1,12 @@
 import { setUpTests } from 'react-native-reanimated';
+import { resetAnalytics } from '@/platform/analytics/fake';
+import { resetCrashCalls } from '@/platform/crashReporting/fake';
 import { resetFakeDevice } from '@/platform/deviceInfo/fake';
 import { resetKeyValueStore } from '@/platform/keyValueStore/fake';
+import { resetPinning } from '@/platform/pinning/fake';
+import { resetSecureStore } from '@/platform/secureStore/fake';
+import { resetFakeRemoteConfig } from '@/platform/remoteConfig/fake';
+import { resetFakeVpn } from '@/platform/vpn/fake';
 import { resetBackButton } from '@/platform/backButton/fake';
 import { resetLinks } from '@/platform/links/fake';
 
@@ -9,6 +15,12 @@ setUpTests();
 afterEach(() => {
   resetKeyValueStore();
   resetFakeDevice();
+  resetAnalytics();
+  resetCrashCalls();
+  resetPinning();
+  resetSecureStore();
+  resetFakeRemoteConfig();
+  resetFakeVpn();
   resetLinks();
   resetBackButton();
 });

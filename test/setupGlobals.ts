@@ -1,8 +1,16 @@
 import './localhostLookup';
+import '@/theme/themeSetup';
 
 // Native facilities have no implementation under Jest: every port runs on its test fake.
 jest.mock('@/platform/keyValueStore', () => jest.requireActual('@/platform/keyValueStore/fake'));
 jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/fake'));
+jest.mock('@/platform/crashReporting', () => jest.requireActual('@/platform/crashReporting/fake'));
+jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
+jest.mock('@/platform/pinning', () => jest.requireActual('@/platform/pinning/fake'));
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
+jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/fake'));
+jest.mock('@/platform/vpn', () => jest.requireActual('@/platform/vpn/fake'));
+jest.mock('@/platform/blurView', () => jest.requireActual('@/platform/blurView/fake'));
 jest.mock('@/platform/links', () => jest.requireActual('@/platform/links/fake'));
 jest.mock('@/platform/backButton', () => jest.requireActual('@/platform/backButton/fake'));
 jest.mock(

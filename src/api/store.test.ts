@@ -1,7 +1,7 @@
 import type * as ReactNative from 'react-native';
 import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query';
 import { analyticsEvent } from '@/services/analytics/analyticsEvent';
-import { setAnalyticsSink } from '@/services/analytics/sendFirebaseAnalyticsEvent';
+import { failAnalytics, loggedAnalyticsEvents } from '@/platform/analytics/fake';
 import { apiSlices } from './slices';
 import type * as PlatformConstants from './platformConstants';
 import { store } from './store';
@@ -24,18 +24,16 @@ describe('store', () => {
   });
 
   it('forwards an event dispatched outside components, dropping absent parameters', async () => {
-    const sink = jest.fn().mockResolvedValue(undefined);
-    setAnalyticsSink(sink);
     store.dispatch(
       analyticsEvent({ name: 'page_view', params: { currentPage: 'welcome', previousPage: undefined, zero: 0 } }),
     );
     await Promise.resolve();
-    expect(sink).toHaveBeenCalledWith('page_view', { currentPage: 'welcome', zero: 0 });
+    expect(loggedAnalyticsEvents()).toEqual([{ name: 'page_view', params: { currentPage: 'welcome', zero: 0 } }]);
   });
 
   it('survives a failing analytics sink', async () => {
-    setAnalyticsSink(() => Promise.reject(new Error('offline')));
-    expect(() => store.dispatch(analyticsEvent({ name: 'x' }))).not.toThrow();
+    failAnalytics(new Error('offline'));
+    expect(() => store.dispatch(analyticsEvent({ name: 'page_view' }))).not.toThrow();
   });
 
   it('caches a directly dispatched endpoint under its slice', async () => {

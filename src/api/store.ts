@@ -1,5 +1,6 @@
 import { combineSlices, configureStore } from '@reduxjs/toolkit';
 import { analyticsListener } from '@/services/analytics/analyticsListener';
+import { bindStoreDispatch } from './failureBindings';
 import { apiSlices } from './slices';
 
 const rootReducer = combineSlices(...apiSlices);
@@ -16,6 +17,7 @@ export function createStore() {
 
 /** The one store of the process: the component tree and code outside it dispatch into it alike. */
 export const store = createStore();
+bindStoreDispatch(store.dispatch);
 
 export type AppStore = typeof store;
 export type RootState = ReturnType<typeof rootReducer>;

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
-import { getCurrentRouteName } from '@/navigation/rootNavigationRef';
+import { currentRouteName } from '@/navigation/currentRouteName';
 import { App } from './App';
 
 it('opens on the update check and goes on through the splash route to the sign-in start', async () => {
   await render(<App />);
   expect(await screen.findByTestId('welcome-title')).toHaveTextContent('Освободите время для главного');
-  expect(getCurrentRouteName()).toBe('welcome');
+  expect(currentRouteName()).toBe('welcome');
 });

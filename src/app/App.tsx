@@ -1,13 +1,14 @@
+// Themes must be registered before any themed module loads.
+import '@/theme/themeSetup';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { store } from '@/api/store';
-import { useAndroidBackButtonHandler } from '@/navigation/backButton';
+import { isTenantScreen } from '@/components/Header';
 import { initialNavigationState } from '@/navigation/initialNavigationState';
 import { RootOverlayHost } from '@/navigation/overlayNotice';
 import { RootNavigation, rootNavigationRef } from '@/navigation/rootNavigationFacade';
-import { canNavigationGoBack, getCurrentRouteName } from '@/navigation/rootNavigationRef';
-
-const isTenantScreen = () => getCurrentRouteName() === 'tenant';
+import { canNavigationGoBack } from '@/navigation/rootNavigationRef';
+import { useAndroidBackButtonHandler } from '@/navigation/useAndroidBackButtonHandler';
 
 function Main() {
   useAndroidBackButtonHandler({ checkGoBack: canNavigationGoBack, source: 'Main', isTenantScreen });

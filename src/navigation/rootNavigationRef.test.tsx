@@ -1,14 +1,9 @@
+import { currentRouteName } from './currentRouteName';
 import { StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RootNavigation, rootNavigationRef } from './rootNavigationFacade';
-import {
-  canNavigationGoBack,
-  getCurrentRouteName,
-  isNavigationReady,
-  navigateRoot,
-  resetRoot,
-} from './rootNavigationRef';
+import { canNavigationGoBack, isNavigationReady, navigateRoot, resetRoot } from './rootNavigationRef';
 import type { Tenant } from './routes';
 
 const tenant: Tenant = { id: '1', host: 'northwind.velmora.app', accessToken: 'a', refreshToken: 'r', path: '/' };
@@ -46,14 +41,14 @@ const openPortal = () =>
 describe('the root navigation reference', () => {
   it('answers for the mounted navigation: ready, current route, nothing to go back to', async () => {
     await mountNavigation();
-    expect([isNavigationReady(), getCurrentRouteName(), canNavigationGoBack()]).toEqual([true, 'welcome', false]);
+    expect([isNavigationReady(), currentRouteName(), canNavigationGoBack()]).toEqual([true, 'welcome', false]);
   });
 
   it('resets to a nested route with one route at each level', async () => {
     await mountNavigation();
     await act(async () => void openPortal());
     expect(focusedBranch()).toEqual([['mainStack'], ['verificationStack'], ['tenant']]);
-    expect(getCurrentRouteName()).toBe('tenant');
+    expect(currentRouteName()).toBe('tenant');
     expect(canNavigationGoBack()).toBe(false);
     expect(screen.getByTestId('tenant-title')).toHaveTextContent('Вы вошли на портал');
   });

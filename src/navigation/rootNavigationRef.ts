@@ -1,5 +1,5 @@
 import { CommonActions, createNavigationContainerRef, type PartialRoute, type Route } from '@react-navigation/native';
-import type { RootRouteAddress, RootStackParamList, ScreenRouteName } from './routes';
+import type { RootRouteAddress, RootStackParamList } from './routes';
 
 /** The one navigation container reference: code outside screens resets and navigates through it. */
 export const rootNavigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -45,11 +45,6 @@ export function navigateRoot(address: RootRouteAddress): boolean {
   if (!isNavigationReady()) return false;
   rootNavigationRef.dispatch(CommonActions.navigate(address.name, address.params));
   return true;
-}
-
-/** The key of the focused screen; absent while nothing is mounted. */
-export function getCurrentRouteName(): ScreenRouteName | undefined {
-  return isNavigationReady() ? (rootNavigationRef.getCurrentRoute()?.name as ScreenRouteName | undefined) : undefined;
 }
 
 /** Whether some stack of the current state would handle a go-back. */

@@ -1,15 +1,10 @@
 // The records that route parameters carry. They belong to the modules that produce them (stored
-// portals, sign-in answers, portal sessions, notification permission) and are spelled here only
-// until those modules exist; then each line becomes a re-export of the real type.
+// portals, sign-in answers, portal sessions, notification permission); those not yet built are
+// spelled here until they exist, then each becomes a re-export of the real type.
 
-/** A portal the user is signed in to. */
-export interface Tenant {
-  id: string;
-  host: string;
-  accessToken: string;
-  refreshToken: string;
-  path: string;
-}
+import type { Tenant } from '@/api/schemas/tenantSchemas';
+
+export type { Tenant } from '@/api/schemas/tenantSchemas';
 
 /** One portal entry of a code-verification answer. */
 export interface PasswordTenant {

@@ -1,6 +1,6 @@
+import { currentRouteName } from './currentRouteName';
 import {
   canNavigationGoBack,
-  getCurrentRouteName,
   isNavigationReady,
   navigateRoot,
   resetRoot,
@@ -76,7 +76,7 @@ function typedCalls(navigation: AuthStackNavigation) {
 it('does nothing through the reference before the navigation has mounted', () => {
   const navigation = { navigate: jest.fn() } as unknown as AuthStackNavigation;
   typedCalls(navigation);
-  expect([isNavigationReady(), getCurrentRouteName(), canNavigationGoBack()]).toEqual([false, undefined, false]);
+  expect([isNavigationReady(), currentRouteName(), canNavigationGoBack()]).toEqual([false, undefined, false]);
   expect(resetRoot({ name: 'splash' })).toBe(false);
   expect(navigateRoot({ name: 'splash' })).toBe(false);
 });

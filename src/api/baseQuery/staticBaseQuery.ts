@@ -1,4 +1,12 @@
-import { fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { buildSettings } from '@/config/buildSettings';
+import { withFailurePath } from './failurePath';
+import { createHttpClient, type HttpBaseQuery } from './httpClient';
 
-// Placeholder until the request pipeline lands: same signature, no failure path yet.
-export const staticBaseQueryWithErrorHandler = fetchBaseQuery({ baseUrl: '' });
+let staticBaseQuery: HttpBaseQuery | undefined;
+
+// Made at the first central request, not at load: a developer override of the address applied at
+// start-up must count, and the address then stays fixed for the run.
+const centralClient = () => (staticBaseQuery ??= createHttpClient(buildSettings.BASE_URL));
+
+/** Base query of the central server: endpoints give a path under `BASE_URL`. */
+export const staticBaseQueryWithErrorHandler = withFailurePath(centralClient);

@@ -1,10 +1,13 @@
 import { createAction } from '@reduxjs/toolkit';
+import type { AnalyticsParamValue as SentValue } from '@/platform/analytics';
+import type { AnalyticsEventName } from './analyticsEvents';
 
-export type AnalyticsParamValue = string | number | boolean | null | undefined;
+/** `undefined` marks a parameter without a value: it is dropped before sending. */
+export type AnalyticsParamValue = SentValue | undefined;
 
 export interface AnalyticsEvent {
-  name: string;
-  params?: Record<string, AnalyticsParamValue>;
+  name: AnalyticsEventName;
+  params?: Readonly<Record<string, AnalyticsParamValue>>;
 }
 
 export const analyticsEventType = 'analytics/event';

@@ -1,21 +1,14 @@
-import type { AnalyticsEvent, AnalyticsParamValue } from './analyticsEvent';
+import type { AnalyticsParamValue } from '@/platform/analytics';
+import { redactSecrets } from '@/services/errors/redactSecrets';
+import type { AnalyticsEvent } from './analyticsEvent';
+import { firebaseAnalyticsService } from './firebaseAnalyticsService';
 
-export type AnalyticsSink = (
-  name: string,
-  params: Record<string, Exclude<AnalyticsParamValue, undefined>>,
-) => Promise<void>;
-
-let sink: AnalyticsSink = async () => {};
-
-/** Where events go; the analytics service installs itself here when it starts. */
-export function setAnalyticsSink(next: AnalyticsSink) {
-  sink = next;
-}
-
-/** Drops parameters without a value (null, 0, false and '' are values) and logs the event. */
+/** Drops parameters without a value (null, 0, false and '' are values), masks secrets in texts, logs the event. */
 export async function sendFirebaseAnalyticsEvent(event: AnalyticsEvent): Promise<void> {
-  const params = Object.fromEntries(
-    Object.entries(event.params ?? {}).filter(([, value]) => value !== undefined),
-  ) as Record<string, Exclude<AnalyticsParamValue, undefined>>;
-  await sink(event.name, params);
+  const params: Record<string, AnalyticsParamValue> = {};
+  for (const [name, value] of Object.entries(event.params ?? {})) {
+    if (value === undefined) continue;
+    params[name] = typeof value === 'string' ? redactSecrets(value) : value;
+  }
+  await firebaseAnalyticsService.logEvent(event.name, params);
 }

@@ -1,0 +1,28 @@
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+
+// The base queries are built before the store and the sign-in slice that use them, so importing either
+// from the failure path would be an import cycle; each binds itself here when its module loads.
+
+export type AnyDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
+type StartSignOut = (dispatch: AnyDispatch) => void;
+
+let storeDispatch: ((action: UnknownAction) => unknown) | undefined;
+let startSignOutOn: StartSignOut | undefined;
+
+export function bindStoreDispatch(dispatch: (action: UnknownAction) => unknown) {
+  storeDispatch = dispatch;
+}
+
+export function bindSignOut(start: StartSignOut) {
+  startSignOutOn = start;
+}
+
+/** Dispatches on the one store, outside any component. */
+export function dispatchOnStore(action: UnknownAction) {
+  storeDispatch?.(action);
+}
+
+/** Starts the sign-out mutation through the given dispatch, without waiting for it. */
+export function startSignOut(dispatch: AnyDispatch) {
+  startSignOutOn?.(dispatch);
+}

@@ -1,1 +1,0 @@
-export { useAndroidBackButtonHandler, type BackButtonOptions } from './useAndroidBackButtonHandler';

@@ -1,0 +1,25 @@
+import type { Pinning, PinningMap } from './types';
+
+export * from './types';
+
+let applied: PinningMap[] = [];
+let failure: unknown;
+
+/** Records what was pinned; `failPinning` makes the next set-ups reject with the given value. */
+export const pinning: Pinning = {
+  async initialize(map) {
+    if (failure !== undefined) throw failure;
+    applied.push(map);
+  },
+};
+
+export const appliedPinningMaps = (): readonly PinningMap[] => applied;
+
+export function failPinning(error: unknown) {
+  failure = error;
+}
+
+export function resetPinning() {
+  applied = [];
+  failure = undefined;
+}
