@@ -8,6 +8,8 @@ import { resetSecureStore } from '@/platform/secureStore/fake';
 import { resetFakeRemoteConfig } from '@/platform/remoteConfig/fake';
 import { resetFakeVpn } from '@/platform/vpn/fake';
 import { resetFakeIntegrity } from '@/platform/deviceIntegrity/fake';
+import { resetBackButton } from '@/platform/backButton/fake';
+import { resetLinks } from '@/platform/links/fake';
 
 setUpTests();
 
@@ -21,4 +23,6 @@ afterEach(() => {
   resetFakeRemoteConfig();
   resetFakeVpn();
   resetFakeIntegrity();
+  resetLinks();
+  resetBackButton();
 });

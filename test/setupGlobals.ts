@@ -12,6 +12,8 @@ jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remote
 jest.mock('@/platform/vpn', () => jest.requireActual('@/platform/vpn/fake'));
 jest.mock('@/platform/deviceIntegrity', () => jest.requireActual('@/platform/deviceIntegrity/fake'));
 jest.mock('@/platform/blurView', () => jest.requireActual('@/platform/blurView/fake'));
+jest.mock('@/platform/links', () => jest.requireActual('@/platform/links/fake'));
+jest.mock('@/platform/backButton', () => jest.requireActual('@/platform/backButton/fake'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
