@@ -1,7 +1,15 @@
 const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 
-const src = path.resolve(__dirname, 'src');
+const aliases = [
+  ['@/', path.resolve(__dirname, 'src')],
+  ['@assets/', path.resolve(__dirname, 'assets')],
+];
+
+const resolveAlias = (name) => {
+  const alias = aliases.find(([prefix]) => name.startsWith(prefix));
+  return alias ? path.join(alias[1], name.slice(alias[0].length)) : name;
+};
 
 // zod's ES build re-exports namespaces (`export * as`), which the React Native Babel preset
 // does not transform; its CommonJS build says the same without that syntax.
@@ -12,7 +20,7 @@ module.exports = mergeConfig(getDefaultConfig(__dirname), {
     resolveRequest: (context, moduleName, platform) =>
       context.resolveRequest(
         requireBuildOf(moduleName) ? { ...context, isESMImport: false } : context,
-        moduleName.startsWith('@/') ? path.join(src, moduleName.slice(2)) : moduleName,
+        resolveAlias(moduleName),
         platform,
       ),
   },

@@ -1,28 +1,47 @@
 // Themes must be registered before any themed module loads.
 import '@/theme/themeSetup';
+import '@/i18n';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useSSLPinning } from '@/api/sslPinning';
 import { store } from '@/api/store';
-import { isTenantScreen } from '@/components/Header';
-import { initialNavigationState } from '@/navigation/initialNavigationState';
 import { RootOverlayHost } from '@/navigation/overlayNotice';
-import { RootNavigation, rootNavigationRef } from '@/navigation/rootNavigationFacade';
-import { canNavigationGoBack } from '@/navigation/rootNavigationRef';
-import { useAndroidBackButtonHandler } from '@/navigation/useAndroidBackButtonHandler';
+import { deviceIntegrity } from '@/platform/deviceIntegrity';
+import { SplashScreenContent } from '@/screens/SplashScreen/SplashScreenContent';
+import { Main } from './Main';
+import { prepareOnMount } from './prepareOnMount';
 
-function Main() {
-  useAndroidBackButtonHandler({ checkGoBack: canNavigationGoBack, source: 'Main', isTenantScreen });
-  return <RootNavigation ref={rootNavigationRef} initialState={initialNavigationState} />;
-}
+const checkDeviceIntegrity = () => deviceIntegrity.check();
 
 export function App() {
+  const applyPinning = useSSLPinning();
+  useEffect(() => {
+    // Started, not awaited: the interface never waits for pinning or the device check.
+    void prepareOnMount(applyPinning, checkDeviceIntegrity);
+  }, [applyPinning]);
+
   return (
-    <RootOverlayHost>
-      <Provider store={store}>
-        <SafeAreaProvider>
-          <Main />
-        </SafeAreaProvider>
-      </Provider>
-    </RootOverlayHost>
+    <>
+      <View style={StyleSheet.absoluteFill}>
+        <SplashScreenContent />
+      </View>
+      <RootOverlayHost>
+        <Provider store={store}>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <GestureHandlerRootView style={styles.fill}>
+              <BottomSheetModalProvider>
+                <Main />
+              </BottomSheetModalProvider>
+            </GestureHandlerRootView>
+          </SafeAreaProvider>
+        </Provider>
+      </RootOverlayHost>
+    </>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

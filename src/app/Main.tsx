@@ -1,0 +1,36 @@
+import { useCallback, useRef } from 'react';
+import { ToastHost } from '@/components/toasts/ToastHost';
+import { isTenantScreen } from '@/components/Header';
+import { currentRouteName } from '@/navigation/currentRouteName';
+import { initialNavigationState } from '@/navigation/initialNavigationState';
+import { RootNavigation, rootNavigationRef } from '@/navigation/rootNavigationFacade';
+import { canNavigationGoBack } from '@/navigation/rootNavigationRef';
+import { useAndroidBackButtonHandler } from '@/navigation/useAndroidBackButtonHandler';
+import { useSendAnalytics } from '@/services/analytics/useSendAnalytics';
+import { pageViewEvent } from './pageView';
+import { useAppSubscriptions } from './useAppSubscriptions';
+
+const BACK_BUTTON_SOURCE = 'main';
+
+/** The navigation root, with the toast host above every screen. */
+export function Main() {
+  const lastPage = useRef<string | undefined>(undefined);
+  const sendAnalytics = useSendAnalytics();
+  useAppSubscriptions();
+  useAndroidBackButtonHandler({ checkGoBack: canNavigationGoBack, source: BACK_BUTTON_SOURCE, isTenantScreen });
+
+  const onStateChange = useCallback(() => {
+    const current = currentRouteName();
+    const event = pageViewEvent(current, lastPage.current);
+    if (!event) return;
+    lastPage.current = current;
+    sendAnalytics(event);
+  }, [sendAnalytics]);
+
+  return (
+    <>
+      <RootNavigation ref={rootNavigationRef} initialState={initialNavigationState} onStateChange={onStateChange} />
+      <ToastHost />
+    </>
+  );
+}

@@ -1,0 +1,23 @@
+import { useEffect } from 'react';
+import { useHandleLink } from '@/navigation/linkFlows/useHandleLink';
+import { links } from '@/platform/links';
+import { registerNotifeeBackgroundOnce } from '@/services/push/backgroundHandlers';
+import { logger } from '@/services/logger/logger';
+
+/** Links delivered while the app runs go to the in-app link flow; notification presses get their handler. */
+export function useAppSubscriptions() {
+  const { inAppLinkFlow } = useHandleLink();
+
+  useEffect(
+    () =>
+      links.addURLListener((url) => {
+        // The flow shows its own outcome; a failure here must not become an unhandled rejection.
+        inAppLinkFlow(url).catch(logger.logError);
+      }),
+    [inAppLinkFlow],
+  );
+
+  useEffect(() => {
+    registerNotifeeBackgroundOnce();
+  }, []);
+}
