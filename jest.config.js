@@ -12,7 +12,7 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@demo/(.*)$': '<rootDir>/demo/$1' },
   testMatch: ['<rootDir>/{src,demo,test,scripts}/**/*.test.{ts,tsx}'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-async-storage|@react-navigation|react-native-.*|@reduxjs/toolkit|react-redux|immer|redux|@notifee|@gorhom|@formatjs)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-async-storage|@react-navigation|react-native-.*|@reduxjs/toolkit|react-redux|immer|redux|@notifee|@gorhom|@formatjs|jose)/)',
   ],
   maxWorkers: Math.max(2, Math.floor(os.cpus().length / 2)),
 };

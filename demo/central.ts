@@ -1,7 +1,84 @@
+import { PROCESS_TYPES, type ProcessType } from './confirmationCodes';
 import type { DemoContext } from './context';
-import { json, Router } from './http';
+import type { DemoUser } from './fixtures';
+import { HttpError, json, Router, type DemoRequest } from './http';
+import { inboxRoutes } from './inbox';
+import { pushTokenRoutes } from './pushTokens';
+import { findUserByLogin } from './users';
+
+export const CENTRAL_PATHS = {
+  signIn: '/api/v1/auth/sign-in',
+  confirmationCode: '/api/v1/auth/confirmation-code',
+  support: '/api/v1/support',
+} as const;
+
+const SUPPORT_INFO = {
+  result: true,
+  email: 'support@velmora.demo',
+  phone: '+7 800 000-00-00',
+  workingHours: 'Mon-Fri 9:00-18:00 MSK',
+};
+
+function textField(body: unknown, name: string): string {
+  const value = typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : undefined;
+  if (typeof value !== 'string' || value.trim() === '') throw new HttpError(400, `Field "${name}" is required`);
+  return value;
+}
+
+function processTypeOf({ query }: DemoRequest): ProcessType {
+  // A request without a purpose is a sign-in, as the older clients sent it.
+  const type = query.get('processType') || 'signIn';
+  if (!(PROCESS_TYPES as readonly string[]).includes(type)) throw new HttpError(400, `Unknown process type "${type}"`);
+  return type as ProcessType;
+}
 
 /** The central API host: sign-in, one-time codes, support information. */
-export function centralRoutes(_context: DemoContext): Router {
-  return new Router().add('GET', '/health', () => json({ status: 'ok' }));
+export function centralRoutes(context: DemoContext): Router {
+  const { fixtures, tokens, codes } = context;
+  // The host as the client stores it: on the demo it carries the port.
+  const hostOf = (tenant: string) => new URL(context.origin(`${tenant}.localhost`)).host;
+  const titleOf = (tenant: string) => fixtures.tenants.find((entry) => entry.name === tenant)?.title ?? tenant;
+  const pairsOf = (user: DemoUser) =>
+    Promise.all(
+      user.tenants.map(async (tenant) => ({
+        tenant,
+        pair: await tokens.issuePair({ userId: user.id, tenant }),
+      })),
+    );
+
+  const router = new Router()
+    .add('GET', '/health', () => json({ status: 'ok' }))
+    .add('POST', CENTRAL_PATHS.signIn, async ({ body }) => {
+      const login = textField(body, 'login');
+      const password = textField(body, 'password');
+      const user = findUserByLogin(fixtures.users, login);
+      // One answer for both, so that the sign-in does not tell which logins exist.
+      if (!user || user.password !== password) throw new HttpError(400, 'Wrong login or password');
+      const tenants = (await pairsOf(user)).map(({ tenant, pair }) => ({ ...pair, host: hostOf(tenant), path: '/' }));
+      return json({ result: true, tenants });
+    })
+    .add('POST', CENTRAL_PATHS.confirmationCode, (request) => {
+      const processType = processTypeOf(request);
+      const login = textField(request.body, 'login');
+      const user = findUserByLogin(fixtures.users, login);
+      if (!user) throw new HttpError(404, 'No user with this login');
+      const process = codes.send(user.id, login.trim(), processType);
+      return json({
+        result: true,
+        process: { id: process.id, nextRequestAt: new Date(process.nextRequestAt).toISOString() },
+      });
+    })
+    .add('PUT', CENTRAL_PATHS.confirmationCode, async ({ body }) => {
+      const process = codes.verify(textField(body, 'processId'), textField(body, 'code'));
+      const user = fixtures.users.find((entry) => entry.id === process.userId);
+      if (!user) throw new HttpError(404, 'No user with this login');
+      const tenants = (await pairsOf(user)).map(({ tenant, pair }) => ({
+        host: hostOf(tenant),
+        token: { accessToken: pair.accessToken, refreshToken: pair.refreshToken },
+        name: titleOf(tenant),
+      }));
+      return json({ result: true, tenants });
+    })
+    .add('GET', CENTRAL_PATHS.support, () => json(SUPPORT_INFO));
+  return pushTokenRoutes(inboxRoutes(router, codes.inbox));
 }

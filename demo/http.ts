@@ -29,7 +29,7 @@ export class HttpError extends Error {
 
 export const json = (body: unknown, status = 200): DemoResponse => ({ status, body });
 
-/** Routes by method and exact path; each API adds its own routes. */
+/** Routes by method and exact path; a path ending in `/*` takes any one last segment. Each API adds its own routes. */
 export class Router {
   private readonly routes = new Map<string, Handler>();
 
@@ -39,7 +39,9 @@ export class Router {
   }
 
   handle(request: DemoRequest): DemoResponse | Promise<DemoResponse> {
-    const handler = this.routes.get(`${request.method} ${request.path}`);
+    const parent = request.path.slice(0, request.path.lastIndexOf('/'));
+    const handler =
+      this.routes.get(`${request.method} ${request.path}`) ?? this.routes.get(`${request.method} ${parent}/*`);
     if (!handler) throw new HttpError(404, `No route for ${request.method} ${request.path}`);
     return handler(request);
   }

@@ -5,10 +5,13 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { answerRoutes } from './answers';
 import { centralRoutes } from './central';
 import { collectorRoutes, createCollector, type DemoCollector } from './collector';
+import { createConfirmationCodes, type ConfirmationCodes } from './confirmationCodes';
 import { tenantNameOf, type DemoContext } from './context';
 import { loadFixtures, type Fixtures } from './fixtures';
 import { HttpError, json, readBody, send, type DemoRequest, type Router } from './http';
 import { portalRoutes } from './portal';
+import { createPushRegistrations, portalPushRoutes, type PushRegistrations } from './portalPush';
+import { createTokenIssuer, type TokenIssuer, type TokenKind } from './tokens';
 
 export const CENTRAL_HOST = 'api.localhost';
 
@@ -17,6 +20,10 @@ export interface DemoServerOptions {
   port?: number;
   /** A built preview to serve on `localhost`. */
   webRoot?: string;
+  /** Added before every API answer, as a distant server would take. */
+  roundTripDelayMs?: number;
+  /** Seconds; the demo's own short lifetimes when absent. */
+  tokenLifetimes?: Record<TokenKind, number>;
 }
 
 export interface DemoServer {
@@ -29,6 +36,10 @@ export interface DemoServer {
   portalUrl(tenant: string): string;
   /** What the preview reported and which headers the API hosts received. */
   collector: DemoCollector;
+  tokens: TokenIssuer;
+  /** The one-time codes sent, with the demo inbox. */
+  codes: ConfirmationCodes;
+  pushRegistrations: PushRegistrations;
   close(): Promise<void>;
 }
 
@@ -81,10 +92,16 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const fixtures = loadFixtures();
   const tenantNames = new Set(fixtures.tenants.map((tenant) => tenant.name));
   let port = 0;
-  const context: DemoContext = { fixtures, origin: (host) => `http://${host}:${port}` };
+  const context: DemoContext = {
+    fixtures,
+    origin: (host) => `http://${host}:${port}`,
+    tokens: createTokenIssuer(options.tokenLifetimes),
+    codes: createConfirmationCodes(),
+    pushRegistrations: createPushRegistrations(),
+  };
   const collector = createCollector();
   const central = collectorRoutes(answerRoutes(centralRoutes(context)), collector);
-  const portal = answerRoutes(portalRoutes(context));
+  const portal = answerRoutes(portalPushRoutes(portalRoutes(context), context));
   const routerFor = (host: string): Router | undefined =>
     host === CENTRAL_HOST ? central : tenantNames.has(tenantNameOf(host)) ? portal : undefined;
 
@@ -110,6 +127,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       const router = routerFor(host);
       if (!router) throw new HttpError(404, `Unknown host ${host}`);
       collector.recordRequest(demoRequest);
+      if (options.roundTripDelayMs) await new Promise((done) => setTimeout(done, options.roundTripDelayMs));
       const answer = await router.handle(demoRequest);
       send(response, { ...answer, headers: { ...cors, ...answer.headers } });
     } catch (error) {
@@ -134,6 +152,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     previewUrl: origin('localhost'),
     portalUrl: (tenant) => origin(`${tenant}.localhost`),
     collector,
+    tokens: context.tokens,
+    codes: context.codes,
+    pushRegistrations: context.pushRegistrations,
     close: () =>
       new Promise<void>((done) => {
         server.closeAllConnections();
