@@ -19,6 +19,12 @@ const SUPPORT_INFO = {
   workingHours: 'Mon-Fri 9:00-18:00 MSK',
 };
 
+// A real server refuses what it does not expect, so a client that sends more is caught here.
+function onlyFields(body: unknown, names: readonly string[]) {
+  const extra = Object.keys(typeof body === 'object' && body !== null ? body : {}).find((key) => !names.includes(key));
+  if (extra !== undefined) throw new HttpError(400, `Unexpected field "${extra}"`);
+}
+
 function textField(body: unknown, name: string): string {
   const value = typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : undefined;
   if (typeof value !== 'string' || value.trim() === '') throw new HttpError(400, `Field "${name}" is required`);
@@ -49,6 +55,7 @@ export function centralRoutes(context: DemoContext): Router {
   const router = new Router()
     .add('GET', '/health', () => json({ status: 'ok' }))
     .add('POST', CENTRAL_PATHS.signIn, async ({ body }) => {
+      onlyFields(body, ['login', 'password']);
       const login = textField(body, 'login');
       const password = textField(body, 'password');
       const user = findUserByLogin(fixtures.users, login);
@@ -58,6 +65,7 @@ export function centralRoutes(context: DemoContext): Router {
       return json({ result: true, tenants });
     })
     .add('POST', CENTRAL_PATHS.confirmationCode, (request) => {
+      onlyFields(request.body, ['login']);
       const processType = processTypeOf(request);
       const login = textField(request.body, 'login');
       const user = findUserByLogin(fixtures.users, login);
@@ -69,6 +77,7 @@ export function centralRoutes(context: DemoContext): Router {
       });
     })
     .add('PUT', CENTRAL_PATHS.confirmationCode, async ({ body }) => {
+      onlyFields(body, ['code', 'processId']);
       const process = codes.verify(textField(body, 'processId'), textField(body, 'code'));
       const user = fixtures.users.find((entry) => entry.id === process.userId);
       if (!user) throw new HttpError(404, 'No user with this login');

@@ -82,9 +82,10 @@ export function portalPushRoutes(router: Router, context: DemoContext): Router {
           ? header.slice(ACCESS_TOKEN_PREFIX.length)
           : undefined;
       const { userId } = await userOf(token, request);
-      const { correlationId, password } = record(request.body);
-      if (!isText(correlationId) || typeof password !== 'string') {
-        throw new HttpError(400, 'Fields "correlationId" and "password" are required');
+      const body = record(request.body);
+      const { correlationId, password } = body;
+      if (!isText(correlationId) || typeof password !== 'string' || Object.keys(body).length !== 2) {
+        throw new HttpError(400, 'Exactly the fields "correlationId" and "password" are expected');
       }
       if (!PASSWORD_RULES.every((rule) => rule.test(password))) {
         throw new HttpError(400, 'The password does not meet the rules');
