@@ -4,6 +4,8 @@ import { resetCrashCalls } from '@/platform/crashReporting/fake';
 import { resetFakeDevice } from '@/platform/deviceInfo/fake';
 import { resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import { resetPinning } from '@/platform/pinning/fake';
+import { resetFakeHuaweiPush } from '@/platform/huaweiPush/fake';
+import { resetFakePush } from '@/platform/pushMessaging/fake';
 
 setUpTests();
 
@@ -13,4 +15,6 @@ afterEach(() => {
   resetAnalytics();
   resetCrashCalls();
   resetPinning();
+  resetFakePush();
+  resetFakeHuaweiPush();
 });

@@ -4,14 +4,14 @@ import type { DemoServer } from '@demo/server';
 import { confirmationProcessTypes, type PasswordTenant } from '@/api/auth/authRecords';
 import { store } from '@/api/store';
 import { toastService } from '@/services/toast/toastService';
-import { demoPortalHost, signOutsStarted, startDemoForStore } from '@test/demoStore';
+import { demoPortalHost, signOutsStarted, startDemoForStore, stopDemoAndStore } from '@test/demoStore';
 import { authApiSlice } from './authApiSlice';
 
 let demo: DemoServer;
 beforeAll(async () => {
   demo = await startDemoForStore();
 });
-afterAll(() => demo.close());
+afterAll(() => stopDemoAndStore(demo));
 
 let toast: jest.SpyInstance;
 beforeEach(() => {

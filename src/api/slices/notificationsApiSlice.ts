@@ -1,7 +1,54 @@
-import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
+import { portalBaseQuery } from '@/api/baseQuery/portalBaseQuery';
+import { portalUrl } from '@/api/portalAddress';
+import type { AppNotificationInfo, NotificationPermissionState } from '@/api/push/pushRecords';
+import { toQueryFnError } from '@/api/queryFnError';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { huaweiPush } from '@/platform/huaweiPush';
+import { pushMessaging } from '@/platform/pushMessaging';
+
+// The portal reads the registering user from the access token at the end of the address.
+const PUSH_REGISTRATION_PATH = '/api/v1/mobile/push-registration';
 
 export const notificationsApiSlice = createApi({
   reducerPath: 'notificationsApi',
-  baseQuery: fakeBaseQuery(),
-  endpoints: () => ({}),
+  baseQuery: portalBaseQuery,
+  endpoints: (build) => ({
+    requestNotificationPermission: build.query<NotificationPermissionState, void>({
+      keepUnusedDataFor: 0,
+      async queryFn() {
+        try {
+          return { data: await pushMessaging.requestPermission() };
+        } catch (error) {
+          return toQueryFnError(error, 'The notification permission could not be requested');
+        }
+      },
+    }),
+    getPushNotificationToken: build.query<string | null, void>({
+      keepUnusedDataFor: 0,
+      async queryFn() {
+        try {
+          const transport = (await deviceInfo.hasHuaweiServices()) ? huaweiPush : pushMessaging;
+          return { data: await transport.getToken() };
+        } catch (error) {
+          return toQueryFnError(error, 'The push token could not be read');
+        }
+      },
+    }),
+    setAppNotificationInfo: build.mutation<unknown, AppNotificationInfo>({
+      query: ({ host, accessToken, ...registration }) => ({
+        url: portalUrl(host, `${PUSH_REGISTRATION_PATH}/${encodeURIComponent(accessToken)}`),
+        method: 'POST',
+        body: JSON.stringify(registration),
+      }),
+    }),
+  }),
 });
+
+export const {
+  useRequestNotificationPermissionQuery,
+  useLazyRequestNotificationPermissionQuery,
+  useGetPushNotificationTokenQuery,
+  useLazyGetPushNotificationTokenQuery,
+  useSetAppNotificationInfoMutation,
+} = notificationsApiSlice;
