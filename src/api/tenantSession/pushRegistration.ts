@@ -13,6 +13,9 @@ import { hmsApiSlice } from '@/api/slices/hmsApiSlice';
 import { notificationsApiSlice } from '@/api/slices/notificationsApiSlice';
 import { deviceInfo } from '@/platform/deviceInfo';
 
+// The registration carries the access token: it is not kept in the store's state once sent.
+const UNTRACKED = { track: false } as const;
+
 type PortalCredentials = Pick<Tenant, 'host' | 'accessToken'>;
 
 const { getPushNotificationToken, requestNotificationPermission, setAppNotificationInfo } =
@@ -59,7 +62,7 @@ export async function sendTenantPushRegistration(tenant: Tenant, state: Notifica
   const [token, device] = await Promise.all([readPushToken(), deviceOf()]);
   if (!token) return;
   const enabled = state === notificationPermissionStates.granted;
-  void getStoreDispatch()(setAppNotificationInfo.initiate(registrationOf(tenant, token, enabled, device)));
+  void getStoreDispatch()(setAppNotificationInfo.initiate(registrationOf(tenant, token, enabled, device), UNTRACKED));
 }
 
 /** Withdraws the device's registration from the portal; settles once the request has, and never fails. */
@@ -68,7 +71,7 @@ export async function unregisterTenantPush(portal: PortalCredentials): Promise<v
     const token = await readPushToken();
     if (!token) return;
     const info = registrationOf(portal, token, false, await deviceOf());
-    await getStoreDispatch()(setAppNotificationInfo.initiate(info)).unwrap();
+    await getStoreDispatch()(setAppNotificationInfo.initiate(info, UNTRACKED)).unwrap();
   } catch {
     // The portal forgets stale registrations by itself; sign-out goes on regardless.
   }
