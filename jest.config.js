@@ -11,8 +11,8 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
-    '^@demo/(.*)$': '<rootDir>/demo/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
+    '^@demo/(.*)$': '<rootDir>/demo/$1',
   },
   testMatch: ['<rootDir>/{src,demo,test,scripts}/**/*.test.{ts,tsx}'],
   transformIgnorePatterns: [

@@ -3,7 +3,8 @@
  */
 import { CENTRAL_PATHS } from './central';
 import { INBOX_PATH } from './inbox';
-import { ACCESS_TOKEN_PREFIX, PORTAL_PATHS } from './portalPush';
+import { ACCESS_TOKEN_PREFIX, portalPaths } from '@/api/portalPaths';
+import { portalAuthority } from './portalAuthority';
 import { startDemoServer, type DemoServer } from './server';
 
 let demo: DemoServer;
@@ -47,13 +48,12 @@ describe('password sign-in', () => {
         refreshToken: expect.any(String),
         path: '/',
       });
-      expect(await demo.tokens.verify(northwind.accessToken, 'access', 'northwind')).toEqual({
-        userId: 'u-boris',
-        tenant: 'northwind',
-      });
+      const authority = portalAuthority(demo);
+      const bearer = (token: string) => `${ACCESS_TOKEN_PREFIX}${token}`;
+      expect(await authority.userOfAccessToken('northwind', bearer(northwind.accessToken))).toBe('u-boris');
       // A token is good only for its own portal and its own purpose.
-      expect(await demo.tokens.verify(northwind.accessToken, 'access', 'aurora')).toBeUndefined();
-      expect(await demo.tokens.verify(northwind.refreshToken, 'access', 'northwind')).toBeUndefined();
+      await expect(authority.userOfAccessToken('aurora', bearer(northwind.accessToken))).rejects.toThrow();
+      await expect(authority.userOfAccessToken('northwind', bearer(northwind.refreshToken))).rejects.toThrow();
     },
   );
 
@@ -129,7 +129,7 @@ describe('password reset on a portal', () => {
     return { processId: body.process.id as string, tenant: verified.body.tenants[0] };
   }
   const setPassword = (host: string, token: string, body: unknown) =>
-    call(`http://${host}${PORTAL_PATHS.password}`, 'PUT', body, { 'Access-Token': `${ACCESS_TOKEN_PREFIX}${token}` });
+    call(`http://${host}${portalPaths.newPassword}`, 'PUT', body, { 'Access-Token': `${ACCESS_TOKEN_PREFIX}${token}` });
 
   it('sets the new password once the reset is confirmed, and refuses what is not', async () => {
     const { processId, tenant } = await verifiedReset('boris@velmora.demo');
@@ -137,7 +137,7 @@ describe('password reset on a portal', () => {
 
     expect(await setPassword(host, 'forged', { correlationId: processId, password: 'New-pass77' })).toEqual({
       status: 401,
-      body: { message: 'Unauthorized' },
+      body: { message: 'Access token is invalid or expired' },
     });
     expect(await setPassword(host, token.accessToken, { correlationId: processId, password: 'short' })).toEqual({
       status: 400,

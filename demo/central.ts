@@ -3,6 +3,7 @@ import type { DemoContext } from './context';
 import type { DemoUser } from './fixtures';
 import { HttpError, json, Router, type DemoRequest } from './http';
 import { inboxRoutes } from './inbox';
+import { portalAuthority } from './portalAuthority';
 import { pushTokenRoutes } from './pushTokens';
 import { findUserByLogin } from './users';
 
@@ -40,16 +41,13 @@ function processTypeOf({ query }: DemoRequest): ProcessType {
 
 /** The central API host: sign-in, one-time codes, support information. */
 export function centralRoutes(context: DemoContext): Router {
-  const { fixtures, tokens, codes } = context;
-  // The host as the client stores it: on the demo it carries the port.
-  const hostOf = (tenant: string) => new URL(context.origin(`${tenant}.localhost`)).host;
+  const { fixtures, codes } = context;
+  const authority = portalAuthority(context);
   const titleOf = (tenant: string) => fixtures.tenants.find((entry) => entry.name === tenant)?.title ?? tenant;
+  // Each portal of the user signs its own tokens; the central host only hands them on.
   const pairsOf = (user: DemoUser) =>
     Promise.all(
-      user.tenants.map(async (tenant) => ({
-        tenant,
-        pair: await tokens.issuePair({ userId: user.id, tenant }),
-      })),
+      user.tenants.map(async (tenant) => ({ tenant, pair: await authority.issueTokenPair(tenant, user.id) })),
     );
 
   const router = new Router()
@@ -61,7 +59,11 @@ export function centralRoutes(context: DemoContext): Router {
       const user = findUserByLogin(fixtures.users, login);
       // One answer for both, so that the sign-in does not tell which logins exist.
       if (!user || user.password !== password) throw new HttpError(400, 'Wrong login or password');
-      const tenants = (await pairsOf(user)).map(({ tenant, pair }) => ({ ...pair, host: hostOf(tenant), path: '/' }));
+      const tenants = (await pairsOf(user)).map(({ pair: { tenantHost, ...pair } }) => ({
+        ...pair,
+        host: tenantHost,
+        path: '/',
+      }));
       return json({ result: true, tenants });
     })
     .add('POST', CENTRAL_PATHS.confirmationCode, (request) => {
@@ -82,7 +84,7 @@ export function centralRoutes(context: DemoContext): Router {
       const user = fixtures.users.find((entry) => entry.id === process.userId);
       if (!user) throw new HttpError(404, 'No user with this login');
       const tenants = (await pairsOf(user)).map(({ tenant, pair }) => ({
-        host: hostOf(tenant),
+        host: pair.tenantHost,
         token: { accessToken: pair.accessToken, refreshToken: pair.refreshToken },
         name: titleOf(tenant),
       }));

@@ -1,7 +1,39 @@
-import type { DemoContext } from './context';
-import { json, Router } from './http';
+import { tenantNameOf, type DemoContext } from './context';
+import { json, Router, type DemoRequest } from './http';
+import { portalPaths } from '@/api/portalPaths';
+import { portalAuthority } from './portalAuthority';
+
+const header = (request: DemoRequest, name: string) => {
+  const value = request.headers[name];
+  return Array.isArray(value) ? value[0] : value;
+};
 
 /** The hosts of the portals, one router for all: a handler reads the portal from `request.host`. */
-export function portalRoutes(_context: DemoContext): Router {
-  return new Router().add('GET', '/health', () => json({ status: 'ok' }));
+export function portalRoutes(context: DemoContext): Router {
+  const authority = portalAuthority(context);
+  const tenantOf = (request: DemoRequest) => tenantNameOf(request.host);
+  const tokenAnswer = async (pair: Promise<unknown>) => json({ result: true, tokenPair: await pair });
+
+  return new Router()
+    .add('GET', '/health', () => json({ status: 'ok' }))
+    .add('POST', portalPaths.refreshToken, (request) =>
+      tokenAnswer(authority.renewTokenPair(tenantOf(request), header(request, 'refresh-token'))),
+    )
+    .add('POST', portalPaths.createTokens, (request) => {
+      const tenant = tenantOf(request);
+      const userId = authority.redeemOneTimeAuthCode(tenant, request.query.get('code') ?? undefined);
+      return tokenAnswer(authority.issueTokenPair(tenant, userId));
+    })
+    .add('POST', portalPaths.oneTimeAuthCode, async (request) => {
+      const tenant = tenantOf(request);
+      const userId = await authority.userOfAccessToken(tenant, header(request, 'access-token'));
+      return json({ result: true, oneTimeAuthCode: { value: authority.issueOneTimeAuthCode(tenant, userId) } });
+    })
+    .add('GET', portalPaths.currentUserCertificates, async (request) => {
+      const userId = await authority.userOfAccessToken(tenantOf(request), header(request, 'access-token'));
+      const certificates = context.fixtures.certificates
+        .filter((certificate) => certificate.userId === userId)
+        .map(({ id, provider, validTo }) => ({ id, provider, validTo }));
+      return json({ result: true, certificates });
+    });
 }

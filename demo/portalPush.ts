@@ -1,14 +1,8 @@
+import { ACCESS_TOKEN_PREFIX, portalPaths } from '@/api/portalPaths';
 import type { DemoContext } from './context';
 import { tenantNameOf } from './context';
 import { HttpError, json, type DemoRequest, type Router } from './http';
-
-export const PORTAL_PATHS = {
-  /** The access token is the last segment of the address. */
-  pushRegistration: '/api/v1/mobile/push-registration',
-  password: '/api/v1/auth/password',
-} as const;
-
-export const ACCESS_TOKEN_PREFIX = 'Bearer ';
+import { portalAuthority } from './portalAuthority';
 
 const PUSH_PLATFORMS = ['android', 'ios', 'huawei'];
 // The rules of a new password, as the portal enforces them whatever the client checked.
@@ -60,28 +54,23 @@ function readRegistration(body: unknown) {
 
 /** Push registration and the new password of a password reset, on every portal host. */
 export function portalPushRoutes(router: Router, context: DemoContext): Router {
-  const { tokens, codes, fixtures, pushRegistrations } = context;
-  const userOf = async (token: string | undefined, request: DemoRequest) => {
+  const { codes, fixtures, pushRegistrations } = context;
+  const authority = portalAuthority(context);
+  const userOf = async (header: string | undefined, request: DemoRequest) => {
     const tenant = tenantNameOf(request.host);
-    const subject = token ? await tokens.verify(token, 'access', tenant) : undefined;
-    if (!subject) throw new HttpError(401, 'Unauthorized');
-    return { tenant, userId: subject.userId };
+    return { tenant, userId: await authority.userOfAccessToken(tenant, header) };
   };
 
   return router
-    .add('POST', `${PORTAL_PATHS.pushRegistration}/*`, async (request) => {
-      const token = decodeURIComponent(request.path.slice(PORTAL_PATHS.pushRegistration.length + 1));
-      const { tenant, userId } = await userOf(token, request);
+    .add('POST', `${portalPaths.pushRegistration}/*`, async (request) => {
+      const token = decodeURIComponent(request.path.slice(portalPaths.pushRegistration.length + 1));
+      const { tenant, userId } = await userOf(ACCESS_TOKEN_PREFIX + token, request);
       pushRegistrations.save({ tenant, userId, ...readRegistration(request.body), at: Date.now() });
       return json({ result: true });
     })
-    .add('PUT', PORTAL_PATHS.password, async (request) => {
+    .add('PUT', portalPaths.newPassword, async (request) => {
       const header = request.headers['access-token'];
-      const token =
-        typeof header === 'string' && header.startsWith(ACCESS_TOKEN_PREFIX)
-          ? header.slice(ACCESS_TOKEN_PREFIX.length)
-          : undefined;
-      const { userId } = await userOf(token, request);
+      const { userId } = await userOf(typeof header === 'string' ? header : undefined, request);
       const body = record(request.body);
       const { correlationId, password } = body;
       if (!isText(correlationId) || typeof password !== 'string' || Object.keys(body).length !== 2) {

@@ -11,7 +11,7 @@ import { loadFixtures, type Fixtures } from './fixtures';
 import { HttpError, json, readBody, send, type DemoRequest, type Router } from './http';
 import { portalRoutes } from './portal';
 import { createPushRegistrations, portalPushRoutes, type PushRegistrations } from './portalPush';
-import { createTokenIssuer, type TokenIssuer, type TokenKind } from './tokens';
+import { loadRemoteConfig, remoteConfigRoutes } from './remoteConfig';
 
 export const CENTRAL_HOST = 'api.localhost';
 
@@ -22,8 +22,6 @@ export interface DemoServerOptions {
   webRoot?: string;
   /** Added before every API answer, as a distant server would take. */
   roundTripDelayMs?: number;
-  /** Seconds; the demo's own short lifetimes when absent. */
-  tokenLifetimes?: Record<TokenKind, number>;
 }
 
 export interface DemoServer {
@@ -36,10 +34,11 @@ export interface DemoServer {
   portalUrl(tenant: string): string;
   /** What the preview reported and which headers the API hosts received. */
   collector: DemoCollector;
-  tokens: TokenIssuer;
   /** The one-time codes sent, with the demo inbox. */
   codes: ConfirmationCodes;
   pushRegistrations: PushRegistrations;
+  /** The remote configuration values the preview fetches. */
+  remoteConfig: Record<string, string | number | boolean>;
   close(): Promise<void>;
 }
 
@@ -95,12 +94,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const context: DemoContext = {
     fixtures,
     origin: (host) => `http://${host}:${port}`,
-    tokens: createTokenIssuer(options.tokenLifetimes),
     codes: createConfirmationCodes(),
     pushRegistrations: createPushRegistrations(),
   };
   const collector = createCollector();
-  const central = collectorRoutes(answerRoutes(centralRoutes(context)), collector);
+  const remoteConfig = loadRemoteConfig();
+  const central = remoteConfigRoutes(collectorRoutes(answerRoutes(centralRoutes(context)), collector), remoteConfig);
   const portal = answerRoutes(portalPushRoutes(portalRoutes(context), context));
   const routerFor = (host: string): Router | undefined =>
     host === CENTRAL_HOST ? central : tenantNames.has(tenantNameOf(host)) ? portal : undefined;
@@ -152,9 +151,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     previewUrl: origin('localhost'),
     portalUrl: (tenant) => origin(`${tenant}.localhost`),
     collector,
-    tokens: context.tokens,
     codes: context.codes,
     pushRegistrations: context.pushRegistrations,
+    remoteConfig,
     close: () =>
       new Promise<void>((done) => {
         server.closeAllConnections();

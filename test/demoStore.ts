@@ -1,4 +1,6 @@
+import { portalAuthority } from '@demo/portalAuthority';
 import { startDemoServer, type DemoServer, type DemoServerOptions } from '@demo/server';
+import type { Tenant } from '@/api/schemas/tenantSchemas';
 import { apiSlices } from '@/api/slices';
 import { store } from '@/api/store';
 import { buildSettings } from '@/config/buildSettings';
@@ -24,9 +26,14 @@ export const signOutsStarted = () =>
   Object.values(store.getState().authApi.mutations).filter((entry) => entry?.endpointName === 'signOut').length;
 
 /** A signed-in portal of the demo, with fresh tokens the portal accepts. */
-export async function demoTenant(demo: DemoServer, tenant = 'northwind', userId = 'u-anna', path = '/') {
-  const pair = await demo.tokens.issuePair({ userId, tenant });
-  return { ...pair, host: demoPortalHost(demo, tenant), path };
+export async function demoTenant(
+  demo: DemoServer,
+  tenant = 'northwind',
+  userId = 'u-anna',
+  path = '/',
+): Promise<Tenant> {
+  const { tenantHost, ...pair } = await portalAuthority(demo).issueTokenPair(tenant, userId);
+  return { ...pair, host: tenantHost, path };
 }
 
 const isPending = (value: unknown) => value === undefined || (Array.isArray(value) && value.length === 0);

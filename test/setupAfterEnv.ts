@@ -6,6 +6,9 @@ import { resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import { resetPinning } from '@/platform/pinning/fake';
 import { resetFakeHuaweiPush } from '@/platform/huaweiPush/fake';
 import { resetFakePush } from '@/platform/pushMessaging/fake';
+import { resetSecureStore } from '@/platform/secureStore/fake';
+import { resetFakeRemoteConfig } from '@/platform/remoteConfig/fake';
+import { resetFakeVpn } from '@/platform/vpn/fake';
 
 setUpTests();
 
@@ -17,4 +20,7 @@ afterEach(() => {
   resetPinning();
   resetFakePush();
   resetFakeHuaweiPush();
+  resetSecureStore();
+  resetFakeRemoteConfig();
+  resetFakeVpn();
 });

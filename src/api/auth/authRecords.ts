@@ -1,4 +1,4 @@
-import type { Tenant } from '@/api/auth/tenantRecord';
+export type { AuthenticateResponse, SignInCredentials } from '@/api/schemas/signInSchemas';
 
 /** What a one-time code is for. */
 export const confirmationProcessTypes = {
@@ -7,16 +7,6 @@ export const confirmationProcessTypes = {
 } as const;
 
 export type ConfirmationProcessType = (typeof confirmationProcessTypes)[keyof typeof confirmationProcessTypes];
-
-export interface SignInCredentials {
-  login: string;
-  password: string;
-}
-
-export interface AuthenticateResponse {
-  result: boolean;
-  tenants: Tenant[];
-}
 
 /** `login`: the e-mail address or the normalised phone number. */
 export interface ConfirmationCodeRequest {

@@ -163,7 +163,7 @@ describe('setNewPassword', () => {
         endpoints.setNewPassword.initiate({ correlationId: processId, password: 'Fresh-pass9', tenant: forged }),
       ),
     );
-    expect(result.error).toEqual({ status: 401, data: { message: 'Unauthorized' } });
+    expect(result.error).toEqual({ status: 401, data: { message: 'Access token is invalid or expired' } });
     expect([result.signedOut, result.toasts]).toEqual([true, []]);
   });
 

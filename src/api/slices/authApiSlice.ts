@@ -14,7 +14,8 @@ import { moveNextRequestDateOn } from '@/api/auth/nextRequestDate';
 import { createTypedDynamicBaseQuery } from '@/api/baseQuery/portalBaseQuery';
 import { staticBaseQueryWithErrorHandler } from '@/api/baseQuery/staticBaseQuery';
 import { bindSignOut } from '@/api/failureBindings';
-import { accessTokenHeader, portalUrl } from '@/api/portalAddress';
+import { portalUrl } from '@/api/portalAddress';
+import { ACCESS_TOKEN_PREFIX, portalPaths } from '@/api/portalPaths';
 import { toQueryFnError } from '@/api/queryFnError';
 
 export const authTag = { credentials: 'credentials' } as const;
@@ -28,7 +29,6 @@ const CENTRAL_PATHS = {
   supportInfo: '/api/v1/support',
 } as const;
 
-const NEW_PASSWORD_PATH = '/api/v1/auth/password';
 const EMPTY_ANSWER_TEXT = 'The portal answered without data';
 
 export const authApiSlice = createApi({
@@ -57,10 +57,10 @@ export const authApiSlice = createApi({
       async queryFn({ correlationId, password, tenant }, api) {
         const result = await createTypedDynamicBaseQuery<SetNewPasswordResponse>()(
           {
-            url: portalUrl(tenant.host, NEW_PASSWORD_PATH),
+            url: portalUrl(tenant.host, portalPaths.newPassword),
             method: 'PUT',
             body: JSON.stringify({ correlationId, password }),
-            headers: { 'Access-Token': accessTokenHeader(tenant.token.accessToken) },
+            headers: { 'Access-Token': ACCESS_TOKEN_PREFIX + tenant.token.accessToken },
           },
           api,
           {},

@@ -1,7 +1,86 @@
 import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { secureStore, type BiometryType } from '@/platform/secureStore';
+import { patchUntilSettled } from '@/api/optimisticPatch';
+import { toQueryFnError, type QueryFnError } from '@/api/queryFnError';
+import { asReadBack, decodeStoredValue, encodeStoredValue, type JsonValue, type StorageItem } from '@/api/storageItem';
+import { keychainFirstRunMarker, keychainKeys, type KeychainKey } from './keychainKeys';
 
+export { keychainFirstRunMarker, keychainKeys, type KeychainKey } from './keychainKeys';
+
+export const keychainTag = { base: 'keychain' } as const;
+
+const WIPE_FAILURE_TEXT = 'The secure store could not be wiped';
+
+// Every endpoint runs local code, so no base query ever serves this slice. Reads, writes and
+// deletions let the store's own error through; only the full wipe answers a `QueryFnError`.
 export const keychainApiSlice = createApi({
   reducerPath: 'keychainApi',
-  baseQuery: fakeBaseQuery(),
-  endpoints: () => ({}),
+  baseQuery: fakeBaseQuery<QueryFnError['error']>(),
+  tagTypes: [keychainTag.base],
+  endpoints: (build) => ({
+    /** Wipes what an earlier installation left, once, at the first start. */
+    initKeychain: build.mutation<true, void>({
+      async queryFn(_arg, { dispatch }) {
+        const marker = await keyValueStore.getItem(keychainFirstRunMarker.key);
+        if (!marker) {
+          await dispatch(keychainApiSlice.endpoints.resetKeychainCache.initiate());
+          // A failed wipe is not retried: the marker is written all the same.
+          keyValueStore.setItem(keychainFirstRunMarker.key, keychainFirstRunMarker.value).catch(() => undefined);
+        }
+        return { data: true };
+      },
+    }),
+    getBiometryType: build.query<BiometryType | null, void>({
+      queryFn: async () => ({ data: await secureStore.getSupportedBiometryType() }),
+    }),
+    getKeychainItem: build.query<JsonValue, KeychainKey>({
+      queryFn: async (key) => ({ data: decodeStoredValue(key, await secureStore.getItem(key)) }),
+      providesTags: [keychainTag.base],
+    }),
+    setKeychainItem: build.mutation<true, StorageItem<KeychainKey>>({
+      async queryFn({ key, value }) {
+        await secureStore.setItem(key, encodeStoredValue(value));
+        return { data: true };
+      },
+      invalidatesTags: [keychainTag.base],
+      async onQueryStarted({ key, value }, { dispatch, queryFulfilled }) {
+        await patchUntilSettled(
+          () => dispatch(keychainApiSlice.util.updateQueryData('getKeychainItem', key, () => asReadBack(value))),
+          queryFulfilled,
+        );
+      },
+    }),
+    resetKeychain: build.mutation<boolean, KeychainKey>({
+      queryFn: async (key) => ({ data: await secureStore.removeItem(key) }),
+      invalidatesTags: [keychainTag.base],
+      async onQueryStarted(key, { dispatch, queryFulfilled }) {
+        await patchUntilSettled(
+          () => dispatch(keychainApiSlice.util.updateQueryData('getKeychainItem', key, () => null)),
+          queryFulfilled,
+        );
+      },
+    }),
+    /** Deletes every item at once; cached reads keep their values until the next write. */
+    resetKeychainCache: build.mutation<true, void>({
+      async queryFn() {
+        try {
+          await Promise.all(Object.values(keychainKeys).map((key) => secureStore.removeItem(key)));
+          return { data: true };
+        } catch (caught) {
+          return toQueryFnError(caught, WIPE_FAILURE_TEXT);
+        }
+      },
+    }),
+  }),
 });
+
+export const {
+  useInitKeychainMutation,
+  useGetBiometryTypeQuery,
+  useGetKeychainItemQuery,
+  useLazyGetKeychainItemQuery,
+  useSetKeychainItemMutation,
+  useResetKeychainMutation,
+  useResetKeychainCacheMutation,
+} = keychainApiSlice;

@@ -1,14 +1,12 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 import { portalBaseQuery } from '@/api/baseQuery/portalBaseQuery';
 import { portalUrl } from '@/api/portalAddress';
+import { portalPaths } from '@/api/portalPaths';
 import type { AppNotificationInfo, NotificationPermissionState } from '@/api/push/pushRecords';
 import { toQueryFnError } from '@/api/queryFnError';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { huaweiPush } from '@/platform/huaweiPush';
 import { pushMessaging } from '@/platform/pushMessaging';
-
-// The portal reads the registering user from the access token at the end of the address.
-const PUSH_REGISTRATION_PATH = '/api/v1/mobile/push-registration';
 
 export const notificationsApiSlice = createApi({
   reducerPath: 'notificationsApi',
@@ -37,7 +35,7 @@ export const notificationsApiSlice = createApi({
     }),
     setAppNotificationInfo: build.mutation<unknown, AppNotificationInfo>({
       query: ({ host, accessToken, ...registration }) => ({
-        url: portalUrl(host, `${PUSH_REGISTRATION_PATH}/${encodeURIComponent(accessToken)}`),
+        url: portalUrl(host, `${portalPaths.pushRegistration}/${encodeURIComponent(accessToken)}`),
         method: 'POST',
         body: JSON.stringify(registration),
       }),

@@ -1,7 +1,229 @@
-import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi, type BaseQueryApi } from '@reduxjs/toolkit/query/react';
+import { portalBaseQuery } from '@/api/baseQuery/portalBaseQuery';
+import { patchUntilSettled } from '@/api/optimisticPatch';
+import { portalUrl } from '@/api/portalAddress';
+import { ACCESS_TOKEN_PREFIX, portalPaths } from '@/api/portalPaths';
+import { QUERY_FN_ERROR_STATUS, type QueryFnError } from '@/api/queryFnError';
+import {
+  tokenPairResponseSchema,
+  type OneTimeAuthCodeQRPayload,
+  type OneTimeAuthCodeRequest,
+  type OneTimeAuthCodeResponse,
+  type RefreshTokenQRPayload,
+} from '@/api/schemas/authTokenSchemas';
+import { tenantMapSchema, tenantSchema, type Tenant, type TokenPair } from '@/api/schemas/tenantSchemas';
+import type { JsonValue } from '@/api/storageItem';
+import { mergeTenants, toTenant, withHost, type TenantTokenPair } from '@/api/tenantRecords';
+import { isJWTTokenExpired } from '@/api/tokenExpiry';
+import { t } from '@/i18n';
+import { authApiSlice } from './authApiSlice';
+import { keychainApiSlice, keychainKeys, type KeychainKey } from './keychainApiSlice';
+
+export { getJwtExpirationDate, isJWTTokenExpired, isTokensExpired } from '@/api/tokenExpiry';
+export type { TenantTokenPair } from '@/api/tenantRecords';
+export { ACCESS_TOKEN_PREFIX, portalPaths } from '@/api/portalPaths';
+
+export const tenantTag = { cachedTenants: 'cachedTenants' } as const;
+
+export { portalUrl } from '@/api/portalAddress';
+
+/** `token` is the portal's access token. */
+export interface CertificatesRequest {
+  tenantHost: string;
+  token: string;
+}
+
+/** One of the user's signing certificates; the portal says which provider issued it. */
+export interface UserCertificate {
+  id?: string;
+  provider?: string;
+  validTo?: string;
+}
+
+export interface CurrentUserCertificatesResponse {
+  result?: boolean;
+  certificates?: UserCertificate[];
+}
+
+type Dispatch = BaseQueryApi['dispatch'];
+
+// A token answer that does not hold a usable pair counts as no answer at all.
+function tokenPairOf(answer: unknown): TenantTokenPair | null {
+  const parsed = tokenPairResponseSchema.safeParse(answer);
+  return parsed.success ? withHost(parsed.data.tokenPair) : null;
+}
 
 export const tenantApiSlice = createApi({
   reducerPath: 'tenantApi',
-  baseQuery: fakeBaseQuery(),
-  endpoints: () => ({}),
+  baseQuery: portalBaseQuery,
+  tagTypes: [tenantTag.cachedTenants],
+  endpoints: (build) => ({
+    refreshToken: build.mutation<TenantTokenPair | null, RefreshTokenQRPayload>({
+      query: ({ tenantHost, refreshToken }) => ({
+        url: portalUrl(tenantHost, portalPaths.refreshToken),
+        method: 'POST',
+        headers: { 'Refresh-Token': refreshToken },
+      }),
+      transformResponse: tokenPairOf,
+    }),
+    createTokens: build.mutation<TenantTokenPair | null, OneTimeAuthCodeQRPayload>({
+      query: ({ tenantHost, oneTimeAuthCode }) => ({
+        url: portalUrl(tenantHost, portalPaths.createTokens),
+        method: 'POST',
+        params: { code: oneTimeAuthCode },
+      }),
+      transformResponse: tokenPairOf,
+    }),
+    getOneTimeAuthCode: build.mutation<OneTimeAuthCodeResponse, OneTimeAuthCodeRequest>({
+      query: ({ host, token }) => ({
+        url: portalUrl(host, portalPaths.oneTimeAuthCode),
+        method: 'POST',
+        headers: { 'Access-Token': ACCESS_TOKEN_PREFIX + token },
+      }),
+    }),
+    getCurrentUserCertificates: build.query<CurrentUserCertificatesResponse, CertificatesRequest>({
+      query: ({ tenantHost, token }) => ({
+        url: portalUrl(tenantHost, portalPaths.currentUserCertificates),
+        method: 'GET',
+        headers: { 'Access-Token': ACCESS_TOKEN_PREFIX + token },
+      }),
+    }),
+    /** The portal with valid tokens, or null when its session is over. Cached: callers force a refetch. */
+    refreshTenant: build.query<Tenant | null, Tenant>({
+      queryFn: (tenant, { dispatch }) => refreshTenant(tenant, dispatch),
+    }),
+    setLatestTenant: build.mutation<true, Tenant | TokenPair>({
+      async queryFn(record, { dispatch }) {
+        const tenant = toTenant(record);
+        // What the stores report is not checked: the latest portal is set in the cache already.
+        await settle(
+          dispatch(
+            keychainApiSlice.endpoints.setKeychainItem.initiate({ key: keychainKeys.latestTenant, value: tenant }),
+          ),
+        );
+        await settle(dispatch(tenantApiSlice.endpoints.addTenants.initiate([tenant])));
+        return { data: true };
+      },
+      async onQueryStarted(record, { dispatch, queryFulfilled }) {
+        const tenant = toTenant(record);
+        await patchUntilSettled(
+          () => dispatch(tenantApiSlice.util.updateQueryData('getLatestTenant', undefined, () => tenant)),
+          queryFulfilled,
+        );
+      },
+    }),
+    getLatestTenant: build.query<Tenant | null, void>({
+      async queryFn(_arg, { dispatch }) {
+        const stored = await readSecureItem(dispatch, keychainKeys.latestTenant);
+        const parsed = tenantSchema.safeParse(stored.value);
+        return { data: parsed.success ? parsed.data : null };
+      },
+    }),
+    getTenants: build.query<Tenant[], void>({
+      async queryFn(_arg, { dispatch }) {
+        const stored = await readSecureItem(dispatch, keychainKeys.tenants);
+        const parsed = tenantMapSchema.safeParse(stored.value);
+        return { data: parsed.success ? Object.values(parsed.data) : [] };
+      },
+      providesTags: [tenantTag.cachedTenants],
+    }),
+    addTenants: build.mutation<true, Tenant[]>({
+      queryFn: (tenants, { dispatch }) => addTenants(tenants, dispatch),
+    }),
+    checkIsSessionAvailable: build.mutation<boolean, { refreshToken: string }>({
+      queryFn: ({ refreshToken }) => ({ data: !isJWTTokenExpired(refreshToken) }),
+    }),
+  }),
 });
+
+/** Awaits a dispatched mutation and then drops it, so that no token stays behind in the state. */
+async function settle<Result>(request: Promise<Result> & { reset(): void }): Promise<Result> {
+  try {
+    return await request;
+  } finally {
+    request.reset();
+  }
+}
+
+interface StoredRead {
+  /** null when nothing is stored or the item could not be read. */
+  value: JsonValue;
+  /** The store failed to answer, as opposed to holding nothing or a text that is not JSON. */
+  unavailable: boolean;
+}
+
+async function readSecureItem(dispatch: Dispatch, key: KeychainKey): Promise<StoredRead> {
+  const read = await dispatch(
+    keychainApiSlice.endpoints.getKeychainItem.initiate(key, { subscribe: false, forceRefetch: true }),
+  );
+  if (!read.error) return { value: read.data ?? null, unavailable: false };
+  const malformed = 'name' in read.error && read.error.name === 'StoredValueFormatError';
+  return { value: null, unavailable: !malformed };
+}
+
+const sessionRefreshFailure = (): QueryFnError => ({
+  error: { status: QUERY_FN_ERROR_STATUS, error: t('error.sessionRefreshFailed') },
+});
+
+type RefreshResult = { data: Tenant | null } | { error: QueryFnError['error'] | PortalError };
+type PortalError = Extract<Awaited<ReturnType<typeof portalBaseQuery>>, { error: unknown }>['error'];
+
+async function refreshTenant(tenant: Tenant, dispatch: Dispatch): Promise<RefreshResult> {
+  try {
+    // The refresh token is tested first: when it has run out, the whole session is over.
+    if (isJWTTokenExpired(tenant.refreshToken)) {
+      void dispatch(authApiSlice.endpoints.signOut.initiate());
+      return { data: null };
+    }
+    if (!isJWTTokenExpired(tenant.accessToken)) {
+      await settle(dispatch(tenantApiSlice.endpoints.setLatestTenant.initiate(tenant)));
+      return { data: tenant };
+    }
+    const answer = await settle(
+      dispatch(
+        tenantApiSlice.endpoints.refreshToken.initiate({ tenantHost: tenant.host, refreshToken: tenant.refreshToken }),
+      ),
+    );
+    if (answer.error) return 'status' in answer.error ? { error: answer.error } : sessionRefreshFailure();
+    if (!answer.data) return sessionRefreshFailure();
+    const refreshed = tenantSchema.safeParse({ ...answer.data, path: tenant.path });
+    if (!refreshed.success) return sessionRefreshFailure();
+    await settle(dispatch(tenantApiSlice.endpoints.setLatestTenant.initiate(refreshed.data)));
+    return { data: refreshed.data };
+  } catch {
+    return sessionRefreshFailure();
+  }
+}
+
+async function addTenants(tenants: Tenant[], dispatch: Dispatch): Promise<{ data: true } | QueryFnError> {
+  if (tenants.length === 0) return { data: true };
+  const stored = await readSecureItem(dispatch, keychainKeys.tenants);
+  // A store that cannot answer may still hold good portals: writing now would lose them.
+  if (stored.unavailable) {
+    return { error: { status: QUERY_FN_ERROR_STATUS, error: 'The stored portal list could not be read' } };
+  }
+  const parsed = tenantMapSchema.safeParse(stored.value);
+  const merged = mergeTenants(parsed.success ? parsed.data : {}, tenants);
+  dispatch(tenantApiSlice.util.updateQueryData('getTenants', undefined, () => Object.values(merged)));
+  await settle(
+    dispatch(keychainApiSlice.endpoints.setKeychainItem.initiate({ key: keychainKeys.tenants, value: merged })),
+  );
+  return { data: true };
+}
+
+export const {
+  useRefreshTokenMutation,
+  useCreateTokensMutation,
+  useGetOneTimeAuthCodeMutation,
+  useGetCurrentUserCertificatesQuery,
+  useLazyGetCurrentUserCertificatesQuery,
+  useRefreshTenantQuery,
+  useLazyRefreshTenantQuery,
+  useSetLatestTenantMutation,
+  useGetLatestTenantQuery,
+  useLazyGetLatestTenantQuery,
+  useGetTenantsQuery,
+  useLazyGetTenantsQuery,
+  useAddTenantsMutation,
+  useCheckIsSessionAvailableMutation,
+} = tenantApiSlice;

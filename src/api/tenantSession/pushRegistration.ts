@@ -1,4 +1,4 @@
-import type { Tenant } from '@/api/auth/tenantRecord';
+import type { Tenant } from '@/api/schemas/tenantSchemas';
 import { getStoreDispatch } from '@/api/failureBindings';
 import { isIOS } from '@/api/platformConstants';
 import {

@@ -1,0 +1,28 @@
+import { z } from 'zod';
+import { tokenPairSchema } from './tenantSchemas';
+
+/** The server's outcome marker; the client never reads it. */
+export const outcomeSchema = z.boolean().optional();
+
+/** Answer of both token exchanges. */
+export const tokenPairResponseSchema = z.object({ result: outcomeSchema, tokenPair: tokenPairSchema });
+
+/** The older QR payload, and the argument of the refresh-token exchange. */
+export const refreshTokenRequestSchema = z.object({ tenantHost: z.string(), refreshToken: z.string() });
+
+/** The current QR payload, and the argument of the one-time-code exchange. */
+export const createTokensRequestSchema = z.object({ tenantHost: z.string(), oneTimeAuthCode: z.string() });
+
+export const oneTimeAuthCodeResponseSchema = z.object({
+  result: outcomeSchema,
+  oneTimeAuthCode: z.object({ value: z.string() }),
+});
+
+/** `token` is the portal's access token. */
+export const oneTimeAuthCodeRequestSchema = z.object({ host: z.string(), token: z.string() });
+
+export type TokenPairResponse = z.infer<typeof tokenPairResponseSchema>;
+export type RefreshTokenQRPayload = z.infer<typeof refreshTokenRequestSchema>;
+export type OneTimeAuthCodeQRPayload = z.infer<typeof createTokensRequestSchema>;
+export type OneTimeAuthCodeResponse = z.infer<typeof oneTimeAuthCodeResponseSchema>;
+export type OneTimeAuthCodeRequest = z.infer<typeof oneTimeAuthCodeRequestSchema>;

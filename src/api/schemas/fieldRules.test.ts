@@ -1,0 +1,72 @@
+import type { z } from 'zod';
+import { en } from '@/i18n/en';
+import { i18n } from '@/i18n';
+import { loginSchema } from './loginSchema';
+import { PASSWORD_SPECIAL_CHARACTERS, passwordSchema } from './passwordSchema';
+import { signInCredentialsSchema } from './signInSchemas';
+
+const messageOf = (schema: z.ZodType, value: unknown) => {
+  const result = schema.safeParse(value);
+  return result.success ? undefined : result.error.issues.map((issue) => issue.message);
+};
+
+beforeAll(() => i18n.changeLanguage('en'));
+afterAll(() => i18n.changeLanguage('ru'));
+
+describe('login rule', () => {
+  it.each([
+    ['empty', '', ['Enter Email/Phone']],
+    ['spaces only', '   ', ['Enter Email/Phone']],
+    ['three letters', 'abc', ['Invalid format']],
+    ['a landline number', '+74951234567', ['Invalid format']],
+    ['an e-mail address', 'anna@velmora.demo', undefined],
+    ['an e-mail address with spaces around it', ' anna@velmora.demo ', undefined],
+    ['an international mobile number', '+7 (999) 000-00-01', undefined],
+    ['the digits of a mobile number', '79990000001', undefined],
+  ])('%s', (_case, login, messages) => {
+    expect(messageOf(loginSchema, login)).toEqual(messages);
+  });
+
+  it('keeps the login as typed', () => {
+    expect(loginSchema.parse(' anna@velmora.demo ')).toBe(' anna@velmora.demo ');
+  });
+
+  it('says its messages in the language current when it runs', async () => {
+    await i18n.changeLanguage('ru');
+    expect(messageOf(loginSchema, '')).toEqual(['Введите Email/Телефон']);
+    await i18n.changeLanguage('en');
+  });
+});
+
+describe('new-password rule', () => {
+  it.each([
+    ['never typed', undefined, 'Enter password'],
+    ['spaces only', '    ', 'Enter password'],
+    ['seven characters', 'Ab1!xyz', 'Password must be at least 8 characters long'],
+    ['no special character but a backtick', 'Abcdefg1`', 'Password must contain a special character'],
+    ['only capital is Ё', 'Ёabcdef1!', 'Password must contain an uppercase letter'],
+    ['only small letter is ё', 'ёABCDEF1!', 'Password must contain a lowercase letter'],
+    ['no digit', 'Abcdefgh!', 'Password must contain a digit'],
+    ['several rules broken: only the first is said', 'abc', 'Password must be at least 8 characters long'],
+  ])('%s', (_case, password, message) => {
+    expect(messageOf(passwordSchema, password)).toEqual([message]);
+  });
+
+  it.each([
+    ['Latin', '  Abcdefg1! ', 'Abcdefg1!'],
+    ['Cyrillic', 'Пароль-12', 'Пароль-12'],
+  ])('accepts a %s password and hands it on trimmed', (_case, password, handedOn) => {
+    expect(passwordSchema.parse(password)).toBe(handedOn);
+  });
+
+  it('knows the same special characters that the rule text lists after its backtick', () => {
+    expect(en.resetPasswordNewPassword.rule1.endsWith(`\`${PASSWORD_SPECIAL_CHARACTERS}`)).toBe(true);
+    for (const character of PASSWORD_SPECIAL_CHARACTERS) {
+      expect(passwordSchema.safeParse(`Abcdefg1${character}`).success).toBe(true);
+    }
+  });
+
+  it('checks both fields of the sign-in credentials', () => {
+    expect(messageOf(signInCredentialsSchema, {})).toEqual(['Enter Email/Phone', 'Enter password']);
+  });
+});

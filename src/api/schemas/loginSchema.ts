@@ -1,0 +1,15 @@
+import { z } from 'zod';
+import { t } from '@/i18n';
+import { isMobilePhoneNumber } from './phoneNumber';
+
+const isEmail = (text: string) => z.email().safeParse(text).success;
+
+/** A login: an e-mail address or a mobile phone number. The trimmed copy is checked; the value stays as typed. */
+export const loginSchema = z
+  .string({ error: (issue) => (issue.input === undefined ? t('error.email.empty') : t('error.email.invalid')) })
+  .superRefine((value, context) => {
+    const trimmed = value.trim();
+    if (!trimmed) context.addIssue({ code: 'custom', message: t('error.email.empty') });
+    else if (!isEmail(trimmed) && !isMobilePhoneNumber(trimmed))
+      context.addIssue({ code: 'custom', message: t('error.email.invalid') });
+  });
