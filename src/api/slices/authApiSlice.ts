@@ -12,6 +12,7 @@ import type {
 } from '@/api/auth/authRecords';
 import { moveNextRequestDateOn } from '@/api/auth/nextRequestDate';
 import { createTypedDynamicBaseQuery } from '@/api/baseQuery/portalBaseQuery';
+import { signOut } from '@/api/auth/signOut';
 import { staticBaseQueryWithErrorHandler } from '@/api/baseQuery/staticBaseQuery';
 import { bindSignOut } from '@/api/failureBindings';
 import { portalUrl } from '@/api/portalAddress';
@@ -30,6 +31,7 @@ const CENTRAL_PATHS = {
 } as const;
 
 const EMPTY_ANSWER_TEXT = 'The portal answered without data';
+const SIGN_OUT_FAILURE_TEXT = 'Sign-out failed';
 
 export const authApiSlice = createApi({
   reducerPath: 'authApi',
@@ -73,8 +75,16 @@ export const authApiSlice = createApi({
     getSupportInfo: build.query<SupportInfo, void>({
       query: () => CENTRAL_PATHS.supportInfo,
     }),
-    // Stand-in until the sign-out run lands: the request failure path already starts it.
-    signOut: build.mutation<boolean, void>({ queryFn: () => ({ data: true }) }),
+    /** One shared run, however many callers ask at once; a failed request with status 401 is one of them. */
+    signOut: build.mutation<boolean, void>({
+      async queryFn(_arg, { dispatch }) {
+        try {
+          return { data: await signOut(dispatch) };
+        } catch (error) {
+          return toQueryFnError(error, SIGN_OUT_FAILURE_TEXT);
+        }
+      },
+    }),
   }),
 });
 
