@@ -23,6 +23,7 @@ const deviceLibraries = [
   'react-native-bootsplash',
   'react-native-restart',
   '@react-native-clipboard/clipboard',
+  '@react-native-community/blur',
 ];
 
 // Layers import downwards only; each entry lists what a layer must not reach.

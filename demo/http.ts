@@ -7,6 +7,8 @@ export interface DemoRequest {
   query: URLSearchParams;
   headers: IncomingMessage['headers'];
   body: unknown;
+  /** Values of the `:name` segments of the matched route. */
+  params?: Record<string, string>;
 }
 
 export interface DemoResponse {
@@ -29,22 +31,38 @@ export class HttpError extends Error {
 
 export const json = (body: unknown, status = 200): DemoResponse => ({ status, body });
 
-/** Routes by method and exact path; a path ending in `/*` takes any one last segment. Each API adds its own routes. */
+/** Routes by method and path, where a `:name` segment matches any one segment; each API adds its own routes. */
 export class Router {
   private readonly routes = new Map<string, Handler>();
+  private readonly patterns: { method: string; segments: string[]; handler: Handler }[] = [];
 
   add(method: string, path: string, handler: Handler): this {
-    this.routes.set(`${method} ${path}`, handler);
+    if (path.includes('/:')) this.patterns.push({ method, segments: path.split('/'), handler });
+    else this.routes.set(`${method} ${path}`, handler);
     return this;
   }
 
   handle(request: DemoRequest): DemoResponse | Promise<DemoResponse> {
-    const parent = request.path.slice(0, request.path.lastIndexOf('/'));
-    const handler =
-      this.routes.get(`${request.method} ${request.path}`) ?? this.routes.get(`${request.method} ${parent}/*`);
-    if (!handler) throw new HttpError(404, `No route for ${request.method} ${request.path}`);
-    return handler(request);
+    const handler = this.routes.get(`${request.method} ${request.path}`);
+    if (handler) return handler(request);
+    const segments = request.path.split('/');
+    for (const route of this.patterns) {
+      const params = matchSegments(route.segments, segments);
+      if (route.method === request.method && params) return route.handler({ ...request, params });
+    }
+    throw new HttpError(404, `No route for ${request.method} ${request.path}`);
   }
+}
+
+function matchSegments(pattern: string[], segments: string[]): Record<string, string> | undefined {
+  if (pattern.length !== segments.length) return undefined;
+  const params: Record<string, string> = {};
+  for (const [index, part] of pattern.entries()) {
+    const segment = segments[index];
+    if (part.startsWith(':') && segment) params[part.slice(1)] = decodeURIComponent(segment);
+    else if (part !== segment) return undefined;
+  }
+  return params;
 }
 
 export async function readBody(request: IncomingMessage): Promise<unknown> {

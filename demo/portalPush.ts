@@ -4,7 +4,7 @@ import { tenantNameOf } from './context';
 import { HttpError, json, type DemoRequest, type Router } from './http';
 import { portalAuthority } from './portalAuthority';
 
-const PUSH_PLATFORMS = ['android', 'ios', 'huawei'];
+export const PUSH_PLATFORMS: readonly string[] = ['huawei', 'ios', 'android'];
 // The rules of a new password, as the portal enforces them whatever the client checked.
 const PASSWORD_RULES = [/.{8,}/, /\d/, /[A-ZА-ЯЁ]/, /[a-zа-яё]/, /[~!@#$%^&*()_\-+={}[\]\\|:;"'<>,.?/]/];
 
@@ -62,9 +62,8 @@ export function portalPushRoutes(router: Router, context: DemoContext): Router {
   };
 
   return router
-    .add('POST', `${portalPaths.pushRegistration}/*`, async (request) => {
-      const token = decodeURIComponent(request.path.slice(portalPaths.pushRegistration.length + 1));
-      const { tenant, userId } = await userOf(ACCESS_TOKEN_PREFIX + token, request);
+    .add('POST', `${portalPaths.pushRegistration}/:accessToken`, async (request) => {
+      const { tenant, userId } = await userOf(ACCESS_TOKEN_PREFIX + request.params?.accessToken, request);
       pushRegistrations.save({ tenant, userId, ...readRegistration(request.body), at: Date.now() });
       return json({ result: true });
     })

@@ -49,6 +49,18 @@ describe('demo server', () => {
     expect(foreign.headers).not.toHaveProperty('access-control-allow-origin');
   });
 
+  it.each([
+    ['android', 204],
+    ['windows', 400],
+  ])('takes a delivery report from the %s platform with status %i', async (platform, status) => {
+    const answer = await fetch(`${server.centralUrl}/notifications/n%201/delivered`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ platform }),
+    });
+    expect(answer.status).toBe(status);
+  });
+
   it('gives each server its own copy of the fixtures', async () => {
     const other = await startDemoServer();
     other.fixtures.users.pop();

@@ -1,4 +1,5 @@
 import './localhostLookup';
+import '@/theme/themeSetup';
 
 // Native facilities have no implementation under Jest: every port runs on its test fake.
 jest.mock('@/platform/keyValueStore', () => jest.requireActual('@/platform/keyValueStore/fake'));
@@ -13,6 +14,7 @@ jest.mock('@/config/buildSettings', () => ({ ...jest.requireActual('@/config/bui
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
 jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/fake'));
 jest.mock('@/platform/vpn', () => jest.requireActual('@/platform/vpn/fake'));
+jest.mock('@/platform/blurView', () => jest.requireActual('@/platform/blurView/fake'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -1,3 +1,5 @@
+// Themes must be registered before any themed module loads.
+import '@/theme/themeSetup';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { store } from '@/api/store';

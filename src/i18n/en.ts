@@ -494,4 +494,8 @@ export const en = {
     },
     openSettings: 'Open settings',
   },
+  accessibility: {
+    back: 'Back',
+    close: 'Close',
+  },
 } as const;

@@ -485,4 +485,8 @@ export const ru = {
     },
     openSettings: 'Открыть настройки',
   },
+  accessibility: {
+    back: 'Назад',
+    close: 'Закрыть',
+  },
 } as const;

@@ -78,17 +78,18 @@ const englishGroups: [string, number][] = [
   ['androidBackButton', 1],
   ['translationModal', 2],
   ['notificationSettingsModal', 4],
+  ['accessibility', 2],
 ];
 
 describe('text tables', () => {
   it('hold the groups and text counts of each language', () => {
     expect(groupCounts(en)).toEqual(englishGroups);
-    expect(Object.keys(en)).toHaveLength(55);
-    expect(textPaths(en)).toHaveLength(321);
+    expect(Object.keys(en)).toHaveLength(56);
+    expect(textPaths(en)).toHaveLength(323);
 
     expect(groupCounts(ru)).toEqual(englishGroups.filter(([group]) => !englishOnlyGroups.includes(group)));
-    expect(Object.keys(ru)).toHaveLength(53);
-    expect(textPaths(ru)).toHaveLength(310);
+    expect(Object.keys(ru)).toHaveLength(54);
+    expect(textPaths(ru)).toHaveLength(312);
   });
 
   it('differ only by the English-only groups and the reset error support phrase', () => {

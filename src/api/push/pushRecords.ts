@@ -12,9 +12,16 @@ export const notificationPermissionStates = {
 export const defaultNotificationPermissionState: NotificationPermissionState =
   notificationPermissionStates.undetermined;
 
-/** The push platform a registration names. */
-export const pushPlatforms = { huawei: 'huawei', ios: 'ios', android: 'android' } as const;
-export type PushPlatform = (typeof pushPlatforms)[keyof typeof pushPlatforms];
+/** The device kind as the servers know it, in push registrations and delivery reports. */
+export const PushPlatform = { huawei: 'huawei', ios: 'ios', android: 'android' } as const;
+export type PushPlatform = (typeof PushPlatform)[keyof typeof PushPlatform];
+
+/** The delivery report of one message; `host` travels with it but is not sent. */
+export interface NotificationDeliveryArgs {
+  host?: string;
+  id: string;
+  platform: PushPlatform;
+}
 
 /** The push registration of one portal. */
 export interface AppNotificationInfo {

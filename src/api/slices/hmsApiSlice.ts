@@ -6,6 +6,7 @@ export const hmsApiSlice = createApi({
   reducerPath: 'hmsApi',
   baseQuery: fakeBaseQuery(),
   endpoints: (build) => ({
+    /** Whether the device has Huawei Mobile Services, asked of the device once and cached. */
     isHMSAvailable: build.query<boolean, void>({
       async queryFn() {
         try {

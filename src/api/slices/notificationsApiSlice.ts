@@ -2,11 +2,18 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import { portalBaseQuery } from '@/api/baseQuery/portalBaseQuery';
 import { portalUrl } from '@/api/portalAddress';
 import { portalPaths } from '@/api/portalPaths';
-import type { AppNotificationInfo, NotificationPermissionState } from '@/api/push/pushRecords';
+import type {
+  AppNotificationInfo,
+  NotificationDeliveryArgs,
+  NotificationPermissionState,
+} from '@/api/push/pushRecords';
 import { toQueryFnError } from '@/api/queryFnError';
+import { buildSettings } from '@/config/buildSettings';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { huaweiPush } from '@/platform/huaweiPush';
 import { pushMessaging } from '@/platform/pushMessaging';
+
+export { PushPlatform, type NotificationDeliveryArgs } from '@/api/push/pushRecords';
 
 export const notificationsApiSlice = createApi({
   reducerPath: 'notificationsApi',
@@ -40,6 +47,14 @@ export const notificationsApiSlice = createApi({
         body: JSON.stringify(registration),
       }),
     }),
+    markNotificationAsDelivered: build.mutation<unknown, NotificationDeliveryArgs>({
+      // The base address is read per report, so a developer override applied at start counts.
+      query: ({ id, platform }) => ({
+        url: `${buildSettings.ANALYTICS_URL}/notifications/${encodeURIComponent(id)}/delivered`,
+        method: 'POST',
+        body: JSON.stringify({ platform }),
+      }),
+    }),
   }),
 });
 
@@ -49,4 +64,5 @@ export const {
   useGetPushNotificationTokenQuery,
   useLazyGetPushNotificationTokenQuery,
   useSetAppNotificationInfoMutation,
+  useMarkNotificationAsDeliveredMutation,
 } = notificationsApiSlice;

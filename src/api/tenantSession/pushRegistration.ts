@@ -4,10 +4,9 @@ import { isIOS } from '@/api/platformConstants';
 import {
   defaultNotificationPermissionState,
   notificationPermissionStates,
-  pushPlatforms,
+  PushPlatform,
   type AppNotificationInfo,
   type NotificationPermissionState,
-  type PushPlatform,
 } from '@/api/push/pushRecords';
 import { hmsApiSlice } from '@/api/slices/hmsApiSlice';
 import { notificationsApiSlice } from '@/api/slices/notificationsApiSlice';
@@ -35,8 +34,8 @@ async function pushPlatform(): Promise<PushPlatform> {
   const hms = await getStoreDispatch()(
     hmsApiSlice.endpoints.isHMSAvailable.initiate(undefined, { subscribe: false }),
   ).unwrap();
-  if (hms) return pushPlatforms.huawei;
-  return isIOS ? pushPlatforms.ios : pushPlatforms.android;
+  if (hms) return PushPlatform.huawei;
+  return isIOS ? PushPlatform.ios : PushPlatform.android;
 }
 
 async function deviceOf(): Promise<AppNotificationInfo['device']> {

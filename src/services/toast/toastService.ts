@@ -1,4 +1,8 @@
 import Toast from 'react-native-toast-message';
+import { currentRouteName } from '@/navigation/currentRouteName';
+import { rootNavigationRef } from '@/navigation/rootNavigationRef';
+import { tenantRouteKey } from '@/navigation/tenantRouteKey';
+import type { PushNotificationPayload } from '@/services/push/types';
 
 export type ToastType = 'error' | 'success' | 'info' | 'notification';
 
@@ -7,14 +11,64 @@ export interface ToastOptions {
   text1?: string;
   text2?: string;
   visibilityTime?: number;
+  autoHide?: boolean;
   position?: 'top' | 'bottom';
-  props?: Record<string, unknown>;
+  props?: unknown;
   onPress?: () => void;
   onHide?: () => void;
 }
 
-/** Shows a toast through the one toast host, from anywhere in the app. */
+export interface InfoToastParams {
+  text: string;
+}
+
+export interface SuccessToastParams {
+  title: string;
+  text: string;
+}
+
+const position = 'top';
+
+export const notificationVisibilityTime = 21000;
+export const infoVisibilityTime = 6000;
+export const successVisibilityTime = 4000;
+
+/** In-app pushes belong to the portal screen; before navigation is ready there is nothing to check. */
+export function mayShowNotificationToast(): boolean {
+  if (!rootNavigationRef.isReady()) return true;
+  return currentRouteName() === tenantRouteKey;
+}
+
+/** Shows toasts through the one toast host, from anywhere in the app. */
 export const toastService = {
   show: (options: ToastOptions) => Toast.show(options),
   hide: () => Toast.hide(),
+
+  showNotificationToast(payload: PushNotificationPayload) {
+    if (!mayShowNotificationToast()) return;
+    Toast.show({
+      type: 'notification',
+      props: payload,
+      position,
+      autoHide: true,
+      visibilityTime: notificationVisibilityTime,
+    });
+  },
+
+  showInfoToast({ text }: InfoToastParams) {
+    Toast.show({ type: 'info', text1: text, position, autoHide: true, visibilityTime: infoVisibilityTime });
+  },
+
+  showSuccessToast({ title, text }: SuccessToastParams) {
+    Toast.show({
+      type: 'success',
+      text1: title,
+      text2: text,
+      position,
+      autoHide: true,
+      visibilityTime: successVisibilityTime,
+    });
+  },
 };
+
+export const { showNotificationToast, showInfoToast, showSuccessToast } = toastService;

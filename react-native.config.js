@@ -1,0 +1,4 @@
+// Font files that the native projects link in.
+module.exports = {
+  assets: ['./src/theme/fonts'],
+};

@@ -1,0 +1,32 @@
+import { Pressable } from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
+import { pressedOpacity, type KindProps } from './types';
+
+// The square is 40 wide; the slop brings its touch area to 44.
+const hitSlop = 2;
+
+export function IconButton({
+  variant: _variant,
+  children,
+  isLoading: _isLoading,
+  RightIcon: _RightIcon,
+  textStyle: _textStyle,
+  style,
+  ...pressableProps
+}: KindProps<'icon'>) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      hitSlop={hitSlop}
+      {...pressableProps}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: pressedOpacity },
+});

@@ -1,0 +1,128 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, type ReactElement } from 'react';
+import { View } from 'react-native';
+import { StyleSheet, useUnistyles } from 'react-native-unistyles';
+import { Button, type ButtonIcon } from '@/components/Button';
+import { ArrowLeftSVG } from '@/components/icons/ArrowLeftSVG';
+import { InsetView } from '@/components/InsetView';
+import { Typography } from '@/components/Typography';
+import { t } from '@/i18n';
+import { currentRouteName } from '@/navigation/currentRouteName';
+import { useAndroidBackButtonHandler } from '@/navigation/useAndroidBackButtonHandler';
+import { isTenantScreen } from './isTenantScreen';
+
+export { isTenantScreen } from './isTenantScreen';
+
+export type HeaderVariant = 'default' | 'inverted';
+
+export interface HeaderProps {
+  title?: string;
+  /** `null` leaves the left button empty, as `hideLeftIcon` does. */
+  LeftIcon?: ButtonIcon | null;
+  RightIcon?: ButtonIcon;
+  MiddleComponent?: ReactElement;
+  hideLeftIcon?: boolean;
+  backgroundColor?: string;
+  variant?: HeaderVariant;
+  onLeftIconPress?: () => void;
+}
+
+// Empty side buttons keep the title centred but are nothing a screen reader should stop at.
+const placeholder = { accessible: false, importantForAccessibility: 'no-hide-descendants' } as const;
+
+export function Header({
+  title,
+  LeftIcon = ArrowLeftSVG,
+  RightIcon,
+  MiddleComponent,
+  hideLeftIcon = false,
+  backgroundColor,
+  variant = 'default',
+  onLeftIconPress,
+}: HeaderProps) {
+  const navigation = useNavigation();
+  const { theme } = useUnistyles();
+  // The default scheme is the style's fallback, so only the inverted one is named.
+  styles.useVariants({ variant: variant === 'inverted' ? 'inverted' : undefined });
+  const contentToken = variant === 'inverted' ? 'background' : 'textPrimary';
+  const contentColor = theme.colors[contentToken];
+  const canGoBack = navigation.canGoBack();
+  const showLeft = Boolean(LeftIcon) && !hideLeftIcon;
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const handler = useCallback(() => {
+    if (!navigation.canGoBack() && !onLeftIconPress) return false;
+    if (onLeftIconPress) onLeftIconPress();
+    else navigation.goBack();
+    return true;
+  }, [navigation, onLeftIconPress]);
+
+  useAndroidBackButtonHandler({
+    handler,
+    canGoBack,
+    source: currentRouteName(),
+    isTenantScreen,
+  });
+
+  const paint = backgroundColor ? { backgroundColor } : undefined;
+  return (
+    <InsetView edges={['top']} style={[styles.band, paint]}>
+      <View style={[styles.row, paint]}>
+        {showLeft && LeftIcon ? (
+          <Button variant="icon" accessibilityLabel={t('accessibility.back')} onPress={onLeftIconPress ?? goBack}>
+            <LeftIcon size={24} color={contentColor} />
+          </Button>
+        ) : (
+          <Button variant="icon" {...placeholder} />
+        )}
+        <View style={styles.middle}>
+          {MiddleComponent ?? (
+            <Typography
+              variant="body1M"
+              color={contentToken}
+              numberOfLines={1}
+              accessibilityRole="header"
+              style={styles.title}
+            >
+              {title}
+            </Typography>
+          )}
+        </View>
+        {RightIcon ? (
+          <Button variant="icon" accessibilityLabel={t('accessibility.close')} onPress={goBack}>
+            <RightIcon size={24} color={contentColor} />
+          </Button>
+        ) : (
+          <Button variant="icon" {...placeholder} />
+        )}
+      </View>
+    </InsetView>
+  );
+}
+
+const styles = StyleSheet.create((theme) => ({
+  band: {
+    variants: {
+      variant: {
+        default: { backgroundColor: theme.colors.background },
+        inverted: { backgroundColor: theme.colors.surfacePrimary },
+      },
+    },
+  },
+  row: {
+    width: '100%',
+    height: 48,
+    paddingHorizontal: theme.spaces.s6,
+    gap: theme.spaces.s8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    variants: {
+      variant: {
+        default: { backgroundColor: theme.colors.background },
+        inverted: { backgroundColor: theme.colors.surfacePrimary },
+      },
+    },
+  },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { textAlign: 'center' },
+}));

@@ -1,0 +1,95 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { Button, Text } from 'react-native';
+import { ModalContainer, type ModalContainerProps } from './index';
+
+// Jest has no layout, so a real sheet never opens: the library's mock draws the content always.
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+
+const Stack = createNativeStackNavigator();
+
+function Home() {
+  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  return <Button title="Open" onPress={() => navigation.navigate('modal')} />;
+}
+
+async function openModal(props: ModalContainerProps) {
+  await render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="home" component={Home} />
+        <Stack.Screen name="modal" options={{ presentation: 'transparentModal' }}>
+          {() => (
+            <ModalContainer {...props}>
+              <Text>Content</Text>
+            </ModalContainer>
+          )}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  const user = userEvent.setup();
+  await user.press(screen.getByRole('button', { name: 'Open' }));
+  return user;
+}
+
+describe('ModalContainer', () => {
+  it('shows its title and content, and its close button pops the modal route', async () => {
+    const user = await openModal({ title: 'Choose language' });
+    expect(screen.getByRole('header', { name: 'Choose language' })).toBeOnTheScreen();
+    expect(screen.getByText('Content')).toBeOnTheScreen();
+    const [, close] = screen.getAllByRole('button', { name: 'Закрыть' });
+    await user.press(close);
+    expect(screen.queryByText('Content')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Open' })).toBeOnTheScreen();
+  });
+
+  it('offers no close button and a backdrop that does nothing when the user may not close it', async () => {
+    const user = await openModal({ title: 'Update required', enableDismissOnClose: false });
+    const controls = screen.getAllByRole('button', { name: 'Закрыть' });
+    expect(controls).toHaveLength(1);
+    await user.press(controls[0]);
+    expect(screen.getByText('Content')).toBeOnTheScreen();
+  });
+
+  it('leaves out the title row with hideHeader', async () => {
+    await openModal({ title: 'Hidden', hideHeader: true });
+    expect(screen.queryByText('Hidden')).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Закрыть' })).toHaveLength(1);
+  });
+
+  it('presents the sheet once the app is idle, and never when it is gone before that', async () => {
+    jest.useFakeTimers();
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+    try {
+      const first = await render(
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="modal">{() => <ModalContainer title="Sheet" />}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      expect(present).not.toHaveBeenCalled();
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(present).toHaveBeenCalledTimes(1);
+      await first.unmount();
+
+      present.mockClear();
+      const second = await render(
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="modal">{() => <ModalContainer title="Sheet" />}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      await second.unmount();
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(present).not.toHaveBeenCalled();
+    } finally {
+      present.mockRestore();
+      jest.useRealTimers();
+    }
+  });
+});
