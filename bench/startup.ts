@@ -10,7 +10,7 @@ import { chromiumArgs, ensureChromium } from '../scripts/chromium.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 /** The element that marks the app's first interactive screen. */
-const APP_READY = process.env.BENCH_APP_READY ?? '[data-testid="start-title"]';
+const APP_READY = process.env.BENCH_APP_READY ?? '[data-testid="welcome-title"]';
 
 const targets = {
   app: { outDir: 'bench/out/app', input: 'index.html', ready: APP_READY },

@@ -28,7 +28,7 @@ describe('demo server', () => {
   });
   afterAll(() => server.close());
 
-  it.each(['api.localhost', 'northwind.localhost', 'aurora.localhost', 'localhost'])(
+  it.each(['api.localhost', 'northwind.localhost', 'aurora.localhost', 'short.localhost', 'localhost'])(
     'answers the health check on %s',
     async (host) => {
       expect(await get(server, host, '/health')).toMatchObject({ status: 200, body: { status: 'ok' } });

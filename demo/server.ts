@@ -12,6 +12,7 @@ import { HttpError, json, readBody, send, type DemoRequest, type Router } from '
 import { portalRoutes } from './portal';
 import { createPushRegistrations, portalPushRoutes, type PushRegistrations } from './portalPush';
 import { loadRemoteConfig, remoteConfigRoutes } from './remoteConfig';
+import { SHORT_LINK_HOST, shortLinkRoutes } from './shortLinks';
 
 export const CENTRAL_HOST = 'api.localhost';
 
@@ -55,6 +56,8 @@ const MIME: Record<string, string> = {
 // Only pages of the demo itself may call it from a browser.
 function allowedOrigin(origin: string | undefined): string | undefined {
   if (!origin) return undefined;
+  // A request that a redirect took to another host, such as a short link's, carries the origin "null".
+  if (origin === 'null') return origin;
   try {
     const { hostname } = new URL(origin);
     return hostname === 'localhost' || hostname.endsWith('.localhost') || hostname === '127.0.0.1' ? origin : undefined;
@@ -101,8 +104,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const remoteConfig = loadRemoteConfig();
   const central = remoteConfigRoutes(collectorRoutes(answerRoutes(centralRoutes(context)), collector), remoteConfig);
   const portal = answerRoutes(portalPushRoutes(portalRoutes(context), context));
+  const hostRouters: Record<string, Router> = { [CENTRAL_HOST]: central, [SHORT_LINK_HOST]: shortLinkRoutes(context) };
   const routerFor = (host: string): Router | undefined =>
-    host === CENTRAL_HOST ? central : tenantNames.has(tenantNameOf(host)) ? portal : undefined;
+    hostRouters[host] ?? (tenantNames.has(tenantNameOf(host)) ? portal : undefined);
 
   const server = createServer(async (request, response) => {
     const cors = corsHeaders(request);

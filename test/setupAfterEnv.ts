@@ -9,6 +9,8 @@ import { resetFakePush } from '@/platform/pushMessaging/fake';
 import { resetSecureStore } from '@/platform/secureStore/fake';
 import { resetFakeRemoteConfig } from '@/platform/remoteConfig/fake';
 import { resetFakeVpn } from '@/platform/vpn/fake';
+import { resetBackButton } from '@/platform/backButton/fake';
+import { resetLinks } from '@/platform/links/fake';
 
 setUpTests();
 
@@ -23,4 +25,6 @@ afterEach(() => {
   resetSecureStore();
   resetFakeRemoteConfig();
   resetFakeVpn();
+  resetLinks();
+  resetBackButton();
 });

@@ -1,9 +1,9 @@
 import { rootNavigationRef } from './rootNavigationRef';
+import type { ScreenRouteName } from './routes';
 
-/** Name of the current route of the root navigation; absent while there is none. */
-export function currentRouteName(): string | undefined {
+/** Key of the focused screen of the root navigation; absent while there is none. */
+export function currentRouteName(): ScreenRouteName | undefined {
   if (!rootNavigationRef.isReady()) return undefined;
-  // The route table types the reference later; only the name is read here.
-  const route = rootNavigationRef.getCurrentRoute() as { name: string } | undefined;
-  return route?.name;
+  // The reference is typed by the root stack's keys; the focused leaf is a screen of any stack.
+  return rootNavigationRef.getCurrentRoute()?.name as ScreenRouteName | undefined;
 }

@@ -1,35 +1,39 @@
-import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
-import { isAndroid } from '@/api/platformConstants';
+import { useEffect, useRef } from 'react';
+import { isIOS } from '@/api/platformConstants';
+import { t } from '@/i18n';
+import { hideOverlayNotice, showOverlayNotice } from '@/navigation/overlayNotice';
+import { backButton } from '@/platform/backButton';
+import {
+  answerBackPress,
+  PRESS_AGAIN_WINDOW_MS,
+  type AndroidBackButtonOptions,
+  type BackPressState,
+} from './backPressRule';
 
-export interface AndroidBackButtonOptions {
-  /** Decides the answer; gets whether the navigation can go back. */
-  handler?: (canGoBack: boolean) => boolean;
-  canGoBack?: boolean;
-  /** Asked at each press instead of `canGoBack` when given. */
-  checkGoBack?: () => boolean;
-  /** Names the caller; the decision does not use it. */
-  source?: string;
-  /** While it answers true, the press is left to other listeners. */
-  isTenantScreen?: () => boolean;
-}
+export type { AndroidBackButtonOptions } from './backPressRule';
 
-/** Registers a hardware back-press listener for as long as the caller is mounted. */
-export function useAndroidBackButtonHandler({
-  handler,
-  canGoBack,
-  checkGoBack,
-  source,
-  isTenantScreen,
-}: AndroidBackButtonOptions = {}) {
+const pressAgainNotice = {
+  show: () => showOverlayNotice(t('androidBackButton.pressAgain'), { duration: PRESS_AGAIN_WINDOW_MS, position: -100 }),
+  hide: hideOverlayNotice,
+};
+
+/**
+ * Registers the hardware back handling of the caller while it is mounted, again whenever an
+ * option changes. iPhones have no such button: nothing is registered there.
+ */
+export function useAndroidBackButtonHandler(options: AndroidBackButtonOptions = {}): void {
+  const state = useRef<BackPressState>({ presses: 0 });
+  const { handler, canGoBack, checkGoBack, source, isTenantScreen } = options;
+
   useEffect(() => {
-    // Only Android has a hardware back button; the browser preview has none either.
-    if (!isAndroid) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (isTenantScreen?.()) return false;
-      const answer = checkGoBack ? checkGoBack() : Boolean(canGoBack);
-      return handler ? handler(answer) : false;
-    });
-    return () => subscription.remove();
+    if (isIOS) return undefined;
+    const current = { handler, canGoBack, checkGoBack, source, isTenantScreen };
+    return backButton.addPressListener(() => answerBackPress(current, state.current, pressAgainNotice));
   }, [handler, canGoBack, checkGoBack, source, isTenantScreen]);
+
+  // The press-again window ends with its caller.
+  useEffect(() => {
+    const pressState = state.current;
+    return () => clearTimeout(pressState.timer);
+  }, []);
 }

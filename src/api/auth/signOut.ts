@@ -5,7 +5,7 @@ import { keychainApiSlice, keychainKeys } from '@/api/slices/keychainApiSlice';
 import { linkingApiSlice } from '@/api/slices/linkingApiSlice';
 import { tenantApiSlice } from '@/api/slices/tenantApiSlice';
 import { unregisterTenantPush } from '@/api/tenantSession/pushRegistration';
-import { resetRoot } from '@/api/tenantSession/rootReset';
+import { resetRoot } from '@/navigation/rootNavigationRef';
 import { Keyboard } from 'react-native';
 
 let unregistering: Promise<void> | undefined;

@@ -1,7 +1,72 @@
 import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
+import { getURLFromDeeplink, isShortLink } from '@/api/links/linkUtils';
+import { toQueryFnError, type QueryFnError } from '@/api/queryFnError';
+import { links } from '@/platform/links';
 
-export const linkingApiSlice = createApi({
-  reducerPath: 'linkingApi',
-  baseQuery: fakeBaseQuery(),
-  endpoints: () => ({}),
-});
+/**
+ * Where a short link leads. An empty address (the platform did not report one) is answered as
+ * empty; an address still on the shortener means the short link leads nowhere, which is a failure
+ * rather than a link to follow.
+ */
+async function resolveShortLink(link: string): Promise<string> {
+  const finalAddress = await links.resolveFinalAddress(link);
+  if (finalAddress && isShortLink(finalAddress)) throw new Error('The short link leads nowhere');
+  return finalAddress;
+}
+
+async function computeStartLink(): Promise<string | null> {
+  const launchUrl = await links.getInitialURL();
+  if (!launchUrl) return null;
+  const link = getURLFromDeeplink(launchUrl);
+  return isShortLink(link) ? resolveShortLink(link) : link;
+}
+
+/**
+ * The slice of links. Its instance holds the start link: computed at the first request and kept,
+ * failure included, for as long as the instance lives, since a launch link cannot change while
+ * the process lives. The store's instance is the process's.
+ */
+export function createLinkingApiSlice() {
+  let startLink: Promise<string | null> | undefined;
+  const startLinkOnce = () => (startLink ??= computeStartLink());
+
+  return createApi({
+    reducerPath: 'linkingApi',
+    baseQuery: fakeBaseQuery<QueryFnError['error']>(),
+    keepUnusedDataFor: 0,
+    endpoints: (builder) => ({
+      getInitialLink: builder.query<string | null, void>({
+        queryFn: async () => {
+          try {
+            return { data: await startLinkOnce() };
+          } catch (error) {
+            return toQueryFnError(error, 'The start link could not be read');
+          }
+        },
+      }),
+      transformLink: builder.query<string, string>({
+        queryFn: async (link) => {
+          try {
+            if (!isShortLink(link)) return { data: link };
+            return { data: (await resolveShortLink(link)) || link };
+          } catch (error) {
+            return toQueryFnError(error, 'The link could not be resolved');
+          }
+        },
+      }),
+      canOpenURL: builder.query<boolean, string>({
+        queryFn: async (url) => {
+          try {
+            return { data: await links.canOpenURL(url) };
+          } catch (error) {
+            return toQueryFnError(error, 'The platform could not tell whether the link opens');
+          }
+        },
+      }),
+    }),
+  });
+}
+
+export const linkingApiSlice = createLinkingApiSlice();
+
+export const { useLazyGetInitialLinkQuery, useLazyTransformLinkQuery, useCanOpenURLQuery } = linkingApiSlice;

@@ -4,34 +4,16 @@ import type { Tenant } from '@/api/schemas/tenantSchemas';
 import { createSharedRun } from '@/api/sharedRun';
 import { tenantApiSlice } from '@/api/slices/tenantApiSlice';
 import { t } from '@/i18n';
-import { navigateRoot, resetRoot } from './rootReset';
+import { navigateRoot, resetRoot } from '@/navigation/rootNavigationRef';
 import { parseError } from '@/services/errors/parseError';
 import { redactSecrets } from '@/services/errors/redactSecrets';
 import { logger } from '@/services/logger/logger';
 import { toastService } from '@/services/toast/toastService';
 import { bumpPermissionRequestCounter } from './permissionRequestCounter';
 import { readPermissionState, sendTenantPushRegistration } from './pushRegistration';
+import type { TenantOpeningRequest, TenantScreenParams, TenantSession } from './tenantSessionRecords';
 
-/** What opens a portal: which one (the latest when absent), where, and any keys the portal screen takes. */
-export interface TenantOpeningRequest {
-  tenant?: Tenant;
-  path?: string;
-  /** Opens the portal screen without its splash. */
-  withoutSplash?: boolean;
-}
-
-/** What the portal screen needs of a fresh session. */
-export interface TenantSession {
-  /** With fresh tokens and the path to open. */
-  tenant: Tenant;
-  oneTimeAuthCode?: string;
-  /** The provider of the user's signing certificate, when known. */
-  nqesProvider?: string;
-  notificationPermissionState: NotificationPermissionState;
-}
-
-/** The route parameters of the portal screen; a top-level `path` wins over the portal's own. */
-export type TenantScreenParams = Omit<TenantOpeningRequest, 'tenant'> & TenantSession;
+export type { TenantOpeningRequest, TenantScreenParams, TenantSession } from './tenantSessionRecords';
 
 const ROOT_PATH = '/';
 const chosen = (path: string | undefined) => (path ? path : undefined);

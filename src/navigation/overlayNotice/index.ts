@@ -1,0 +1,2 @@
+export { hideOverlayNotice, showOverlayNotice, type OverlayNoticeHandle } from './overlayNotices';
+export { RootOverlayHost } from './RootOverlayHost';

@@ -1,0 +1,2 @@
+export { RootNavigation } from './RootNavigation';
+export { rootNavigationRef } from './rootNavigationRef';

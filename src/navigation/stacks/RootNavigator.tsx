@@ -1,0 +1,18 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { RootStackParamList } from '@/navigation/routes';
+import { ForceUpdateModal } from '@/screens/ForceUpdateModal';
+import { SplashScreen } from '@/screens/SplashScreen';
+import { AuthStackNavigator } from './AuthStackNavigator';
+import { MainStack } from './MainStack';
+import { headerHidden, startUp } from './routeOptions';
+
+/** The root stack: the update check, the splash route, then the sign-in or the signed-in stack. */
+export const RootNavigator = createNativeStackNavigator<RootStackParamList>({
+  screenOptions: headerHidden,
+  screens: {
+    forceUpdateModal: { screen: ForceUpdateModal, options: startUp },
+    splash: { screen: SplashScreen, options: startUp },
+    authStack: { screen: AuthStackNavigator, options: headerHidden },
+    mainStack: { screen: MainStack, options: headerHidden },
+  },
+});

@@ -1,0 +1,7 @@
+export { DevToolsHeader } from './DevToolsHeader';
+
+import { PlaceholderScreen } from '@/screens/Placeholder';
+
+export function DevToolsScreen() {
+  return <PlaceholderScreen belowHeader />;
+}

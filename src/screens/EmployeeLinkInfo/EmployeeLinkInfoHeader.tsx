@@ -1,0 +1,5 @@
+import { PlaceholderHeader } from '@/screens/Placeholder';
+
+export function EmployeeLinkInfoHeader() {
+  return <PlaceholderHeader />;
+}

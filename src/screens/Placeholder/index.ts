@@ -1,0 +1,4 @@
+export { hostOfLink } from './hostOfLink';
+export { PlaceholderHeader } from './PlaceholderHeader';
+export { PlaceholderModal } from './PlaceholderModal';
+export { PlaceholderScreen } from './PlaceholderScreen';

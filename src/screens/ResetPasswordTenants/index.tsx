@@ -1,0 +1,7 @@
+export { ResetPasswordTenantsHeader } from './ResetPasswordTenantsHeader';
+
+import { PlaceholderScreen } from '@/screens/Placeholder';
+
+export function ResetPasswordTenants() {
+  return <PlaceholderScreen belowHeader />;
+}

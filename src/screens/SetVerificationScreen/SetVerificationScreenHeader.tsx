@@ -1,0 +1,5 @@
+import { PlaceholderHeader } from '@/screens/Placeholder';
+
+export function SetVerificationScreenHeader() {
+  return <PlaceholderHeader />;
+}
