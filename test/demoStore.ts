@@ -39,10 +39,10 @@ export async function demoTenant(
 const isPending = (value: unknown) => value === undefined || (Array.isArray(value) && value.length === 0);
 
 /** Reads again until there is something (not undefined, not an empty list), for work nobody waits for. */
-export async function eventually<T>(read: () => T, timeoutMs = 2000): Promise<T> {
+export async function eventually<T>(read: () => T | Promise<T>, timeoutMs = 2000): Promise<T> {
   const started = Date.now();
   for (;;) {
-    const value = read();
+    const value = await read();
     if (!isPending(value) || Date.now() - started > timeoutMs) return value;
     await new Promise((done) => setTimeout(done, 10));
   }
