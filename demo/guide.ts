@@ -1,6 +1,7 @@
+import { INBOX_PATH } from './inbox';
 import type { DemoServer } from './server';
 
-/** What a developer needs to try the preview: where it is and who can sign in. */
+/** What a developer needs to try the preview: where it is, who can sign in and where the codes arrive. */
 export function printDemoGuide(demo: DemoServer, previewAddress: string) {
   const lines = [
     '',
@@ -11,8 +12,19 @@ export function printDemoGuide(demo: DemoServer, previewAddress: string) {
     '  Demo sign-in (login / password):',
     ...demo.fixtures.users.map((user) => `    ${user.email} or ${user.phone} / ${user.password}`),
     '',
+    `  One-time codes the demo sends appear in the demo inbox, ${demo.centralUrl}${INBOX_PATH},`,
+    '  and as a line here.',
+    '',
     '  Press Ctrl+C to stop.',
     '',
   ];
   process.stdout.write(`${lines.join('\n')}\n`);
+}
+
+/** Writes a line for every one-time code the demo sends, as a phone or a mailbox would show it. */
+export function printSentCodes(demo: DemoServer) {
+  demo.codes.onSent(({ to, code, processType }) => {
+    const purpose = processType === 'signIn' ? 'sign-in' : 'password reset';
+    process.stdout.write(`  [demo inbox] ${purpose} code for ${to}: ${code}\n`);
+  });
 }

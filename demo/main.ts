@@ -1,4 +1,5 @@
 import { existsSync } from 'node:fs';
+import { printSentCodes } from './guide';
 import { startDemoServer } from './server';
 
 const port = Number(process.env.DEMO_PORT ?? 4600);
@@ -10,6 +11,7 @@ async function main() {
     `Demo servers on ${demo.centralUrl} and ${demo.fixtures.tenants.map((t) => demo.portalUrl(t.name)).join(', ')}\n`,
   );
   if (webRoot) process.stdout.write(`Built preview on ${demo.previewUrl}\n`);
+  printSentCodes(demo);
 
   const stop = () => void demo.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

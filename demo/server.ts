@@ -5,10 +5,12 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { answerRoutes } from './answers';
 import { centralRoutes } from './central';
 import { collectorRoutes, createCollector, type DemoCollector } from './collector';
+import { createConfirmationCodes, type ConfirmationCodes } from './confirmationCodes';
 import { tenantNameOf, type DemoContext } from './context';
 import { loadFixtures, type Fixtures } from './fixtures';
 import { HttpError, json, readBody, send, type DemoRequest, type Router } from './http';
 import { portalRoutes } from './portal';
+import { createPushRegistrations, portalPushRoutes, type PushRegistrations } from './portalPush';
 import { loadRemoteConfig, remoteConfigRoutes } from './remoteConfig';
 import { SHORT_LINK_HOST, shortLinkRoutes } from './shortLinks';
 
@@ -19,6 +21,8 @@ export interface DemoServerOptions {
   port?: number;
   /** A built preview to serve on `localhost`. */
   webRoot?: string;
+  /** Added before every API answer, as a distant server would take. */
+  roundTripDelayMs?: number;
 }
 
 export interface DemoServer {
@@ -31,6 +35,9 @@ export interface DemoServer {
   portalUrl(tenant: string): string;
   /** What the preview reported and which headers the API hosts received. */
   collector: DemoCollector;
+  /** The one-time codes sent, with the demo inbox. */
+  codes: ConfirmationCodes;
+  pushRegistrations: PushRegistrations;
   /** The remote configuration values the preview fetches. */
   remoteConfig: Record<string, string | number | boolean>;
   close(): Promise<void>;
@@ -87,11 +94,16 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const fixtures = loadFixtures();
   const tenantNames = new Set(fixtures.tenants.map((tenant) => tenant.name));
   let port = 0;
-  const context: DemoContext = { fixtures, origin: (host) => `http://${host}:${port}` };
+  const context: DemoContext = {
+    fixtures,
+    origin: (host) => `http://${host}:${port}`,
+    codes: createConfirmationCodes(),
+    pushRegistrations: createPushRegistrations(),
+  };
   const collector = createCollector();
   const remoteConfig = loadRemoteConfig();
   const central = remoteConfigRoutes(collectorRoutes(answerRoutes(centralRoutes(context)), collector), remoteConfig);
-  const portal = answerRoutes(portalRoutes(context));
+  const portal = answerRoutes(portalPushRoutes(portalRoutes(context), context));
   const hostRouters: Record<string, Router> = { [CENTRAL_HOST]: central, [SHORT_LINK_HOST]: shortLinkRoutes(context) };
   const routerFor = (host: string): Router | undefined =>
     hostRouters[host] ?? (tenantNames.has(tenantNameOf(host)) ? portal : undefined);
@@ -118,6 +130,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       const router = routerFor(host);
       if (!router) throw new HttpError(404, `Unknown host ${host}`);
       collector.recordRequest(demoRequest);
+      if (options.roundTripDelayMs) await new Promise((done) => setTimeout(done, options.roundTripDelayMs));
       const answer = await router.handle(demoRequest);
       send(response, { ...answer, headers: { ...cors, ...answer.headers } });
     } catch (error) {
@@ -142,6 +155,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     previewUrl: origin('localhost'),
     portalUrl: (tenant) => origin(`${tenant}.localhost`),
     collector,
+    codes: context.codes,
+    pushRegistrations: context.pushRegistrations,
     remoteConfig,
     close: () =>
       new Promise<void>((done) => {

@@ -1,6 +1,6 @@
 import { createServer } from 'vite';
 import { startDemoServer } from '../demo/server';
-import { printDemoGuide } from '../demo/guide';
+import { printDemoGuide, printSentCodes } from '../demo/guide';
 
 async function main() {
   const demo = await startDemoServer({ port: Number(process.env.DEMO_PORT ?? 4600) });
@@ -9,6 +9,7 @@ async function main() {
   await vite.listen();
   const address = vite.resolvedUrls?.local[0] ?? '';
   printDemoGuide(demo, address);
+  printSentCodes(demo);
 
   const stop = async () => {
     await Promise.all([vite.close(), demo.close()]);

@@ -4,6 +4,8 @@ import { resetCrashCalls } from '@/platform/crashReporting/fake';
 import { resetFakeDevice } from '@/platform/deviceInfo/fake';
 import { resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import { resetPinning } from '@/platform/pinning/fake';
+import { resetFakeHuaweiPush } from '@/platform/huaweiPush/fake';
+import { resetFakePush } from '@/platform/pushMessaging/fake';
 import { resetSecureStore } from '@/platform/secureStore/fake';
 import { resetFakeRemoteConfig } from '@/platform/remoteConfig/fake';
 import { resetFakeVpn } from '@/platform/vpn/fake';
@@ -19,6 +21,8 @@ afterEach(() => {
   resetAnalytics();
   resetCrashCalls();
   resetPinning();
+  resetFakePush();
+  resetFakeHuaweiPush();
   resetSecureStore();
   resetFakeRemoteConfig();
   resetFakeVpn();

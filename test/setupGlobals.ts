@@ -7,6 +7,10 @@ jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceIn
 jest.mock('@/platform/crashReporting', () => jest.requireActual('@/platform/crashReporting/fake'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 jest.mock('@/platform/pinning', () => jest.requireActual('@/platform/pinning/fake'));
+jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/platform/pushMessaging/fake'));
+jest.mock('@/platform/huaweiPush', () => jest.requireActual('@/platform/huaweiPush/fake'));
+// The demo portals under test speak plain HTTP, as in the preview.
+jest.mock('@/config/buildSettings', () => ({ ...jest.requireActual('@/config/buildSettings'), PORTAL_SCHEME: 'http' }));
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
 jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/fake'));
 jest.mock('@/platform/vpn', () => jest.requireActual('@/platform/vpn/fake'));

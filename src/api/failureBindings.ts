@@ -17,6 +17,13 @@ export function bindSignOut(start: StartSignOut) {
   startSignOutOn = start;
 }
 
+/** The one store's dispatch, for code outside components that the store's own slices call into. */
+export function getStoreDispatch(): AnyDispatch {
+  if (!storeDispatch) throw new Error('The store has not been created');
+  // The store's dispatch is a thunk dispatch; it is bound under the narrower type to keep this module store-free.
+  return storeDispatch as AnyDispatch;
+}
+
 /** Dispatches on the one store, outside any component. */
 export function dispatchOnStore(action: UnknownAction) {
   storeDispatch?.(action);

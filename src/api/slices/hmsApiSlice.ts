@@ -1,4 +1,5 @@
 import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
+import { toQueryFnError } from '@/api/queryFnError';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 export const hmsApiSlice = createApi({
@@ -7,7 +8,13 @@ export const hmsApiSlice = createApi({
   endpoints: (build) => ({
     /** Whether the device has Huawei Mobile Services, asked of the device once and cached. */
     isHMSAvailable: build.query<boolean, void>({
-      queryFn: async () => ({ data: await deviceInfo.hasHuaweiServices() }),
+      async queryFn() {
+        try {
+          return { data: await deviceInfo.hasHuaweiServices() };
+        } catch (error) {
+          return toQueryFnError(error, 'Huawei services could not be checked');
+        }
+      },
     }),
   }),
 });

@@ -1,6 +1,7 @@
 import { createApi, type BaseQueryApi } from '@reduxjs/toolkit/query/react';
 import { portalBaseQuery } from '@/api/baseQuery/portalBaseQuery';
 import { patchUntilSettled } from '@/api/optimisticPatch';
+import { portalUrl } from '@/api/portalAddress';
 import { ACCESS_TOKEN_PREFIX, portalPaths } from '@/api/portalPaths';
 import { QUERY_FN_ERROR_STATUS, type QueryFnError } from '@/api/queryFnError';
 import {
@@ -14,7 +15,6 @@ import { tenantMapSchema, tenantSchema, type Tenant, type TokenPair } from '@/ap
 import type { JsonValue } from '@/api/storageItem';
 import { mergeTenants, toTenant, withHost, type TenantTokenPair } from '@/api/tenantRecords';
 import { isJWTTokenExpired } from '@/api/tokenExpiry';
-import { PORTAL_SCHEME } from '@/config/buildSettings';
 import { t } from '@/i18n';
 import { authApiSlice } from './authApiSlice';
 import { keychainApiSlice, keychainKeys, type KeychainKey } from './keychainApiSlice';
@@ -25,7 +25,7 @@ export { ACCESS_TOKEN_PREFIX, portalPaths } from '@/api/portalPaths';
 
 export const tenantTag = { cachedTenants: 'cachedTenants' } as const;
 
-export const portalUrl = (host: string, path: string) => `${PORTAL_SCHEME}://${host}${path}`;
+export { portalUrl } from '@/api/portalAddress';
 
 /** `token` is the portal's access token. */
 export interface CertificatesRequest {

@@ -1,0 +1,164 @@
+/**
+ * @jest-environment node
+ */
+import { CENTRAL_PATHS } from './central';
+import { INBOX_PATH } from './inbox';
+import { ACCESS_TOKEN_PREFIX, portalPaths } from '@/api/portalPaths';
+import { portalAuthority } from './portalAuthority';
+import { startDemoServer, type DemoServer } from './server';
+
+let demo: DemoServer;
+beforeAll(async () => {
+  demo = await startDemoServer();
+});
+afterAll(() => demo.close());
+
+async function call(url: string, method = 'GET', body?: unknown, headers: Record<string, string> = {}) {
+  const response = await fetch(url, {
+    method,
+    headers: { 'content-type': 'application/json', ...headers },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return { status: response.status, body: text.startsWith('{') || text.startsWith('[') ? JSON.parse(text) : text };
+}
+
+const central = (path: string, method?: string, body?: unknown) => call(`${demo.centralUrl}${path}`, method, body);
+const signIn = (login: string, password: string) => central(CENTRAL_PATHS.signIn, 'POST', { login, password });
+const requestCode = (login: string, processType = 'signIn') =>
+  central(`${CENTRAL_PATHS.confirmationCode}?processType=${processType}`, 'POST', { login });
+const lastCode = () => demo.codes.inbox[demo.codes.inbox.length - 1].code;
+
+describe('password sign-in', () => {
+  it.each(['BORIS@velmora.demo', '+79990000002', '9990000002', '8 999 000-00-02'])(
+    'answers every portal of the user with tokens the portal accepts, for the login %s',
+    async (login) => {
+      const { status, body } = await signIn(login, 'Demo-pass2');
+      expect(status).toBe(200);
+      const port = String(demo.port);
+      expect(body.tenants.map((tenant: { host: string }) => tenant.host)).toEqual([
+        `northwind.localhost:${port}`,
+        `aurora.localhost:${port}`,
+      ]);
+      const [northwind] = body.tenants;
+      expect(northwind).toEqual({
+        id: expect.any(String),
+        host: `northwind.localhost:${port}`,
+        accessToken: expect.any(String),
+        refreshToken: expect.any(String),
+        path: '/',
+      });
+      const authority = portalAuthority(demo);
+      const bearer = (token: string) => `${ACCESS_TOKEN_PREFIX}${token}`;
+      expect(await authority.userOfAccessToken('northwind', bearer(northwind.accessToken))).toBe('u-boris');
+      // A token is good only for its own portal and its own purpose.
+      await expect(authority.userOfAccessToken('aurora', bearer(northwind.accessToken))).rejects.toThrow();
+      await expect(authority.userOfAccessToken('northwind', bearer(northwind.refreshToken))).rejects.toThrow();
+    },
+  );
+
+  it.each([
+    ['a wrong password', { login: 'anna@velmora.demo', password: 'nope' }, 'Wrong login or password'],
+    ['an unknown login', { login: 'nobody@velmora.demo', password: 'Demo-pass1' }, 'Wrong login or password'],
+    ['no password', { login: 'anna@velmora.demo' }, 'Field "password" is required'],
+  ])('answers %s with 400 and a message, never 401', async (_case, body, message) => {
+    expect(await central(CENTRAL_PATHS.signIn, 'POST', body)).toEqual({ status: 400, body: { message } });
+  });
+});
+
+describe('one-time codes', () => {
+  it('sends a code to the inbox and answers the process with its resend time', async () => {
+    const before = Date.now();
+    const { status, body } = await requestCode('anna@velmora.demo');
+    expect(status).toBe(200);
+    expect(body).toEqual({ result: true, process: { id: expect.any(String), nextRequestAt: expect.any(String) } });
+    expect(Date.parse(body.process.nextRequestAt) - before).toBeGreaterThanOrEqual(59_000);
+    const inbox = await central(`${INBOX_PATH}.json`);
+    expect(inbox.body.at(-1)).toMatchObject({ to: 'anna@velmora.demo', code: lastCode(), processType: 'signIn' });
+    const page = await central(INBOX_PATH);
+    expect(page.body).toContain(lastCode());
+
+    const early = await requestCode('anna@velmora.demo');
+    expect(early).toEqual({
+      status: 429,
+      body: { message: expect.stringMatching(/^A new code can be requested in \d+ s$/) },
+    });
+  });
+
+  it('verifies the right code once and answers the portals as password-reset entries', async () => {
+    const { body } = await requestCode('+79990000002');
+    const code = lastCode();
+    const wrongCode = code === '111111' ? '222222' : '111111';
+    const verify = (value: string) =>
+      central(CENTRAL_PATHS.confirmationCode, 'PUT', { code: value, processId: body.process.id });
+
+    expect(await verify(wrongCode)).toEqual({ status: 400, body: { message: 'Wrong code. Attempts left: 2' } });
+    const right = await verify(code);
+    expect(right.status).toBe(200);
+    expect(right.body.tenants[1]).toEqual({
+      host: `aurora.localhost:${demo.port}`,
+      token: { accessToken: expect.any(String), refreshToken: expect.any(String) },
+      name: 'Aurora Retail',
+    });
+    expect((await verify(code)).status).toBe(400);
+  });
+
+  it.each([
+    ['an unknown login', 'nobody@velmora.demo', 'signIn', 404, 'No user with this login'],
+    ['an unknown purpose', 'anna@velmora.demo', 'unlock', 400, 'Unknown process type "unlock"'],
+  ])('answers %s with a message', async (_case, login, processType, status, message) => {
+    expect(await requestCode(login, processType)).toEqual({ status, body: { message } });
+  });
+
+  it('takes a request without a purpose as a sign-in', async () => {
+    const { status } = await central(`${CENTRAL_PATHS.confirmationCode}?processType=`, 'POST', {
+      login: 'boris@velmora.demo',
+    });
+    expect(status).toBe(200);
+    expect(demo.codes.inbox.at(-1)?.processType).toBe('signIn');
+  });
+});
+
+describe('password reset on a portal', () => {
+  async function verifiedReset(login: string) {
+    const { body } = await requestCode(login, 'resetPassword');
+    const verified = await central(CENTRAL_PATHS.confirmationCode, 'PUT', {
+      code: lastCode(),
+      processId: body.process.id,
+    });
+    return { processId: body.process.id as string, tenant: verified.body.tenants[0] };
+  }
+  const setPassword = (host: string, token: string, body: unknown) =>
+    call(`http://${host}${portalPaths.newPassword}`, 'PUT', body, { 'Access-Token': `${ACCESS_TOKEN_PREFIX}${token}` });
+
+  it('sets the new password once the reset is confirmed, and refuses what is not', async () => {
+    const { processId, tenant } = await verifiedReset('boris@velmora.demo');
+    const { host, token } = tenant;
+
+    expect(await setPassword(host, 'forged', { correlationId: processId, password: 'New-pass77' })).toEqual({
+      status: 401,
+      body: { message: 'Access token is invalid or expired' },
+    });
+    expect(await setPassword(host, token.accessToken, { correlationId: processId, password: 'short' })).toEqual({
+      status: 400,
+      body: { message: 'The password does not meet the rules' },
+    });
+    expect(await setPassword(host, token.accessToken, { correlationId: 'other', password: 'New-pass77' })).toEqual({
+      status: 400,
+      body: { message: 'The password reset is not confirmed. Request a new code' },
+    });
+    expect(await setPassword(host, token.accessToken, { correlationId: processId, password: 'New-pass77' })).toEqual({
+      status: 200,
+      body: { result: true },
+    });
+    expect((await signIn('boris@velmora.demo', 'New-pass77')).status).toBe(200);
+    expect((await signIn('boris@velmora.demo', 'Demo-pass2')).status).toBe(400);
+  });
+});
+
+it('answers the support information', async () => {
+  expect(await central(CENTRAL_PATHS.support)).toEqual({
+    status: 200,
+    body: { result: true, email: expect.any(String), phone: expect.any(String), workingHours: expect.any(String) },
+  });
+});

@@ -1,0 +1,261 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { portalPaths } from '@/api/portalPaths';
+import type { Tenant } from '@/api/schemas/tenantSchemas';
+import { apiSlices } from '@/api/slices';
+import { keychainKeys } from '@/api/slices/keychainApiSlice';
+import { store } from '@/api/store';
+import { t } from '@/i18n';
+import { rootNavigationRef } from '@/navigation/rootNavigationRef';
+import { secureStore } from '@/platform/secureStore';
+import { answerPermissionPrompt, holdPermissionPrompt, setFakePush } from '@/platform/pushMessaging/fake';
+import { toastService } from '@/services/toast/toastService';
+import type { DemoServer } from '@demo/server';
+import { demoTenant, eventually, signOutsStarted, startDemoForStore, stopDemoAndStore } from '@test/demoStore';
+import { getPermissionRequestCounter } from './permissionRequestCounter';
+import { navigateToTenantScreen, refreshTenantSession, resetToTenant } from './tenantSession';
+
+let demo: DemoServer;
+beforeAll(async () => {
+  demo = await startDemoForStore();
+});
+afterAll(() => stopDemoAndStore(demo));
+
+let navigation: { type: string; payload: unknown }[];
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  for (const slice of apiSlices) store.dispatch(slice.util.resetApiState());
+  demo.collector.clear();
+  demo.fixtures.sessions.accessTokenSeconds = 300;
+  navigation = [];
+  jest.spyOn(rootNavigationRef, 'isReady').mockReturnValue(true);
+  jest.spyOn(rootNavigationRef, 'dispatch').mockImplementation((action) => void navigation.push(action as never));
+  toast = jest.spyOn(toastService, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const settle = () => new Promise((done) => setTimeout(done, 50));
+const portalRequests = () => {
+  const paths = demo.collector.requests.map((request) => request.path);
+  return {
+    refresh: paths.filter((path) => path === portalPaths.refreshToken).length,
+    code: paths.filter((path) => path === portalPaths.oneTimeAuthCode).length,
+    certificates: paths.filter((path) => path === portalPaths.currentUserCertificates).length,
+  };
+};
+const storedLatest = async () => JSON.parse((await secureStore.getItem(keychainKeys.latestTenant)) ?? 'null') as Tenant;
+const store_ = async (tenant: Tenant) => {
+  await secureStore.setItem(keychainKeys.latestTenant, JSON.stringify(tenant));
+  await secureStore.setItem(keychainKeys.tenants, JSON.stringify({ [tenant.host]: tenant }));
+};
+/** The portal screen route of a reset or navigation: the three levels and its parameters. */
+const tenantRouteOf = (action: { type: string; payload: unknown }) => {
+  const payload = action.payload as {
+    routes?: { state: { routes: { state: { routes: { name: string; params: unknown }[] } }[] } }[];
+  };
+  if (action.type === 'RESET') return payload.routes?.[0].state.routes[0].state.routes[0];
+  const nested = (action.payload as { params: { params: { screen: string; params: unknown } } }).params.params;
+  return { name: nested.screen, params: nested.params };
+};
+
+async function silentPortal(answer: unknown): Promise<{ host: string; server: Server }> {
+  const server = createServer((_request, response) => {
+    response.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify(answer));
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  return { host: `127.0.0.1:${(server.address() as AddressInfo).port}`, server };
+}
+
+describe('refreshTenantSession', () => {
+  it('gathers a fresh code, the certificate provider and the permission, stores the portal and registers push', async () => {
+    const tenant = await demoTenant(demo, 'northwind', 'u-anna', '/employee/docs');
+    const session = await refreshTenantSession({ tenant });
+
+    expect(session).toEqual({
+      tenant,
+      oneTimeAuthCode: expect.stringMatching(/.{16,}/),
+      nqesProvider: 'RIZIZE',
+      notificationPermissionState: 'granted',
+    });
+    // Both tokens were fresh: no renewal was asked for.
+    expect(portalRequests()).toEqual({ refresh: 0, code: 1, certificates: 1 });
+    expect(await storedLatest()).toEqual(tenant);
+    expect(await getPermissionRequestCounter()).toBe('1');
+    expect(await eventually(() => demo.pushRegistrations.list('northwind'))).toMatchObject([{ enabled: true }]);
+  });
+
+  it('renews an access token that is about to expire, keeping the chosen path', async () => {
+    demo.fixtures.sessions.accessTokenSeconds = 60;
+    const tenant = await demoTenant(demo, 'aurora', 'u-boris');
+    const session = await refreshTenantSession({ tenant, path: '/hr/requests' });
+
+    expect(session?.tenant).toMatchObject({ host: tenant.host, path: '/hr/requests' });
+    expect(session?.tenant.accessToken).not.toBe(tenant.accessToken);
+    expect(session?.nqesProvider).toBe('DIVEROZ');
+    expect(portalRequests()).toEqual({ refresh: 1, code: 1, certificates: 1 });
+    expect(await storedLatest()).toEqual(session?.tenant);
+  });
+
+  it('shares one run: a second call gets the first call’s session, whatever it asked for', async () => {
+    const a = await demoTenant(demo, 'northwind', 'u-anna');
+    const b = await demoTenant(demo, 'aurora', 'u-boris');
+    const [first, second] = await Promise.all([
+      refreshTenantSession({ tenant: a }),
+      refreshTenantSession({ tenant: b, path: '/employee/1' }),
+    ]);
+    expect(second).toBe(first);
+    expect(first?.tenant.host).toBe(a.host);
+    expect(portalRequests()).toEqual({ refresh: 0, code: 1, certificates: 1 });
+    // A later call starts afresh.
+    expect((await refreshTenantSession({ tenant: b }))?.tenant.host).toBe(b.host);
+  });
+
+  it.each([
+    ['the request’s path over the stored one', '/employee/a', '/employee/stored', '/employee/a'],
+    ['the stored path without one in the request', undefined, '/employee/stored', '/employee/stored'],
+    ['the start page for an empty path', '', '', '/'],
+  ])('opens %s', async (_case, requested, stored, expected) => {
+    const tenant = await demoTenant(demo, 'northwind', 'u-anna', stored);
+    await store_(tenant);
+    const session = await refreshTenantSession({ path: requested });
+    expect(session?.tenant.path).toBe(expected);
+  });
+
+  it('asks for the code only once the permission is answered, while the certificates go ahead', async () => {
+    holdPermissionPrompt();
+    const running = refreshTenantSession({ tenant: await demoTenant(demo) });
+    await eventually(() => (portalRequests().certificates ? true : undefined));
+    await settle();
+    expect(portalRequests()).toMatchObject({ code: 0, certificates: 1 });
+    answerPermissionPrompt('denied');
+    expect(await running).toMatchObject({ notificationPermissionState: 'denied', oneTimeAuthCode: expect.any(String) });
+  });
+
+  it('counts the permission requests as none, "1", "2", "2"', async () => {
+    const tenant = await demoTenant(demo);
+    const counts = [await getPermissionRequestCounter()];
+    for (let run = 0; run < 3; run += 1) {
+      await refreshTenantSession({ tenant });
+      counts.push(await getPermissionRequestCounter());
+    }
+    expect(counts).toEqual([null, '1', '2', '2']);
+  });
+
+  it('keeps the default state and the counter when the permission cannot be asked', async () => {
+    setFakePush({ permissionFailure: new Error('No activity') });
+    const session = await refreshTenantSession({ tenant: await demoTenant(demo) });
+    expect(session?.notificationPermissionState).toBe('undetermined');
+    expect(await getPermissionRequestCounter()).toBeNull();
+  });
+
+  it('still yields a session when the portal refuses the code and the certificates', async () => {
+    // Tokens of another portal: they look fresh to the client, the portal answers 401.
+    const foreign = await demoTenant(demo, 'aurora', 'u-boris');
+    const tenant = { ...foreign, host: (await demoTenant(demo)).host };
+    const before = signOutsStarted();
+    const session = await refreshTenantSession({ tenant });
+    expect(session).toEqual({
+      tenant,
+      oneTimeAuthCode: undefined,
+      nqesProvider: undefined,
+      notificationPermissionState: 'granted',
+    });
+    expect(toast).not.toHaveBeenCalled();
+    // The 401 itself ends the session through the ordinary failure path.
+    expect(signOutsStarted()).toBeGreaterThan(before);
+  });
+
+  it('signs out and yields nothing without any portal, and resetToTenant then leaves the screen', async () => {
+    const before = signOutsStarted();
+    expect(await refreshTenantSession()).toBeUndefined();
+    await resetToTenant();
+    await settle();
+    expect(signOutsStarted()).toBeGreaterThan(before);
+    expect(toast).not.toHaveBeenCalled();
+    // Only the sign-outs' own resets, to the sign-in stack.
+    expect(navigation.length).toBeGreaterThan(0);
+    expect(navigation.map((action) => JSON.stringify(action.payload)).every((text) => text.includes('"welcome"'))).toBe(
+      true,
+    );
+    expect(portalRequests()).toEqual({ refresh: 0, code: 0, certificates: 0 });
+  });
+});
+
+describe('a session refresh that fails', () => {
+  it.each([
+    [
+      'a portal that is down',
+      async () => ({ host: '127.0.0.1:9', close: async () => undefined }),
+      'TypeError: fetch failed',
+    ],
+    [
+      'a portal answer without tokens',
+      async () => {
+        const { host, server } = await silentPortal({ result: true });
+        return { host, close: () => new Promise<void>((done) => server.close(() => done())) };
+      },
+      t('error.sessionRefreshFailed'),
+    ],
+  ])('on %s shows one toast and keeps the stored session', async (_case, portal, message) => {
+    demo.fixtures.sessions.accessTokenSeconds = 60;
+    const { host, close } = await portal();
+    try {
+      const tenant = { ...(await demoTenant(demo)), host };
+      await store_(tenant);
+
+      expect(await refreshTenantSession()).toBeUndefined();
+      expect(toast.mock.calls).toEqual([[{ type: 'error', text1: t('error.sessionRefreshFailed'), text2: message }]]);
+      expect(await storedLatest()).toEqual(tenant);
+
+      await resetToTenant();
+      expect(navigation).toEqual([]);
+
+      await navigateToTenantScreen({ path: '/employee/x' });
+      expect(navigation.map(tenantRouteOf)).toEqual([
+        {
+          name: 'tenant',
+          params: {
+            path: '/employee/x',
+            tenant: { path: '/employee/x' },
+            oneTimeAuthCode: undefined,
+            nqesProvider: undefined,
+            notificationPermissionState: undefined,
+          },
+        },
+      ]);
+    } finally {
+      await close();
+    }
+  });
+});
+
+describe('opening the portal screen', () => {
+  it('resets to the portal screen with the request’s keys and the session', async () => {
+    const tenant = await demoTenant(demo);
+    await resetToTenant({ tenant, withoutSplash: true });
+    expect(navigation).toHaveLength(1);
+    expect(navigation[0].type).toBe('RESET');
+    expect(tenantRouteOf(navigation[0])).toEqual({
+      name: 'tenant',
+      params: {
+        withoutSplash: true,
+        tenant,
+        oneTimeAuthCode: expect.any(String),
+        nqesProvider: 'RIZIZE',
+        notificationPermissionState: 'granted',
+      },
+    });
+  });
+
+  it('opens the first opener’s portal at the second opener’s path when both come at once', async () => {
+    const a = await demoTenant(demo, 'northwind', 'u-anna');
+    const b = await demoTenant(demo, 'aurora', 'u-boris');
+    await Promise.all([resetToTenant({ tenant: a }), navigateToTenantScreen({ tenant: b, path: '/employee/7' })]);
+    const routes = navigation.map(tenantRouteOf) as { params: { tenant: Tenant; path?: string } }[];
+    expect(routes.map(({ params }) => [params.tenant.host, params.path])).toEqual([
+      [a.host, undefined],
+      [a.host, '/employee/7'],
+    ]);
+    expect(routes[1].params.tenant.path).toBe('/employee/7');
+  });
+});

@@ -1,0 +1,144 @@
+import { getStoreDispatch } from '@/api/failureBindings';
+import { defaultNotificationPermissionState, type NotificationPermissionState } from '@/api/push/pushRecords';
+import type { Tenant } from '@/api/schemas/tenantSchemas';
+import { createSharedRun } from '@/api/sharedRun';
+import { tenantApiSlice } from '@/api/slices/tenantApiSlice';
+import { t } from '@/i18n';
+import { navigateRoot, resetRoot } from '@/navigation/rootNavigationRef';
+import { parseError } from '@/services/errors/parseError';
+import { redactSecrets } from '@/services/errors/redactSecrets';
+import { logger } from '@/services/logger/logger';
+import { toastService } from '@/services/toast/toastService';
+import { bumpPermissionRequestCounter } from './permissionRequestCounter';
+import { readPermissionState, sendTenantPushRegistration } from './pushRegistration';
+import type { TenantOpeningRequest, TenantScreenParams, TenantSession } from './tenantSessionRecords';
+
+export type { TenantOpeningRequest, TenantScreenParams, TenantSession } from './tenantSessionRecords';
+
+const ROOT_PATH = '/';
+const chosen = (path: string | undefined) => (path ? path : undefined);
+
+const { getLatestTenant, refreshTenant, getOneTimeAuthCode, getCurrentUserCertificates } = tenantApiSlice.endpoints;
+
+async function oneTimeAuthCodeOf({ host, accessToken }: Tenant): Promise<string | undefined> {
+  try {
+    const answer = await getStoreDispatch()(
+      getOneTimeAuthCode.initiate({ host, token: accessToken }, { track: false }),
+    ).unwrap();
+    return answer.oneTimeAuthCode?.value || undefined;
+  } catch {
+    // The page opens without a code and asks the user to sign in there.
+    return undefined;
+  }
+}
+
+async function certificateProviderOf({ host, accessToken }: Tenant): Promise<string | undefined> {
+  try {
+    const answer = await getStoreDispatch()(
+      getCurrentUserCertificates.initiate(
+        { tenantHost: host, token: accessToken },
+        { subscribe: false, forceRefetch: true },
+      ),
+    ).unwrap();
+    return answer?.certificates?.[0]?.provider || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+async function permissionState(): Promise<NotificationPermissionState> {
+  let state = defaultNotificationPermissionState;
+  try {
+    state = (await readPermissionState()) ?? state;
+    await bumpPermissionRequestCounter();
+  } catch {
+    // The portal opens all the same; the state stays what was reached.
+  }
+  return state;
+}
+
+const isDropped = (error: unknown) =>
+  typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError';
+
+function showRefreshFailure(error: unknown) {
+  logger.logError(error);
+  const message = parseError(error).message;
+  toastService.show({
+    type: 'error',
+    text1: t('error.sessionRefreshFailed'),
+    text2: message ? redactSecrets(message) : t('api.unknownError'),
+  });
+}
+
+async function runRefresh(request?: TenantOpeningRequest): Promise<TenantSession | undefined> {
+  const dispatch = getStoreDispatch();
+  const portal =
+    request?.tenant ?? (await dispatch(getLatestTenant.initiate(undefined, { subscribe: false })).unwrap());
+  const path = chosen(request?.path) ?? chosen(portal?.path) ?? ROOT_PATH;
+  // Without any portal the record has no tokens: the refresh takes that as an ended session and signs out.
+  const working = { ...portal, path } as Tenant;
+  try {
+    const refreshed = await dispatch(refreshTenant.initiate(working, { subscribe: false, forceRefetch: true }));
+    // A sign-out that the refresh itself started drops the portal cache, this request included.
+    if (isDropped(refreshed.error)) return undefined;
+    if (refreshed.error) {
+      showRefreshFailure(refreshed.error);
+      return undefined;
+    }
+    const tenant = refreshed.data;
+    if (!tenant) return undefined;
+    // The certificates and the code need one round trip together. The code is asked for once the
+    // permission is answered: a user who lingers at the system prompt still gets a code that is fresh.
+    const [nqesProvider, [notificationPermissionState, oneTimeAuthCode]] = await Promise.all([
+      certificateProviderOf(tenant),
+      permissionState().then(async (state) => [state, await oneTimeAuthCodeOf(tenant)] as const),
+    ]);
+    sendTenantPushRegistration(tenant, notificationPermissionState).catch(() => undefined);
+    return {
+      tenant: { ...tenant, path: chosen(tenant.path) ?? ROOT_PATH },
+      oneTimeAuthCode,
+      nqesProvider,
+      notificationPermissionState,
+    };
+  } catch (error) {
+    showRefreshFailure(error);
+    return undefined;
+  }
+}
+
+/**
+ * Fresh tokens, a one-time sign-in code, the certificate provider and the permission state for
+ * a portal. One run at a time: a call while one runs gets that run's session, whatever it asked for.
+ */
+export const refreshTenantSession = createSharedRun(runRefresh);
+
+const tenantRoute = (params: TenantScreenParams) =>
+  ({ name: 'mainStack', params: { screen: 'verificationStack', params: { screen: 'tenant', params } } }) as const;
+
+/** Replaces the whole navigation by the portal screen; without a session nothing changes. Never fails. */
+export async function resetToTenant(request?: TenantOpeningRequest): Promise<void> {
+  try {
+    const session = await refreshTenantSession(request);
+    if (!session?.tenant) return;
+    resetRoot(tenantRoute({ ...request, ...session }));
+  } catch {
+    // Whoever opened the portal stays where it was.
+  }
+}
+
+/** Navigates to the portal screen on top of the current state, also without a session; failures reach the caller. */
+export async function navigateToTenantScreen(request?: TenantOpeningRequest): Promise<void> {
+  const session: Partial<TenantSession> = (await refreshTenantSession(request)) ?? {};
+  const path = chosen(request?.path) ?? chosen(session.tenant?.path) ?? ROOT_PATH;
+  navigateRoot(
+    tenantRoute({
+      ...request,
+      // Without a session the portal screen gets only the path and renews the session itself.
+      tenant: { ...session.tenant, path } as Tenant,
+      oneTimeAuthCode: session.oneTimeAuthCode,
+      nqesProvider: session.nqesProvider,
+      notificationPermissionState: session.notificationPermissionState as NotificationPermissionState,
+      path,
+    }),
+  );
+}

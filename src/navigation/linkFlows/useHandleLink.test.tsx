@@ -1,0 +1,261 @@
+import { renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import type { Tenant } from '@/api/schemas/tenantSchemas';
+import { apiSlices } from '@/api/slices';
+import { keychainKeys } from '@/api/slices/keychainApiSlice';
+import { tenantApiSlice } from '@/api/slices/tenantApiSlice';
+import { store } from '@/api/store';
+import { rootNavigationRef } from '@/navigation/rootNavigationRef';
+import { setFinalAddressResolver } from '@/platform/links/fake';
+import { secureStore } from '@/platform/secureStore';
+import type { DemoServer } from '@demo/server';
+import { demoTenant, eventually, startDemoForStore, stopDemoAndStore } from '@test/demoStore';
+import { useHandleLink, type LinkFlows } from './useHandleLink';
+
+let demo: DemoServer;
+let northwind: Tenant;
+let aurora: Tenant;
+let auroraExpiring: Tenant;
+beforeAll(async () => {
+  demo = await startDemoForStore();
+  northwind = await demoTenant(demo, 'northwind', 'u-anna');
+  aurora = await demoTenant(demo, 'aurora', 'u-boris');
+  // A refresh token that runs out within the renewal margin.
+  demo.fixtures.sessions.refreshTokenSeconds = 60;
+  auroraExpiring = await demoTenant(demo, 'aurora', 'u-boris');
+  demo.fixtures.sessions.refreshTokenSeconds = 1800;
+});
+afterAll(() => stopDemoAndStore(demo));
+
+let actions: { type: string; payload: unknown }[];
+beforeEach(() => {
+  for (const slice of apiSlices) store.dispatch(slice.util.resetApiState());
+  actions = [];
+  jest.spyOn(rootNavigationRef, 'isReady').mockReturnValue(true);
+  jest.spyOn(rootNavigationRef, 'dispatch').mockImplementation((action) => void actions.push(action as never));
+});
+afterEach(() => jest.restoreAllMocks());
+
+const DOCS = '/employee/documents?id=7';
+const link = (tenant: Tenant, path = DOCS) => `http://${tenant.host}${path}`;
+
+type Lock = 'complete' | 'noPin' | 'pinOnly';
+type Name = 'northwind' | 'aurora' | 'auroraExpiring';
+interface Stored {
+  tenants?: Name[];
+  latest?: Name;
+  lock?: Lock;
+}
+
+// Table rows are written before the portals are signed in to, so they name them.
+const portal = (name: Name) => ({ northwind, aurora, auroraExpiring })[name];
+
+async function flowsWith({ tenants = [], latest, lock = 'complete' }: Stored, waitForReads = true): Promise<LinkFlows> {
+  const items: Record<string, unknown> = {
+    [keychainKeys.tenants]: Object.fromEntries(tenants.map((name) => [portal(name).host, portal(name)])),
+  };
+  if (latest) items[keychainKeys.latestTenant] = portal(latest);
+  if (lock !== 'noPin') items[keychainKeys.verificationCode] = '2580';
+  if (lock === 'complete') items[keychainKeys.isBiometrySet] = false;
+  for (const [key, value] of Object.entries(items)) await secureStore.setItem(key, JSON.stringify(value));
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const { result } = await renderHook(() => useHandleLink(), { wrapper });
+  if (waitForReads) {
+    // The lock state comes from cached reads of the secure store.
+    await eventually(() => {
+      const reads = Object.values(store.getState().keychainApi.queries);
+      return reads.length >= 2 && reads.every((read) => read?.status === 'fulfilled') ? true : undefined;
+    });
+  }
+  return new Proxy({} as LinkFlows, { get: (_target, name) => result.current[name as keyof LinkFlows] });
+}
+
+interface Leaf {
+  name: string;
+  params?: Record<string, unknown>;
+}
+
+// The screen a reset or a navigation ends on, through its stacks.
+function leafOf(action: { type: string; payload: unknown }): Leaf & { how: string } {
+  if (action.type === 'RESET') {
+    let route = (action.payload as { routes: (Leaf & { state?: { routes: Leaf[] } })[] }).routes[0];
+    while (route.state) route = route.state.routes[0] as typeof route;
+    return { how: 'reset', name: route.name, params: route.params };
+  }
+  let address = action.payload as { name: string; params?: { screen?: string; params?: unknown } };
+  while (address.params?.screen) address = { name: address.params.screen, params: address.params.params as never };
+  return { how: 'navigate', name: address.name, params: address.params as Record<string, unknown> };
+}
+
+/** The one screen the flow ended on, with the portal's host and the path it carries. */
+async function ending() {
+  await eventually(() => (actions.length ? actions : undefined), 3000);
+  expect(actions).toHaveLength(1);
+  const { how, name, params = {} } = leafOf(actions[0]);
+  const target = (params.tenant ?? (params.tenantParams as { tenant?: Tenant })?.tenant) as Tenant | undefined;
+  const path = params.path ?? (params.tenantParams as { path?: string })?.path ?? target?.path;
+  return { how, name, host: target?.host, path, link: params.link };
+}
+
+const linkTo = (name: Name | 'unknown', path = DOCS) =>
+  name === 'unknown' ? `http://${northwind.host.replace('northwind', 'unknown')}${path}` : link(portal(name), path);
+
+/** The expected ending, with a named portal's host filled in. */
+const expectedEnding = ({ host, ...rest }: { host?: Name } & Record<string, unknown>) => ({
+  ...rest,
+  ...(host ? { host: portal(host).host } : {}),
+});
+
+describe('inAppLinkFlow', () => {
+  const signedIn: Stored = { tenants: ['northwind', 'aurora'], latest: 'northwind' };
+  it.each<[string, Stored, [Name | 'unknown', string?], Record<string, unknown>]>([
+    [
+      'the open portal: opens it again at the link’s path',
+      signedIn,
+      ['northwind'],
+      { name: 'tenant', host: 'northwind', path: DOCS },
+    ],
+    [
+      'another portal with a valid session: asks first',
+      signedIn,
+      ['aurora'],
+      { name: 'switchTenant', host: 'aurora', path: DOCS },
+    ],
+    [
+      'another portal whose session runs out',
+      { tenants: ['northwind', 'auroraExpiring'], latest: 'northwind' },
+      ['auroraExpiring'],
+      { name: 'linkTenantAuth' },
+    ],
+    ['a portal that is not stored', signedIn, ['unknown'], { name: 'linkTenantAuth' }],
+    ['a staff-area link to a stored portal', signedIn, ['aurora', '/hr/staff'], { name: 'hrinfo' }],
+    ['a link while nobody is signed in', {}, ['aurora'], { name: 'employeeLinkInfo' }],
+    ['a staff-area link while nobody is signed in', {}, ['aurora', '/hr/staff'], { name: 'hrinfo' }],
+    [
+      'another portal while the lock is not set up',
+      { ...signedIn, lock: 'pinOnly' },
+      ['aurora'],
+      { name: 'employeeLinkInfo' },
+    ],
+  ])('%s', async (_case, stored, [name, path], expected) => {
+    const flows = await flowsWith(stored);
+    await flows.inAppLinkFlow(linkTo(name, path));
+    expect(await ending()).toMatchObject({ how: 'reset', ...expectedEnding(expected) });
+  });
+
+  it('follows a short link to where it leads', async () => {
+    setFinalAddressResolver(async () => link(aurora, '/employee/short'));
+    const flows = await flowsWith({ tenants: ['northwind', 'aurora'], latest: 'northwind' });
+    await flows.inAppLinkFlow('https://go.velmora.app/abc');
+    expect(await ending()).toMatchObject({ name: 'switchTenant', host: aurora.host, path: '/employee/short' });
+  });
+
+  it.each([
+    ['a short link that cannot be followed', 'https://go.velmora.app/abc', 'inAppLinkFlow'],
+    ['a link that is not an address', 'not a link', 'inAppLinkFlow'],
+    ['a link that is not an address, at launch', 'not a link', 'initialLinkFlow'],
+  ] as const)('rejects on %s before any navigation', async (_case, incoming, flow) => {
+    setFinalAddressResolver(async () => {
+      throw new TypeError('fetch failed');
+    });
+    const flows = await flowsWith({ tenants: ['northwind'], latest: 'northwind' });
+    await expect(flows[flow](incoming)).rejects.toMatchObject({ status: 'CUSTOM_ERROR' });
+    expect(actions).toEqual([]);
+  });
+});
+
+describe('initialLinkFlow', () => {
+  const signedIn: Stored = { tenants: ['northwind'], latest: 'northwind' };
+  it.each<[string, Stored, string | [Name | 'unknown', string?], boolean, Record<string, unknown>]>([
+    ['a portal not stored, at launch', signedIn, ['unknown'], false, { name: 'employeeLinkInfo' }],
+    ['a portal not stored, after the unlock', signedIn, ['unknown'], true, { name: 'linkTenantAuth' }],
+    [
+      'a stored portal other than the latest',
+      { tenants: ['northwind', 'aurora'], latest: 'northwind' },
+      ['aurora'],
+      false,
+      { name: 'tenant', host: 'aurora', path: DOCS },
+    ],
+    [
+      'a link without a portal section',
+      signedIn,
+      ['northwind', '/news'],
+      false,
+      { name: 'tenant', host: 'northwind', path: '/' },
+    ],
+    ['a staff-area link to a stored portal', signedIn, ['northwind', '/hr/x'], true, { name: 'hrinfo' }],
+    ['a link with nothing stored', {}, ['northwind'], true, { name: 'employeeLinkInfo' }],
+  ])('%s', async (_case, stored, incoming, afterUnlock, expected) => {
+    const flows = await flowsWith(stored);
+    await flows.initialLinkFlow(typeof incoming === 'string' ? incoming : linkTo(...incoming), afterUnlock);
+    expect(await ending()).toMatchObject({ how: 'reset', ...expectedEnding(expected) });
+  });
+});
+
+describe('afterAuthLinkFlow and afterQRLinkFlow', () => {
+  const storedHosts = async () =>
+    (await store.dispatch(tenantApiSlice.endpoints.getTenants.initiate(undefined, { forceRefetch: true }))).data?.map(
+      (tenant) => tenant.host,
+    );
+
+  it.each([
+    ['without portals', undefined, 'complete', { how: 'navigate', name: 'linkTenantNotFound' }],
+    [
+      'with portals that lack the link’s',
+      () => [northwind],
+      'complete',
+      { how: 'navigate', name: 'linkTenantNotFound' },
+    ],
+    [
+      'with the lock set up',
+      () => [northwind, aurora],
+      'complete',
+      { how: 'reset', name: 'tenant', path: '/employee/documents?id=7' },
+    ],
+    [
+      'without a PIN',
+      () => [aurora],
+      'noPin',
+      { how: 'reset', name: 'setVerification', path: '/employee/documents?id=7' },
+    ],
+    [
+      'with a PIN and biometrics undecided',
+      () => [aurora],
+      'pinOnly',
+      { how: 'reset', name: 'biometry', path: '/employee/documents?id=7' },
+    ],
+  ] as const)('after sign-in %s', async (_case, tenants, lock, expected) => {
+    const flows = await flowsWith({ lock });
+    const given = tenants?.();
+    void flows.afterAuthLinkFlow(link(aurora), given ? [...given] : undefined);
+    expect(await ending()).toMatchObject(expectedEnding(expected));
+    // The sign-in's portals are stored, so that the screens that follow can offer them.
+    expect(await eventually(storedHosts)).toEqual(given?.map((tenant) => tenant.host) ?? []);
+  });
+
+  it('takes the PIN as missing while the secure store has not answered', async () => {
+    const read = secureStore.getItem.bind(secureStore);
+    jest
+      .spyOn(secureStore, 'getItem')
+      .mockImplementation((key) =>
+        key === keychainKeys.verificationCode || key === keychainKeys.isBiometrySet
+          ? new Promise(() => undefined)
+          : read(key),
+      );
+    const flows = await flowsWith({ lock: 'complete' }, false);
+    flows.afterAuthLinkFlow(link(aurora), [aurora]);
+    expect(await ending()).toMatchObject({ name: 'setVerification', host: aurora.host });
+  });
+
+  it.each([
+    ['complete', 'tenant'],
+    ['noPin', 'setVerification'],
+    ['pinOnly', 'biometry'],
+  ] as const)('after QR sign-in with the lock %s ends on %s and stores the portal', async (lock, name) => {
+    const flows = await flowsWith({ lock });
+    void flows.afterQRLinkFlow(link(northwind, '/employee/qr'), northwind);
+    expect(await ending()).toMatchObject({ name, host: northwind.host, path: '/employee/qr' });
+    expect(await eventually(storedHosts)).toEqual([northwind.host]);
+  });
+});

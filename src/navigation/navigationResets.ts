@@ -1,0 +1,42 @@
+import type { Tenant } from '@/api/schemas/tenantSchemas';
+import { isStaffAreaLink } from '@/api/links/linkUtils';
+import { resetRoot } from './rootNavigationRef';
+import type { VerificationParams } from './routes';
+
+// Each replaces the whole navigation by one route, so that going back finds nothing of the old stack.
+
+/** A portal link while signed out: the staff area opens only in a browser; any other link asks to sign in. */
+export const resetToUnAuthLinkFlow = (link: string) =>
+  resetRoot({
+    name: 'authStack',
+    params: { screen: isStaffAreaLink(link) ? 'hrinfo' : 'employeeLinkInfo', params: { link } },
+  });
+
+/** The link's portal is not signed in: sign in to it, or stay with the latest portal. */
+export const resetToLinkAuth = (link: string) =>
+  resetRoot({ name: 'mainStack', params: { screen: 'linkTenantAuth', params: { link } } });
+
+export const resetToChangeLink = (tenant: Tenant, path: string) =>
+  resetRoot({ name: 'mainStack', params: { screen: 'changeLink', params: { tenant, path } } });
+
+/** Asks before leaving the open portal for another signed-in one. */
+export const resetToChangeTenant = (tenant: Tenant, path: string) =>
+  resetRoot({ name: 'mainStack', params: { screen: 'switchTenant', params: { tenant, path } } });
+
+export const resetToSetVerification = (tenant: Tenant, path: string) =>
+  resetRoot({
+    name: 'mainStack',
+    params: {
+      screen: 'verificationStack',
+      params: { screen: 'setVerification', params: { tenantParams: { tenant, path } } },
+    },
+  });
+
+export const resetToSetBiometry = (tenant: Tenant, path: string) =>
+  resetRoot({
+    name: 'mainStack',
+    params: { screen: 'verificationStack', params: { screen: 'biometry', params: { tenant, path } } },
+  });
+
+export const resetToVerification = (params: VerificationParams) =>
+  resetRoot({ name: 'mainStack', params: { screen: 'verificationStack', params: { screen: 'verification', params } } });

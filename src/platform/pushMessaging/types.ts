@@ -1,0 +1,10 @@
+/** The notification permission as the client tells it apart; only `granted` lets notifications show. */
+export type NotificationPermissionStatus = 'granted' | 'denied' | 'undetermined';
+
+/** The device's push transport (Firebase Cloud Messaging on phones): permission and token. */
+export interface PushMessaging {
+  /** Asks for the notification permission; the system prompts the user only while it is undecided. */
+  requestPermission(): Promise<NotificationPermissionStatus>;
+  /** The device's push token, or null when it has none. */
+  getToken(): Promise<string | null>;
+}
