@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react-native';
 import { AppRegistry } from 'react-native';
+import { fakeBackgroundHandler } from '@/platform/pushMessaging/fake';
 import { appEntry } from './appEntry';
 import { HeadlessCheck } from './HeadlessCheck';
 import { silenceConsole } from './silenceConsole';
@@ -19,10 +20,11 @@ describe('entry', () => {
     expect(target.error).toBe(original.error);
   });
 
-  it('silences the console and registers the headless check under the app name', () => {
+  it('silences the console, registers the push background handler and the headless check under the app name', () => {
     const register = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'Velmora');
     appEntry();
     expect(silenceConsole).toHaveBeenCalled();
+    expect(fakeBackgroundHandler()).toEqual(expect.any(Function));
     expect(register).toHaveBeenCalledWith('Velmora', expect.any(Function));
     expect(register.mock.calls[0][1]()).toBe(HeadlessCheck);
   });

@@ -1,4 +1,5 @@
 import { AppRegistry } from 'react-native';
+import { registerPushBackgroundMessageHandlers } from '@/services/push/backgroundHandlers';
 import { appInfo } from './appInfo';
 import { HeadlessCheck } from './HeadlessCheck';
 import { silenceConsole } from './silenceConsole';
@@ -6,5 +7,6 @@ import { silenceConsole } from './silenceConsole';
 /** Runs once per process when the script loads, for interactive and background starts alike. */
 export function appEntry() {
   silenceConsole();
+  registerPushBackgroundMessageHandlers();
   AppRegistry.registerComponent(appInfo.name, () => HeadlessCheck);
 }

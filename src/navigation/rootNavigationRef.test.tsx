@@ -2,17 +2,26 @@ import { currentRouteName } from './currentRouteName';
 import { StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { store } from '@/api/store';
 import { RootNavigation, rootNavigationRef } from './rootNavigationFacade';
 import { canNavigationGoBack, isNavigationReady, navigateRoot, resetRoot } from './rootNavigationRef';
 import type { Tenant } from './routes';
+
+// The bottom sheet animates only with a layout; here the modal's content is what counts.
+jest.mock('@/components/ModalContainer', () => ({
+  ModalContainer: ({ children }: { children?: unknown }) => children,
+}));
 
 const tenant: Tenant = { id: '1', host: 'northwind.velmora.app', accessToken: 'a', refreshToken: 'r', path: '/' };
 
 async function mountNavigation() {
   await render(
-    <SafeAreaProvider>
-      <RootNavigation ref={rootNavigationRef} />
-    </SafeAreaProvider>,
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <RootNavigation ref={rootNavigationRef} />
+      </SafeAreaProvider>
+    </Provider>,
   );
   // The start routes hand over to the sign-in start on their own.
   await screen.findByTestId('welcome-title');

@@ -40,6 +40,18 @@ export const notificationsApiSlice = createApi({
         }
       },
     }),
+    /** The raw notification that launched the app, of the transport in use; null when none did. */
+    getInitialPushNotification: build.query<unknown, void>({
+      keepUnusedDataFor: 0,
+      async queryFn() {
+        try {
+          const transport = (await deviceInfo.hasHuaweiServices()) ? huaweiPush : pushMessaging;
+          return { data: (await transport.getInitialNotification()) ?? null };
+        } catch (error) {
+          return toQueryFnError(error, 'The launch notification could not be read');
+        }
+      },
+    }),
     setAppNotificationInfo: build.mutation<unknown, AppNotificationInfo>({
       query: ({ host, accessToken, ...registration }) => ({
         url: portalUrl(host, `${portalPaths.pushRegistration}/${encodeURIComponent(accessToken)}`),
@@ -63,6 +75,7 @@ export const {
   useLazyRequestNotificationPermissionQuery,
   useGetPushNotificationTokenQuery,
   useLazyGetPushNotificationTokenQuery,
+  useLazyGetInitialPushNotificationQuery,
   useSetAppNotificationInfoMutation,
   useMarkNotificationAsDeliveredMutation,
 } = notificationsApiSlice;

@@ -6,7 +6,14 @@ let token: string | null = 'hms-test-token';
 
 export const huaweiPush: HuaweiPush = {
   getToken: async () => token,
+  getInitialNotification: async () => initialNotification,
 };
+
+let initialNotification: unknown = null;
+
+export function setFakeHuaweiInitialNotification(value: unknown) {
+  initialNotification = value;
+}
 
 export function setFakeHuaweiPushToken(value: string | null) {
   token = value;
@@ -14,4 +21,5 @@ export function setFakeHuaweiPushToken(value: string | null) {
 
 export function resetFakeHuaweiPush() {
   token = 'hms-test-token';
+  initialNotification = null;
 }

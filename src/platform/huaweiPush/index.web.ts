@@ -5,4 +5,5 @@ export type * from './types';
 // A browser has no Huawei services.
 export const huaweiPush: HuaweiPush = {
   getToken: async () => null,
+  getInitialNotification: async () => null,
 };

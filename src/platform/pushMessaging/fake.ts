@@ -1,4 +1,4 @@
-import type { NotificationPermissionStatus, PushMessaging } from './types';
+import type { NotificationPermissionStatus, PushMessaging, RemotePushMessage } from './types';
 
 export type * from './types';
 
@@ -6,6 +6,7 @@ interface FakePush {
   permission: NotificationPermissionStatus;
   token: string | null;
   permissionFailure?: Error;
+  initialNotification?: RemotePushMessage | null;
 }
 
 const defaults: FakePush = { permission: 'granted', token: 'fcm-test-token' };
@@ -23,7 +24,14 @@ export const pushMessaging: PushMessaging = {
     return state.permission;
   },
   getToken: async () => state.token,
+  getInitialNotification: async () => state.initialNotification ?? null,
+  setBackgroundMessageHandler: (handler) => {
+    backgroundHandler = handler;
+  },
 };
+
+let backgroundHandler: ((message: RemotePushMessage) => Promise<void>) | undefined;
+export const fakeBackgroundHandler = () => backgroundHandler;
 
 export function setFakePush(changes: Partial<FakePush>) {
   state = { ...state, ...changes };
@@ -47,4 +55,5 @@ export function resetFakePush() {
   prompts = [];
   holding = false;
   permissionRequests = 0;
+  backgroundHandler = undefined;
 }

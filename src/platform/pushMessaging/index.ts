@@ -1,4 +1,11 @@
-import { AuthorizationStatus, getMessaging, getToken, requestPermission } from '@react-native-firebase/messaging';
+import {
+  AuthorizationStatus,
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  requestPermission,
+  setBackgroundMessageHandler,
+} from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
 import type { NotificationPermissionStatus, PushMessaging } from './types';
 
@@ -22,4 +29,6 @@ async function requestIosPermission(): Promise<NotificationPermissionStatus> {
 export const pushMessaging: PushMessaging = {
   requestPermission: () => (Platform.OS === 'android' ? requestAndroidPermission() : requestIosPermission()),
   getToken: async () => (await getToken(getMessaging())) || null,
+  getInitialNotification: async () => (await getInitialNotification(getMessaging())) ?? null,
+  setBackgroundMessageHandler: (handler) => setBackgroundMessageHandler(getMessaging(), handler),
 };

@@ -1,6 +1,6 @@
 import { buildSettings } from '@/config/buildSettings';
 import { deviceInfo } from '@/platform/deviceInfo';
-import type { NotificationPermissionStatus, PushMessaging } from './types';
+import type { NotificationPermissionStatus, PushMessaging, RemotePushMessage } from './types';
 
 export type * from './types';
 
@@ -22,6 +22,21 @@ async function demoPushToken(): Promise<string | null> {
   return typeof token === 'string' && token !== '' ? token : null;
 }
 
+// A demo notification opens the preview with its message in the fragment, `#notification=<JSON>`,
+// the way a tapped notification launches the app on a phone. Read once, before navigation runs.
+function launchMessage(): RemotePushMessage | null {
+  const text = new URLSearchParams((window.location?.hash ?? '').replace(/^#/, '')).get('notification');
+  if (!text) return null;
+  try {
+    const message: unknown = JSON.parse(text);
+    return typeof message === 'object' && message !== null ? (message as RemotePushMessage) : null;
+  } catch {
+    return null;
+  }
+}
+
+const initialMessage = launchMessage();
+
 export const pushMessaging: PushMessaging = {
   async requestPermission() {
     if (typeof Notification === 'undefined') return 'denied';
@@ -30,4 +45,7 @@ export const pushMessaging: PushMessaging = {
     return BROWSER_STATUS[permission];
   },
   getToken: demoPushToken,
+  getInitialNotification: async () => initialMessage,
+  // A page has no background: messages reach it only while it is open.
+  setBackgroundMessageHandler: () => {},
 };

@@ -1,14 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { View } from 'react-native';
-import { rootResetAction } from '@/navigation/rootNavigationRef';
-import type { RootStackNavigation } from '@/navigation/routes';
+import { logger } from '@/services/logger/logger';
+import { SplashScreenContent } from './SplashScreenContent';
+import { useInitilize } from './useInitilize';
 
-// Until the start-up sequence exists the splash route opens the sign-in start at once.
+/** The splash route: shows the logo and runs the start-up sequence once. */
 export function SplashScreen() {
-  const navigation = useNavigation<RootStackNavigation>();
+  const start = useInitilize();
   useEffect(() => {
-    navigation.dispatch(rootResetAction({ name: 'authStack', params: { screen: 'welcome' } }));
-  }, [navigation]);
-  return <View />;
+    // Once per mount; a failing link flow at start is logged, the screen it left stays.
+    start().catch(logger.logError);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the sequence runs once, with the steps of its first render
+  }, []);
+  return <SplashScreenContent />;
 }

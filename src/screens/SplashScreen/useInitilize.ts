@@ -1,0 +1,96 @@
+import { useCallback, useMemo } from 'react';
+import { keychainApiSlice, keychainKeys } from '@/api/slices/keychainApiSlice';
+import { linkingApiSlice } from '@/api/slices/linkingApiSlice';
+import { notificationsApiSlice } from '@/api/slices/notificationsApiSlice';
+import { hmsApiSlice } from '@/api/slices/hmsApiSlice';
+import { remoteConfigApiSlice } from '@/api/slices/remoteConfigApiSlice';
+import { tenantApiSlice } from '@/api/slices/tenantApiSlice';
+import { useStoreDispatch } from '@/api/storeHooks';
+import { buildSettings } from '@/config/buildSettings';
+import { t } from '@/i18n';
+import { useHandleLink } from '@/navigation/linkFlows/useHandleLink';
+import { resetRoot } from '@/navigation/rootNavigationRef';
+import { vpnDetector } from '@/platform/vpn';
+import { redactSecrets } from '@/services/errors/redactSecrets';
+import { useInitLanguage } from '@/services/language/useInitLanguage';
+import { logger } from '@/services/logger/logger';
+import { parseFcmOrNotifeePushPayload, parseHmsLocalPushPayload } from '@/services/push/parsePushPayload';
+import { showInfoToast, toastService } from '@/services/toast/toastService';
+import { applyConfigOverride } from './startUp/applyConfigOverride';
+import { runStartUp, type StartUpSteps } from './startUp/runStartUp';
+
+/** The unlock screen reads only the portal and a handed-on link; this marks a start from the splash. */
+export const DEEP_LINK_LAUNCH_MARKER = 'splash';
+
+const openWelcome = () => resetRoot({ name: 'authStack', params: { screen: 'welcome' } });
+
+/** The start-up sequence of the splash route, bound to the store, the navigation and the platform. */
+export function useInitilize(): () => Promise<void> {
+  const dispatch = useStoreDispatch();
+  const { initLanguage } = useInitLanguage();
+  const { initialLinkFlow } = useHandleLink();
+
+  const steps = useMemo((): StartUpSteps => {
+    const readKeychain = (key: (typeof keychainKeys)[keyof typeof keychainKeys]) =>
+      dispatch(keychainApiSlice.endpoints.getKeychainItem.initiate(key)).unwrap();
+    return {
+      initKeychain: () => dispatch(keychainApiSlice.endpoints.initKeychain.initiate()),
+      readAppConfig: () => readKeychain(keychainKeys.appConfig),
+      applyAppConfig: (value) => applyConfigOverride(value, buildSettings),
+      reportUnusableAppConfig: (fields) =>
+        logger.logError(new Error(`Ignored a stored server address override that is not an address: ${fields}`)),
+      warmUp: () =>
+        Promise.all([
+          dispatch(remoteConfigApiSlice.endpoints.initRemoteConfig.initiate()).unwrap(),
+          readKeychain(keychainKeys.verificationCode),
+          readKeychain(keychainKeys.isBiometrySet),
+          readKeychain(keychainKeys.attemptCounter),
+          dispatch(tenantApiSlice.endpoints.getTenants.initiate()).unwrap(),
+          dispatch(tenantApiSlice.endpoints.getLatestTenant.initiate()).unwrap(),
+        ]),
+      isVpnActive: () => vpnDetector.isVpnActive(),
+      showVpnWarning: () => showInfoToast({ text: t('initialize.vpnWarning') }),
+      initLanguage,
+      readLatestTenant: () => dispatch(tenantApiSlice.endpoints.getLatestTenant.initiate()).unwrap(),
+      storeLatestTenant: (tenant) => dispatch(tenantApiSlice.endpoints.setLatestTenant.initiate(tenant)).unwrap(),
+      hasStoredPin: async () => Boolean(await readKeychain(keychainKeys.verificationCode)),
+      openPinUnlock: (tenant) =>
+        resetRoot({
+          name: 'mainStack',
+          params: {
+            screen: 'verificationStack',
+            params: { screen: 'verification', params: { tenant, deepLinkLaunch: DEEP_LINK_LAUNCH_MARKER } },
+          },
+        }),
+      openPinSetUp: (tenant) =>
+        resetRoot({
+          name: 'mainStack',
+          params: {
+            screen: 'verificationStack',
+            params: { screen: 'setVerification', params: { tenantParams: { tenant, path: '/' } } },
+          },
+        }),
+      openWelcome,
+      readInitialLink: () => dispatch(linkingApiSlice.endpoints.getInitialLink.initiate()).unwrap(),
+      readLaunchNotificationLink: async () => {
+        const raw = await dispatch(notificationsApiSlice.endpoints.getInitialPushNotification.initiate()).unwrap();
+        if (!raw) return null;
+        const huawei = await dispatch(hmsApiSlice.endpoints.isHMSAvailable.initiate()).unwrap();
+        const payload = huawei ? parseHmsLocalPushPayload(raw) : parseFcmOrNotifeePushPayload(raw);
+        return payload?.data?.link || null;
+      },
+      initialLinkFlow: (link) => initialLinkFlow(link),
+      onFailure: (caught) => {
+        logger.logError(caught);
+        toastService.show({
+          type: 'error',
+          text1: t('initialize.error'),
+          text2: caught === null || caught === undefined ? undefined : redactSecrets(String(caught)),
+        });
+        openWelcome();
+      },
+    };
+  }, [dispatch, initLanguage, initialLinkFlow]);
+
+  return useCallback(() => runStartUp(steps), [steps]);
+}
