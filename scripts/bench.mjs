@@ -1,8 +1,14 @@
+import { readFileSync } from 'node:fs';
 import { ensureDeps } from './ensureDeps.mjs';
 import { run } from './run.mjs';
 
 ensureDeps();
-await run('node_modules/.bin/tsx', ['bench/startup.ts']).catch((error) => {
+try {
+  await run('node_modules/.bin/tsx', ['bench/startup.ts']);
+  // The portal opening runs the client's own modules, which load under Jest as in the app.
+  await run('node_modules/.bin/jest', ['--ci', '--silent', '--testMatch', '<rootDir>/bench/**/*.bench.ts']);
+  process.stdout.write(readFileSync('bench/out/portalOpening.txt', 'utf8'));
+} catch (error) {
   process.stderr.write(`${error.message}\n`);
   process.exit(1);
-});
+}

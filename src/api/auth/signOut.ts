@@ -1,3 +1,4 @@
+import { Keyboard } from 'react-native';
 import type { Tenant } from '@/api/schemas/tenantSchemas';
 import type { AnyDispatch } from '@/api/failureBindings';
 import { createSharedRun } from '@/api/sharedRun';
@@ -6,7 +7,6 @@ import { linkingApiSlice } from '@/api/slices/linkingApiSlice';
 import { tenantApiSlice } from '@/api/slices/tenantApiSlice';
 import { unregisterTenantPush } from '@/api/tenantSession/pushRegistration';
 import { resetRoot } from '@/navigation/rootNavigationRef';
-import { Keyboard } from 'react-native';
 
 let unregistering: Promise<void> | undefined;
 

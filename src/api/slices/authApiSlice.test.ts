@@ -129,6 +129,15 @@ describe('verifyConfirmationCode', () => {
     ]);
     expect([first.signedOut, spent.signedOut, spent.toasts]).toEqual([false, false, []]);
   });
+  it('fails on an expired code with the server’s message', async () => {
+    const process = demo.codes.send('u-boris', 'BORIS@velmora.demo', 'signIn');
+    process.expiresAt = Date.now() - 1;
+    const result = await outcome(
+      store.dispatch(endpoints.verifyConfirmationCode.initiate({ code: process.code, processId: process.id })),
+    );
+    expect(result.error).toEqual({ status: 400, data: { message: 'The code has expired. Request a new one' } });
+    expect([result.signedOut, result.toasts]).toEqual([false, []]);
+  });
 });
 
 describe('setNewPassword', () => {

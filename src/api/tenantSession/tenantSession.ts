@@ -133,7 +133,7 @@ export async function navigateToTenantScreen(request?: TenantOpeningRequest): Pr
   navigateRoot(
     tenantRoute({
       ...request,
-      // Without a session the portal screen gets only the path and renews the session itself.
+      // Without a session the portal screen still opens, with the path alone.
       tenant: { ...session.tenant, path } as Tenant,
       oneTimeAuthCode: session.oneTimeAuthCode,
       nqesProvider: session.nqesProvider,
