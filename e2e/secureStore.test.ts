@@ -77,14 +77,14 @@ test('the browser secure store keeps no token readable in the browser storage', 
   await app.evaluate(
     ([value]) =>
       (window as unknown as { velmoraSecureStore: PageSecureStore }).velmoraSecureStore.secureStore.setItem(
-        'latestTenant',
+        'credentials',
         value,
       ),
     [record],
   );
 
   const stored = await app.evaluate(dumpBrowserStorage);
-  expect(stored).toContain('velmora-secure-store/items: latestTenant');
+  expect(stored).toContain('velmora-secure-store/items: credentials');
   expect(stored).toContain('CryptoKey AES-GCM not exportable');
   for (const secret of [token, btoa(token), 'eyJhbGciOiJIUzI1NiJ9', 'northwind.localhost']) {
     expect(stored).not.toContain(secret);
@@ -95,7 +95,7 @@ test('the browser secure store keeps no token readable in the browser storage', 
   await app.addScriptTag({ content: adapter });
   const readBack = await app.evaluate(() =>
     (window as unknown as { velmoraSecureStore: PageSecureStore }).velmoraSecureStore.secureStore.getItem(
-      'latestTenant',
+      'credentials',
     ),
   );
   expect(readBack).toBe(record);

@@ -37,8 +37,12 @@ export function useInitilize(): () => Promise<void> {
       initKeychain: () => dispatch(keychainApiSlice.endpoints.initKeychain.initiate()),
       readAppConfig: () => readKeychain(keychainKeys.appConfig),
       applyAppConfig: (value) => applyConfigOverride(value, buildSettings),
-      reportUnusableAppConfig: (fields) =>
-        logger.logError(new Error(`Ignored a stored server address override that is not an address: ${fields}`)),
+      reportUnusableAppConfig: (fields) => {
+        // The override is a developer setting of test builds, so its message is a fixed text.
+        const message = `The stored server address override is not a valid address and was ignored (${fields.join(', ')})`;
+        logger.logError(new Error(message));
+        toastService.show({ type: 'error', text1: t('initialize.error'), text2: message });
+      },
       warmUp: () =>
         Promise.all([
           dispatch(remoteConfigApiSlice.endpoints.initRemoteConfig.initiate()).unwrap(),

@@ -1,0 +1,73 @@
+import { expect, test } from './fixtures';
+import { demoPort, portalOrigin, previewAddress, readStoredItem, startWithStoredItems, storedPortal } from './steps';
+
+test.describe('start-up routing', () => {
+  test('a stored portal with a PIN opens the PIN unlock, also after a reload', async ({ app, consoleErrors }) => {
+    await startWithStoredItems(app, { latestTenant: storedPortal(), verificationCode: 'pin-verifier' });
+    await expect(app.getByTestId('verification-title')).toBeVisible();
+    await app.screenshot({ path: 'e2e/artifacts/start-verification.png' });
+    await app.reload();
+    await expect(app.getByTestId('verification-title')).toBeVisible();
+    // Stored again at the start page; the path of the last visit is not kept.
+    expect(JSON.parse((await readStoredItem(app, 'latestTenant')) ?? 'null')).toEqual({ ...storedPortal(), path: '/' });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a stored portal without a PIN opens the PIN set-up', async ({ app }) => {
+    await startWithStoredItems(app, { latestTenant: storedPortal() });
+    await expect(app.getByTestId('setVerification-title')).toBeVisible();
+  });
+
+  test('a portal link that launches the app while signed out opens its information screen', async ({
+    app,
+    consoleErrors,
+  }) => {
+    const link = `${portalOrigin('northwind')}/employee/documents`;
+    await app.goto(previewAddress(`/#link=${encodeURIComponent(link)}`));
+    await expect(app.getByTestId('employeeLinkInfo-title')).toContainText(`northwind.localhost:${demoPort()}`);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('an active VPN shows the warning and the start goes on', async ({ app }) => {
+    await app.evaluate(() => localStorage.setItem('velmora:demo.vpnActive', 'true'));
+    await app.reload();
+    const warning = app.getByText('Для корректной работы приложения рекомендуем отключить VPN');
+    await expect(warning).toBeVisible();
+    // The toast slides in from above the screen.
+    await expect.poll(async () => (await warning.boundingBox())?.y ?? -1).toBeGreaterThan(0);
+    await expect(app.getByTestId('welcome-title')).toBeVisible();
+    await app.screenshot({ path: 'e2e/artifacts/start-vpn.png' });
+  });
+
+  test('the stored language is restored at start', async ({ app }) => {
+    await app.evaluate(() => localStorage.setItem('velmora:language', '"en"'));
+    await app.reload();
+    await expect(app.getByTestId('welcome-title')).toHaveText(/\w/);
+    await expect(app.locator('html')).toBeVisible();
+    const title = await app.getByTestId('welcome-title').textContent();
+    expect(title).toMatch(/^[\x20-\x7E]+$/);
+  });
+});
+
+test.describe('start-up with bad stored data', () => {
+  test('a corrupted stored portal starts on the sign-in start and stays stored', async ({ app, consoleErrors }) => {
+    await startWithStoredItems(app, {}, { latestTenant: '{not json' });
+    await expect(app.getByTestId('welcome-title')).toBeVisible();
+    expect(await readStoredItem(app, 'latestTenant')).toBe('{not json');
+    // The store's request layer reports the failed read itself; its message names the key only.
+    expect(consoleErrors.filter((error) => !error.startsWith('StoredValueFormatError'))).toEqual([]);
+  });
+
+  test('an override that is not an address is ignored with a clear message', async ({ app }) => {
+    await startWithStoredItems(app, { appConfig: { BASE_URL: 'not an address', ANALYTICS_URL: 'ftp://x' } });
+    await expect(app.getByText('Ошибка инициализации')).toBeVisible();
+    await expect(app.getByText(/server address override/)).toBeVisible();
+    await expect(app.getByTestId('welcome-title')).toBeVisible();
+  });
+
+  test('a start link that is not a URL ends on a usable screen', async ({ app }) => {
+    await app.goto(previewAddress(`/#link=${encodeURIComponent('not a link')}`));
+    await expect(app.getByTestId('welcome-title').or(app.getByTestId('employeeLinkInfo-title'))).toBeVisible();
+    await app.screenshot({ path: 'e2e/artifacts/start-bad-link.png' });
+  });
+});
