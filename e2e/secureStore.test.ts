@@ -1,27 +1,11 @@
-import { build, type Rolldown } from 'vite';
 import { expect, test } from './fixtures';
+import { bundleSecureStore } from './steps';
 
 interface PageSecureStore {
   secureStore: {
     setItem(service: string, value: string): Promise<void>;
     getItem(service: string): Promise<string | null>;
   };
-}
-
-// The browser adapter on its own, as the preview bundles it, so that the test drives the real
-// IndexedDB and WebCrypto of the page.
-async function bundleAdapter(): Promise<string> {
-  const result = await build({
-    configFile: false,
-    logLevel: 'warn',
-    build: {
-      write: false,
-      minify: false,
-      lib: { entry: 'src/platform/secureStore/index.web.ts', formats: ['iife'], name: 'velmoraSecureStore' },
-    },
-  });
-  const [output] = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
-  return output.output[0].code;
 }
 
 /** Every value the page keeps in its storage, bytes as Latin-1 and base64, keys with their export result. */
@@ -69,7 +53,7 @@ function dumpBrowserStorage(): Promise<string> {
 }
 
 test('the browser secure store keeps no token readable in the browser storage', async ({ app, consoleErrors }) => {
-  const adapter = await bundleAdapter();
+  const adapter = await bundleSecureStore();
   const token = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1LWFubmEiLCJleHAiOjk5OTk5OTk5OTl9.c2lnbmVkLWJ5LXRoZS1wb3J0YWw';
   const record = JSON.stringify({ id: '1', host: 'northwind.localhost', accessToken: token, refreshToken: token });
 
