@@ -1,22 +1,42 @@
 import { useCallback } from 'react';
+import { useLazyGetLatestTenantQuery, useLazyGetTenantsQuery } from '@/api/slices/tenantApiSlice';
+import { resetToTenant } from '@/api/tenantSession/tenantSession';
 import { t } from '@/i18n';
+import { resetToChangeTenant, resetToLinkAuth } from '@/navigation/navigationResets';
 import { parseError } from '@/services/errors/parseError';
 import { toastService } from '@/services/toast/toastService';
+import { notificationLinkEnding } from './openNotificationLink';
 import type { PushNotificationPayload } from './types';
 
 export type InappNotificationHandler = (payload: PushNotificationPayload) => Promise<void>;
 
 /**
- * The tap handler of the in-app notification card. It reports its own failures as an error toast,
- * so it never rejects to the card.
+ * The tap handler of the in-app notification card: opens the notification's link. It reports its own
+ * failures as an error toast, so it never rejects to the card.
  */
 export function useInappNotificationHandler(): InappNotificationHandler {
-  return useCallback(async (payload: PushNotificationPayload) => {
-    try {
-      if (!payload.data) throw new Error(t('notifications.noData'));
-      // Resolving the link to its portal belongs to the link flows, which take it from here.
-    } catch (error) {
-      toastService.show({ type: 'error', text1: parseError(error).message });
-    }
-  }, []);
+  const [getLatestTenant] = useLazyGetLatestTenantQuery();
+  const [getTenants] = useLazyGetTenantsQuery();
+
+  return useCallback(
+    async (payload: PushNotificationPayload) => {
+      try {
+        if (!payload.data) throw new Error(t('notifications.noData'));
+        // A link blanked because the open page took the signing code leaves nothing to open.
+        const { link } = payload.data;
+        if (!link) return;
+        const [latest, tenants] = await Promise.all([
+          getLatestTenant(undefined, true).unwrap(),
+          getTenants(undefined, true).unwrap(),
+        ]);
+        const ending = notificationLinkEnding(link, latest, tenants);
+        if (ending.kind === 'openPortal') await resetToTenant({ tenant: ending.tenant, path: ending.path });
+        else if (ending.kind === 'switchPortal') resetToChangeTenant(ending.tenant, ending.path);
+        else resetToLinkAuth(ending.link);
+      } catch (error) {
+        toastService.show({ type: 'error', text1: parseError(error).message });
+      }
+    },
+    [getLatestTenant, getTenants],
+  );
 }
