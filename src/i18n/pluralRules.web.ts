@@ -1,0 +1,2 @@
+// Browsers ship full Intl.PluralRules for both languages; only Hermes needs the polyfill.
+export {};
