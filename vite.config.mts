@@ -28,6 +28,13 @@ export default defineConfig({
       },
     ],
   },
+  // The styling library's per-component entries are found only while the app runs; naming them here
+  // spares the dev server a reload on its first start.
+  optimizeDeps: {
+    include: ['ActivityIndicator', 'Image', 'Pressable', 'Text', 'View', 'KeyboardAvoidingView', 'ScrollView'].map(
+      (component) => `react-native-unistyles/components/native/${component}`,
+    ),
+  },
   server: { host: '127.0.0.1', strictPort: false },
   build: { outDir: 'dist/web', emptyOutDir: true, chunkSizeWarningLimit: 2000 },
 });
