@@ -1,8 +1,15 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 import { loggedAnalyticsEvents } from '@/platform/analytics/fake';
+import { failSecureStore } from '@/platform/secureStore/fake';
 import { currentRouteName } from '@/navigation/currentRouteName';
+import { apiSlices } from '@/api/slices';
+import { store } from '@/api/store';
 import { App } from './App';
 import { pageViewEvent } from './pageView';
+
+// Each start reads the stores afresh, as a new process would.
+beforeEach(() => apiSlices.forEach((slice) => store.dispatch(slice.util.resetApiState())));
 
 it('opens on the update check, runs the start-up on the splash route and lands on the sign-in start', async () => {
   await render(<App />);
@@ -15,6 +22,15 @@ it('opens on the update check, runs the start-up on the splash route and lands o
       { name: 'page_view', params: { currentPage: 'welcome', previousPage: 'splash' } },
     ]),
   );
+});
+
+it('ends a failed start with the error toast on the sign-in start', async () => {
+  const show = jest.spyOn(Toast, 'show');
+  failSecureStore(new Error('Keychain locked'));
+  await render(<App />);
+  expect(await screen.findByTestId('welcome-title')).toBeOnTheScreen();
+  expect(show).toHaveBeenCalledWith({ type: 'error', text1: 'Ошибка инициализации', text2: 'Keychain locked' });
+  show.mockRestore();
 });
 
 it.each([

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { logger } from '@/services/logger/logger';
 import { SplashScreenContent } from './SplashScreenContent';
 import { useInitilize } from './useInitilize';
@@ -6,10 +6,12 @@ import { useInitilize } from './useInitilize';
 /** The splash route: shows the logo and runs the start-up sequence once. */
 export function SplashScreen() {
   const start = useInitilize();
+  const started = useRef(false);
   useEffect(() => {
-    // Once per mount; a failing link flow at start is logged, the screen it left stays.
+    if (started.current) return;
+    started.current = true;
+    // A failing link flow at start is logged; the screen it left stays.
     start().catch(logger.logError);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the sequence runs once, with the steps of its first render
-  }, []);
+  }, [start]);
   return <SplashScreenContent />;
 }

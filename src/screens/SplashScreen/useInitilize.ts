@@ -11,6 +11,7 @@ import { t } from '@/i18n';
 import { useHandleLink } from '@/navigation/linkFlows/useHandleLink';
 import { resetRoot } from '@/navigation/rootNavigationRef';
 import { vpnDetector } from '@/platform/vpn';
+import { parseError } from '@/services/errors/parseError';
 import { redactSecrets } from '@/services/errors/redactSecrets';
 import { useInitLanguage } from '@/services/language/useInitLanguage';
 import { logger } from '@/services/logger/logger';
@@ -89,7 +90,8 @@ export function useInitilize(): () => Promise<void> {
         toastService.show({
           type: 'error',
           text1: t('initialize.error'),
-          text2: caught === null || caught === undefined ? undefined : redactSecrets(String(caught)),
+          // A failed read arrives as a plain serialized error, whose text form says nothing: its message does.
+          text2: caught === null || caught === undefined ? undefined : redactSecrets(parseError(caught).message),
         });
         openWelcome();
       },
