@@ -87,7 +87,9 @@ export function createCollector(): DemoCollector {
       const common = Object.fromEntries(
         COMMON_HEADERS.filter((name) => typeof headers[name] === 'string').map((name) => [name, headers[name]]),
       );
-      keepLast(collector.requests, { host, method, path, headers: common });
+      // The push registration carries the access token in its path: the record keeps none.
+      const shownPath = path.replace(/eyJ[\w-]*\.[\w-]*\.[\w-]*/g, '[redacted]');
+      keepLast(collector.requests, { host, method, path: shownPath, headers: common });
     },
     clear() {
       collector.requests.length = 0;
