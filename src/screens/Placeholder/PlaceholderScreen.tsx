@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
-import { StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native-unistyles';
+import { Container } from '@/components/Container';
+import { Typography } from '@/components/Typography';
 import { useLanguageRedraw } from './useLanguageRedraw';
 
 interface Props {
@@ -15,17 +16,19 @@ export function PlaceholderScreen({ title, belowHeader = false }: Props) {
   useLanguageRedraw();
   const route = useRoute();
   return (
-    <SafeAreaView style={styles.screen} edges={belowHeader ? ['bottom', 'left', 'right'] : undefined}>
+    <Container
+      edges={belowHeader ? ['bottom', 'left', 'right'] : ['top', 'bottom', 'left', 'right']}
+      style={styles.content}
+    >
       {title ? (
-        <Text accessibilityRole="header" style={styles.title} testID={`${route.name}-title`}>
+        <Typography variant="title1" accessibilityRole="header" testID={`${route.name}-title`}>
           {title()}
-        </Text>
+        </Typography>
       ) : null}
-    </SafeAreaView>
+    </Container>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', padding: 24 },
-  title: { fontSize: 24, fontWeight: '700', color: '#1B1F3B' },
-});
+const styles = StyleSheet.create((theme) => ({
+  content: { paddingHorizontal: theme.spaces.s8 },
+}));
