@@ -17,11 +17,16 @@ const targets = {
   baseline: { outDir: 'bench/out/baseline', input: 'bench/minimal/index.html', ready: '[data-testid="bench-ready"]' },
 };
 
-function gzippedScripts(dir: string): number {
+const gzipped = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
+
+/** Every script of a build, and those its page loads before anything runs (the rest load on demand). */
+function gzippedScripts(dir: string, page: string): { all: number; first: number } {
   const assets = join(dir, 'assets');
-  return readdirSync(assets)
-    .filter((file) => file.endsWith('.js'))
-    .reduce((total, file) => total + gzipSync(readFileSync(join(assets, file)), { level: 9 }).length, 0);
+  const scripts = readdirSync(assets).filter((file) => file.endsWith('.js'));
+  const html = readFileSync(join(dir, page), 'utf8');
+  const loadedFirst = scripts.filter((file) => html.includes(`/assets/${file}`));
+  const sum = (files: string[]) => files.reduce((total, file) => total + gzipped(join(assets, file)), 0);
+  return { all: sum(scripts), first: sum(loadedFirst) };
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -34,7 +39,10 @@ async function main() {
       build: { outDir: target.outDir, emptyOutDir: true, rollupOptions: { input: target.input } },
     });
   }
-  const sizes = { app: gzippedScripts(targets.app.outDir), baseline: gzippedScripts(targets.baseline.outDir) };
+  const sizes = {
+    app: gzippedScripts(targets.app.outDir, targets.app.input),
+    baseline: gzippedScripts(targets.baseline.outDir, targets.baseline.input),
+  };
 
   const app = await startDemoServer({ webRoot: targets.app.outDir });
   const baseline = await startDemoServer({ webRoot: targets.baseline.outDir });
@@ -67,7 +75,8 @@ async function main() {
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
   process.stdout.write(
     [
-      `gzipped scripts: app ${kb(sizes.app)}, baseline ${kb(sizes.baseline)}, ratio ${(sizes.app / sizes.baseline).toFixed(2)}`,
+      `gzipped scripts for the first screen: app ${kb(sizes.app.first)}, baseline ${kb(sizes.baseline.first)}, ratio ${(sizes.app.first / sizes.baseline.first).toFixed(2)}`,
+      `gzipped scripts in all: app ${kb(sizes.app.all)}, baseline ${kb(sizes.baseline.all)}, ratio ${(sizes.app.all / sizes.baseline.all).toFixed(2)}`,
       `time to first screen (median of ${RUNS}): app ${appTime.toFixed(0)} ms, baseline ${baselineTime.toFixed(0)} ms, ratio ${(appTime / baselineTime).toFixed(2)}`,
       '',
     ].join('\n'),

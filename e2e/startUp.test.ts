@@ -23,6 +23,8 @@ test.describe('start-up routing', () => {
     consoleErrors,
   }) => {
     const link = `${portalOrigin('northwind')}/employee/documents`;
+    // A fresh page: on the open one a new fragment would be a link arriving while the app runs.
+    await app.goto('about:blank');
     await app.goto(previewAddress(`/#link=${encodeURIComponent(link)}`));
     await expect(app.getByTestId('employeeLinkInfo-title')).toContainText(`northwind.localhost:${demoPort()}`);
     expect(consoleErrors).toEqual([]);
@@ -66,6 +68,7 @@ test.describe('start-up with bad stored data', () => {
   });
 
   test('a start link that is not a URL ends on a usable screen', async ({ app }) => {
+    await app.goto('about:blank');
     await app.goto(previewAddress(`/#link=${encodeURIComponent('not a link')}`));
     await expect(app.getByTestId('welcome-title').or(app.getByTestId('employeeLinkInfo-title'))).toBeVisible();
     await app.screenshot({ path: 'e2e/artifacts/start-bad-link.png' });

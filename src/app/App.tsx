@@ -1,7 +1,7 @@
 // Themes must be registered before any themed module loads.
 import '@/theme/themeSetup';
 import '@/i18n';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { PortalProvider } from '@gorhom/portal';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -33,9 +33,9 @@ export function App() {
         <Provider store={store}>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <GestureHandlerRootView style={styles.fill}>
-              <BottomSheetModalProvider>
+              <PortalProvider>
                 <Main />
-              </BottomSheetModalProvider>
+              </PortalProvider>
             </GestureHandlerRootView>
           </SafeAreaProvider>
         </Provider>

@@ -3,7 +3,7 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Button, Text } from 'react-native';
-import { ModalContainer, type ModalContainerProps } from './index';
+import { ModalContainer, type ModalContainerProps } from './ModalSheet';
 
 // Jest has no layout, so a real sheet never opens: the library's mock draws the content always.
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));

@@ -1,0 +1,167 @@
+import {
+  BottomSheetHandle,
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  BottomSheetView,
+  useBottomSheetTimingConfigs,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+import { Easing } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, useUnistyles } from 'react-native-unistyles';
+import { isIOS } from '@/api/platformConstants';
+import { Container } from '@/components/Container';
+import { XSVG } from '@/components/icons/XSVG';
+import { Typography } from '@/components/Typography';
+import { t } from '@/i18n';
+import { BlurView } from '@/platform/blurView';
+import { colors } from '@/theme/colors';
+import { afterInteractions } from './afterInteractions';
+
+export interface ModalContainerProps {
+  title?: string;
+  children?: ReactNode;
+  /** The user may close the sheet: by swiping it down, by the backdrop and by the close button. */
+  enableDismissOnClose?: boolean;
+  /** Leaves out the title row and with it the close button. */
+  hideHeader?: boolean;
+}
+
+const closeHitSlop = 10;
+const blurStyle = { flex: 1 } as const;
+
+/** An empty block where the drag handle would be, for sheets the user may not close. */
+function EmptyHandle(_props: BottomSheetHandleProps) {
+  return <View style={styles.emptyHandle} />;
+}
+
+/** The bottom sheet itself; routes use the lazily loaded `ModalContainer` of this folder's index. */
+export function ModalContainer({
+  title,
+  children,
+  enableDismissOnClose = true,
+  hideHeader = false,
+}: ModalContainerProps) {
+  const navigation = useNavigation();
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const leftRef = useRef(false);
+  const { bottom } = useSafeAreaInsets();
+  const { theme } = useUnistyles();
+  // The sheet library's views take plain styles, so these are built from the theme here.
+  const sheetBackground = {
+    backgroundColor: theme.colors.modalBackground,
+    borderTopLeftRadius: theme.spaces.s24,
+    borderTopRightRadius: theme.spaces.s24,
+  };
+  const content = { ...sheetBackground, paddingHorizontal: theme.spaces.s24, paddingTop: 0, paddingBottom: bottom };
+  const animationConfigs = useBottomSheetTimingConfigs({ duration: 350, easing: Easing.bezier(0.2, 0, 0, 1) });
+
+  const leave = useCallback(() => {
+    if (leftRef.current) return;
+    leftRef.current = true;
+    navigation.goBack();
+  }, [navigation]);
+
+  useEffect(() => afterInteractions(() => sheetRef.current?.present()), []);
+
+  const onChange = useCallback(
+    (index: number) => {
+      if (index === -1) leave();
+    },
+    [leave],
+  );
+
+  const renderHandle = useCallback(
+    (props: BottomSheetHandleProps) =>
+      enableDismissOnClose ? (
+        <BottomSheetHandle {...props} indicatorStyle={{ backgroundColor: theme.colors.border }} />
+      ) : (
+        <EmptyHandle {...props} />
+      ),
+    [enableDismissOnClose, theme],
+  );
+
+  return (
+    <Container edges={[]} containerStyle={styles.frame}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('accessibility.close')}
+        disabled={!enableDismissOnClose}
+        onPress={() => sheetRef.current?.dismiss()}
+        style={styles.backdrop}
+      >
+        {isIOS ? (
+          <BlurView blurAmount={4} blurType="light" style={blurStyle} />
+        ) : (
+          <View style={[styles.fill, styles.androidBackground]} />
+        )}
+      </Pressable>
+      <BottomSheetModalProvider>
+        <BottomSheetModal
+          ref={sheetRef}
+          animationConfigs={animationConfigs}
+          enablePanDownToClose={enableDismissOnClose}
+          enableOverDrag={enableDismissOnClose}
+          enableDismissOnClose={enableDismissOnClose}
+          handleComponent={renderHandle}
+          backgroundStyle={sheetBackground}
+          onChange={onChange}
+          onDismiss={leave}
+        >
+          <BottomSheetView style={content}>
+            {hideHeader ? null : (
+              <View style={styles.titleBlock}>
+                <View style={styles.titleRow}>
+                  <Typography variant="title2M" style={styles.title} accessibilityRole="header">
+                    {title}
+                  </Typography>
+                  {enableDismissOnClose ? (
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel={t('accessibility.close')}
+                      hitSlop={closeHitSlop}
+                      onPress={leave}
+                      style={styles.close}
+                    >
+                      <XSVG size={16} backgroundColor={colors.iconBackground} />
+                    </Pressable>
+                  ) : null}
+                </View>
+              </View>
+            )}
+            {children}
+          </BottomSheetView>
+        </BottomSheetModal>
+      </BottomSheetModalProvider>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create((theme) => ({
+  frame: {
+    flex: 1,
+    padding: 0,
+    paddingHorizontal: 0,
+    paddingTop: 0,
+    paddingBottom: 0,
+    backgroundColor: theme.colors.transparent,
+  },
+  fill: { flex: 1 },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  androidBackground: { backgroundColor: theme.colors.overlay },
+  emptyHandle: { height: theme.spaces.s24 },
+  titleBlock: { paddingBottom: theme.spaces.s24 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: theme.spaces.s8 },
+  title: { flex: 1 },
+  close: {
+    width: 24,
+    height: 24,
+    borderRadius: theme.spaces.s12,
+    backgroundColor: theme.colors.iconBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+}));
