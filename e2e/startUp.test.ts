@@ -31,7 +31,7 @@ test.describe('start-up routing', () => {
   });
 
   test('an active VPN shows the warning and the start goes on', async ({ app }) => {
-    await app.evaluate(() => localStorage.setItem('velmora:demo.vpnActive', 'true'));
+    await app.evaluate(() => localStorage.setItem('velmora-demo:vpnActive', 'true'));
     await app.reload();
     const warning = app.getByText('Для корректной работы приложения рекомендуем отключить VPN');
     await expect(warning).toBeVisible();
@@ -44,10 +44,7 @@ test.describe('start-up routing', () => {
   test('the stored language is restored at start', async ({ app }) => {
     await app.evaluate(() => localStorage.setItem('velmora:language', '"en"'));
     await app.reload();
-    await expect(app.getByTestId('welcome-title')).toHaveText(/\w/);
-    await expect(app.locator('html')).toBeVisible();
-    const title = await app.getByTestId('welcome-title').textContent();
-    expect(title).toMatch(/^[\x20-\x7E]+$/);
+    await expect(app.getByTestId('welcome-title')).toHaveText('Free up time for what matters');
   });
 });
 

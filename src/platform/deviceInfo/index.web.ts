@@ -2,7 +2,8 @@ import type { DeviceInfo } from './types';
 
 export type { DeviceInfo } from './types';
 
-const DEVICE_ID_KEY = 'velmora:deviceId';
+// Outside the key-value store's `velmora:` namespace: clearing settings must not give the browser a new identity.
+const DEVICE_ID_KEY = 'velmora-device:id';
 
 function browserName(): string {
   const agent = navigator.userAgent;
