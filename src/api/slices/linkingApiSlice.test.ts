@@ -60,7 +60,10 @@ describe('transformLink', () => {
     const process = startProcess();
     const resolver = jest.fn();
     process.links.setFinalAddressResolver(resolver);
-    for (const link of ['http://northwind.demo.localhost:1/employee/x', 'velmora://northwind.demo.localhost/employee/x']) {
+    for (const link of [
+      'http://northwind.demo.localhost:1/employee/x',
+      'velmora://northwind.demo.localhost/employee/x',
+    ]) {
       expect(await transform(process, link)).toBe(link);
     }
     expect(resolver).not.toHaveBeenCalled();
