@@ -4,7 +4,6 @@ import babel from '@rolldown/plugin-babel';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
-import { DEMO_DOMAIN } from './src/config/demoHosts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
@@ -36,7 +35,7 @@ export default defineConfig({
       (component) => `react-native-unistyles/components/native/${component}`,
     ),
   },
-  // The preview is opened as `app.demo.localhost`, beside the demo portals it frames.
-  server: { host: '127.0.0.1', strictPort: false, allowedHosts: [`.${DEMO_DOMAIN}`] },
+  // The preview is opened under a loopback name beside the demo portals it frames (src/config/demoHosts.ts).
+  server: { host: '127.0.0.1', strictPort: false, allowedHosts: ['.localhost'] },
   build: { outDir: 'dist/web', emptyOutDir: true, chunkSizeWarningLimit: 2000 },
 });
