@@ -108,7 +108,7 @@ export interface SetPasswordErrorModalParams {
 
 export interface QRStartParams {
   /** The portal link that started the QR sign-in. */
-  redirectUrl?: string;
+  link?: string;
 }
 
 export interface TenantsParams {
