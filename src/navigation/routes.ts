@@ -117,7 +117,7 @@ export interface TenantsParams {
 }
 
 export type AuthStackParamList = {
-  welcome: undefined;
+  welcome: TenantsParams | undefined;
   codeSignIn: CodeSignInParams | undefined;
   passwordSignIn: PasswordSignInParams | undefined;
   qrInfo: QRStartParams | undefined;
