@@ -12,6 +12,8 @@ import { resetFakeVpn } from '@/platform/vpn/fake';
 import { resetFakeIntegrity } from '@/platform/deviceIntegrity/fake';
 import { resetBackButton } from '@/platform/backButton/fake';
 import { resetLinks } from '@/platform/links/fake';
+import { resetFakeAppState } from '@/platform/appState/fake';
+import { resetFakeSystemSettings } from '@/platform/systemSettings/fake';
 
 setUpTests();
 
@@ -29,4 +31,6 @@ afterEach(() => {
   resetFakeIntegrity();
   resetLinks();
   resetBackButton();
+  resetFakeAppState();
+  resetFakeSystemSettings();
 });
