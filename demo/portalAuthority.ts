@@ -3,6 +3,7 @@ import { jwtVerify, SignJWT } from 'jose';
 import { ACCESS_TOKEN_PREFIX } from '@/api/portalPaths';
 import type { DemoContext } from './context';
 import type { Fixtures } from './fixtures';
+import { portalHost } from './hosts';
 import { HttpError } from './http';
 
 /** A token answer's pair, as a portal sends it. */
@@ -88,7 +89,7 @@ function createPortalAuthority({ fixtures, origin }: Pick<DemoContext, 'fixtures
   }
 
   const authority: PortalAuthority = {
-    tenantHost: (tenant) => new URL(origin(`${tenant}.localhost`)).host,
+    tenantHost: (tenant) => new URL(origin(portalHost(tenant))).host,
 
     issueTokenPair(tenant, userId) {
       const user = fixtures.users.find((candidate) => candidate.id === userId);

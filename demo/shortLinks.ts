@@ -1,14 +1,14 @@
 import type { DemoContext } from './context';
+import { SHORT_LINK_HOST, portalHost } from './hosts';
 import { json, Router, type DemoResponse } from './http';
 
-/** The demo's link shortener; the preview's build knows it under the same name. */
-export const SHORT_LINK_HOST = 'short.localhost';
+export { SHORT_LINK_HOST } from './hosts';
 
 // Where each code leads, as host and path: the addresses need the port, known once the server listens.
 const targets: Record<string, [host: string, path: string]> = {
-  '/nw-docs': ['northwind.localhost', '/employee/documents?id=7'],
-  '/nw-staff': ['northwind.localhost', '/hr/staff'],
-  '/aurora': ['aurora.localhost', '/'],
+  '/nw-docs': [portalHost('northwind'), '/employee/documents?id=7'],
+  '/nw-staff': [portalHost('northwind'), '/hr/staff'],
+  '/aurora': [portalHost('aurora'), '/'],
   '/chain': [SHORT_LINK_HOST, '/nw-docs'],
   '/loop-a': [SHORT_LINK_HOST, '/loop-b'],
   '/loop-b': [SHORT_LINK_HOST, '/loop-a'],

@@ -8,6 +8,7 @@ async function main() {
   const vite = await createServer({ server: { port: Number(process.env.PREVIEW_PORT ?? 5173) } });
   await vite.listen();
   const address = vite.resolvedUrls?.local[0] ?? '';
+  if (address) demo.trustOrigin(new URL(address).origin);
   printDemoGuide(demo, address);
   printSentCodes(demo);
 
