@@ -13,4 +13,4 @@ export interface DemoContext {
   pushRegistrations: PushRegistrations;
 }
 
-export { tenantNameOf } from './hosts';
+export { demoPortalName as tenantNameOf } from '@/config/demoHosts';

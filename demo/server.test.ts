@@ -83,25 +83,33 @@ describe('demo server', () => {
     rmSync(files, { recursive: true, force: true });
   });
 
-  it.each(['api.localhost', 'northwind.localhost', 'aurora.localhost', 'short.localhost', 'localhost'])(
-    'answers the health check on %s',
-    async (host) => {
-      expect(await get(server, host, '/health')).toMatchObject({ status: 200, body: { status: 'ok' } });
-    },
-  );
+  it.each([
+    'api.demo.localhost',
+    'northwind.demo.localhost',
+    'aurora.demo.localhost',
+    'short.demo.localhost',
+    'app.demo.localhost',
+  ])('answers the health check on %s', async (host) => {
+    expect(await get(server, host, '/health')).toMatchObject({ status: 200, body: { status: 'ok' } });
+  });
 
   it.each([
-    ['an unknown host', 'unknown.localhost', '/health', 'Unknown host unknown.localhost'],
-    ['a host under another name', 'api.localhost.evil.example', '/health', 'Unknown host api.localhost.evil.example'],
-    ['an unknown route', 'api.localhost', '/nowhere', 'No route for GET /nowhere'],
+    ['an unknown host', 'unknown.demo.localhost', '/health', 'Unknown host unknown.demo.localhost'],
+    [
+      'a host under another name',
+      'api.demo.localhost.evil.example',
+      '/health',
+      'Unknown host api.demo.localhost.evil.example',
+    ],
+    ['an unknown route', 'api.demo.localhost', '/nowhere', 'No route for GET /nowhere'],
   ])('answers %s with a JSON error', async (_case, host, path, message) => {
     expect(await get(server, host, path)).toMatchObject({ status: 404, body: { message } });
   });
 
   it.each([
-    ['GET', 'api.localhost', '/api/v1/auth/sign-in', 'POST'],
-    ['DELETE', 'api.localhost', '/health', 'GET, HEAD'],
-    ['PATCH', 'northwind.localhost', '/mobile-api/v1/tokens/refresh', 'POST'],
+    ['GET', 'api.demo.localhost', '/api/v1/auth/sign-in', 'POST'],
+    ['DELETE', 'api.demo.localhost', '/health', 'GET, HEAD'],
+    ['PATCH', 'northwind.demo.localhost', '/mobile-api/v1/tokens/refresh', 'POST'],
   ])('refuses %s on %s%s with 405 and the methods it takes', async (method, host, path, allow) => {
     const answer = parsed(await call(server, host, path, { method }));
     expect(answer).toMatchObject({ status: 405, body: { message: expect.any(String) } });
@@ -109,8 +117,8 @@ describe('demo server', () => {
   });
 
   it.each([
-    ['the central host', 'api.localhost'],
-    ['a portal host', 'northwind.localhost'],
+    ['the central host', 'api.demo.localhost'],
+    ['a portal host', 'northwind.demo.localhost'],
   ])('gives back a text answer on %s as plain text, never as a page', async (_case, host) => {
     const script = '<script>document.title="owned"</script>';
     const answer = await call(server, host, `/demo/answer?status=502&shape=text&message=${encodeURIComponent(script)}`);
@@ -129,18 +137,18 @@ describe('demo server', () => {
       ['the preview by address', () => server.origin('127.0.0.1')],
       ['a portal page', () => server.portalUrl('aurora')],
     ])('lets %s read the one-time codes sent', async (_case, origin) => {
-      expect(await allowOrigin('api.localhost', '/demo/inbox.json', origin())).toBe(origin());
+      expect(await allowOrigin('api.demo.localhost', '/demo/inbox.json', origin())).toBe(origin());
     });
 
     it.each([
-      ['another page on the machine', () => server.origin('evil.localhost')],
-      ['the preview on another port', () => 'http://localhost:1'],
+      ['another page on the machine', () => server.origin('evil.demo.localhost')],
+      ['the preview on another port', () => 'http://app.demo.localhost:1'],
       ['a sandboxed frame', () => 'null'],
       ['a site elsewhere', () => 'https://evil.example'],
     ])('lets %s read nothing from an API', async (_case, origin) => {
       for (const [host, path] of [
-        ['api.localhost', '/demo/inbox.json'],
-        ['northwind.localhost', '/mobile-api/v1/certificates/current-user'],
+        ['api.demo.localhost', '/demo/inbox.json'],
+        ['northwind.demo.localhost', '/mobile-api/v1/certificates/current-user'],
       ]) {
         expect(await allowOrigin(host, path, origin())).toBeUndefined();
         expect(await allowOrigin(host, path, origin(), 'OPTIONS')).toBeUndefined();
@@ -149,15 +157,15 @@ describe('demo server', () => {
 
     it('trusts the origin it is told about, such as the dev server', async () => {
       server.trustOrigin('http://127.0.0.1:5999');
-      expect(await allowOrigin('api.localhost', '/demo/inbox.json', 'http://127.0.0.1:5999')).toBe(
+      expect(await allowOrigin('api.demo.localhost', '/demo/inbox.json', 'http://127.0.0.1:5999')).toBe(
         'http://127.0.0.1:5999',
       );
     });
 
     it('lets a redirected request ("null") follow short links to a portal page, and no further', async () => {
-      expect(await allowOrigin('short.localhost', '/chain', 'null')).toBe('*');
-      expect(await allowOrigin('northwind.localhost', '/employee/documents?id=7', 'null')).toBe('*');
-      expect(await allowOrigin('northwind.localhost', '/demo/answer', 'null')).toBeUndefined();
+      expect(await allowOrigin('short.demo.localhost', '/chain', 'null')).toBe('*');
+      expect(await allowOrigin('northwind.demo.localhost', '/employee/documents?id=7', 'null')).toBe('*');
+      expect(await allowOrigin('northwind.demo.localhost', '/demo/answer', 'null')).toBeUndefined();
     });
   });
 
@@ -167,13 +175,13 @@ describe('demo server', () => {
     ['a backslash', '/..%5cweb2%5csecret.txt'],
     ['a plain dot segment', '/../web2/secret.txt'],
   ])('serves no file outside the preview for %s', async (_case, path) => {
-    const answer = await call(server, 'localhost', path);
+    const answer = await call(server, 'app.demo.localhost', path);
     expect(answer.text).not.toContain('sibling secret');
   });
 
   it('serves the preview files, and its index for its routes', async () => {
-    expect(await call(server, 'localhost', '/app.js')).toMatchObject({ status: 200, text: 'export {};' });
-    expect(await call(server, 'localhost', '/portal/northwind')).toMatchObject({
+    expect(await call(server, 'app.demo.localhost', '/app.js')).toMatchObject({ status: 200, text: 'export {};' });
+    expect(await call(server, 'app.demo.localhost', '/portal/northwind')).toMatchObject({
       status: 200,
       text: expect.stringContaining('<title>preview</title>'),
     });
@@ -183,7 +191,7 @@ describe('demo server', () => {
     ['a declared 64 MiB body', { declaredLength: 64 * 1024 * 1024 }],
     ['a body sent in chunks without a length', { chunks: { size: 64 * 1024, count: 32 } }],
   ])('refuses %s with 413 before reading it', async (_case, body) => {
-    const answer = await call(server, 'api.localhost', '/api/v1/auth/sign-in', {
+    const answer = await call(server, 'api.demo.localhost', '/api/v1/auth/sign-in', {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       ...body,
@@ -193,7 +201,7 @@ describe('demo server', () => {
 
   it('takes a body just under the limit', async () => {
     const login = 'a'.repeat(BODY_LIMIT_BYTES - 100);
-    const answer = await call(server, 'api.localhost', '/api/v1/auth/sign-in', {
+    const answer = await call(server, 'api.demo.localhost', '/api/v1/auth/sign-in', {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ login, password: 'x' }),
@@ -205,7 +213,7 @@ describe('demo server', () => {
     ['a body that is not JSON', '{"login": "anna@velmora.demo",'],
     ['a JSON string', '"anna"'],
   ])('answers %s with a clear 400', async (_case, body) => {
-    const answer = await call(server, 'api.localhost', '/api/v1/auth/sign-in', {
+    const answer = await call(server, 'api.demo.localhost', '/api/v1/auth/sign-in', {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body,

@@ -11,14 +11,16 @@ import { collectorRoutes, createCollector, type DemoCollector } from './collecto
 import { createConfirmationCodes, type ConfirmationCodes } from './confirmationCodes';
 import type { DemoContext } from './context';
 import { loadFixtures, type Fixtures } from './fixtures';
-import { CENTRAL_HOST, PREVIEW_HOSTS, SHORT_LINK_HOST, portalHost, tenantNameOf } from './hosts';
+import { demoHosts, demoPortalHost as portalHost, demoPortalName as tenantNameOf } from '@/config/demoHosts';
 import { answerErrors, errorAnswer, type DemoEnv, type Router } from './http';
 import { portalRoutes } from './portal';
 import { createPushRegistrations, portalPushRoutes, type PushRegistrations } from './portalPush';
 import { loadRemoteConfig, remoteConfigRoutes } from './remoteConfig';
-import { shortLinkRoutes } from './shortLinks';
+import { SHORT_LINK_HOST, shortLinkRoutes } from './shortLinks';
 
-export { CENTRAL_HOST } from './hosts';
+export const CENTRAL_HOST = demoHosts.central;
+// The built preview is served under its own name, and by loopback address for a quick look.
+const PREVIEW_HOSTS: readonly string[] = [demoHosts.preview, 'localhost', '127.0.0.1'];
 
 /** Far more than any request of the client; a larger body is refused before it is read. */
 export const BODY_LIMIT_BYTES = 1024 * 1024;
@@ -26,7 +28,7 @@ export const BODY_LIMIT_BYTES = 1024 * 1024;
 export interface DemoServerOptions {
   /** 0 picks a free port. */
   port?: number;
-  /** A built preview to serve on `localhost`. */
+  /** A built preview to serve on its own host. */
   webRoot?: string;
   /** Added before every API answer, as a distant server would take. */
   roundTripDelayMs?: number;
@@ -35,7 +37,7 @@ export interface DemoServerOptions {
 export interface DemoServer {
   port: number;
   fixtures: Fixtures;
-  /** The address of a host of the demo, e.g. `http://northwind.localhost:4600`. */
+  /** The address of a host of the demo, e.g. `http://northwind.demo.localhost:4600`. */
   origin(host: string): string;
   centralUrl: string;
   previewUrl: string;
