@@ -103,6 +103,14 @@ describe('failure path of both base queries', () => {
       { signedOut: true, toast: null, statusCode: 401, errorType: 'client' },
     ],
     [
+      '401 on a QR sign-in exchange is refused input: nobody is signed out',
+      portalBaseQuery,
+      'signInWithRefreshToken',
+      'ru',
+      answer(portal, { status: '401', message: 'Refresh token is invalid or expired' }),
+      { signedOut: false, toast: null, statusCode: 401, errorType: 'client' },
+    ],
+    [
       '401 on any other endpoint signs out without toast',
       staticBaseQueryWithErrorHandler,
       'getSupportInfo',
@@ -302,8 +310,8 @@ describe('central base query', () => {
       Object.entries(defaultHeaders).map(([name, value]) => [name.toLowerCase(), value]),
     );
     expect(demo.collector.requests).toEqual([
-      { host: 'api.localhost', method: 'GET', path: '/demo/answer', headers: expected },
-      { host: 'northwind.localhost', method: 'GET', path: '/demo/answer', headers: expected },
+      { host: 'api.demo.localhost', method: 'GET', path: '/demo/answer', headers: expected },
+      { host: 'northwind.demo.localhost', method: 'GET', path: '/demo/answer', headers: expected },
     ]);
   });
 

@@ -65,21 +65,23 @@ async function exchangeTokens(
   return parsed.success ? { data: withHost(parsed.data.tokenPair) } : sessionRefreshFailure();
 }
 
+const refreshTokenRequest = ({ tenantHost, refreshToken }: RefreshTokenQRPayload) => ({
+  url: portalUrl(tenantHost, portalPaths.refreshToken),
+  method: 'POST',
+  headers: { 'Refresh-Token': refreshToken },
+});
+
 export const tenantApiSlice = createApi({
   reducerPath: 'tenantApi',
   baseQuery: portalBaseQuery,
   tagTypes: [tenantTag.cachedTenants],
   endpoints: (build) => ({
     refreshToken: build.mutation<TenantTokenPair, RefreshTokenQRPayload>({
-      queryFn: ({ tenantHost, refreshToken }, _api, _extra, baseQuery) =>
-        exchangeTokens(
-          {
-            url: portalUrl(tenantHost, portalPaths.refreshToken),
-            method: 'POST',
-            headers: { 'Refresh-Token': refreshToken },
-          },
-          baseQuery,
-        ),
+      queryFn: (payload, _api, _extra, baseQuery) => exchangeTokens(refreshTokenRequest(payload), baseQuery),
+    }),
+    /** The same exchange for a sign-in by QR code, whose refusal ends no session. */
+    signInWithRefreshToken: build.mutation<TenantTokenPair, RefreshTokenQRPayload>({
+      queryFn: (payload, _api, _extra, baseQuery) => exchangeTokens(refreshTokenRequest(payload), baseQuery),
     }),
     createTokens: build.mutation<TenantTokenPair, OneTimeAuthCodeQRPayload>({
       queryFn: ({ tenantHost, oneTimeAuthCode }, _api, _extra, baseQuery) =>
@@ -227,6 +229,7 @@ async function addTenants(tenants: Tenant[], dispatch: Dispatch): Promise<{ data
 
 export const {
   useRefreshTokenMutation,
+  useSignInWithRefreshTokenMutation,
   useCreateTokensMutation,
   useGetOneTimeAuthCodeMutation,
   useGetCurrentUserCertificatesQuery,
