@@ -13,5 +13,4 @@ export interface DemoContext {
   pushRegistrations: PushRegistrations;
 }
 
-/** The portal a request to `<name>.localhost` is for. */
-export const tenantNameOf = (host: string) => host.replace(/\.localhost$/, '');
+export { demoPortalName as tenantNameOf } from '@/config/demoHosts';

@@ -28,24 +28,27 @@ describe('demo server', () => {
   });
   afterAll(() => server.close());
 
-  it.each(['api.localhost', 'northwind.localhost', 'aurora.localhost', 'short.localhost', 'localhost'])(
-    'answers the health check on %s',
-    async (host) => {
-      expect(await get(server, host, '/health')).toMatchObject({ status: 200, body: { status: 'ok' } });
-    },
-  );
+  it.each([
+    'api.demo.localhost',
+    'northwind.demo.localhost',
+    'aurora.demo.localhost',
+    'short.demo.localhost',
+    'app.demo.localhost',
+  ])('answers the health check on %s', async (host) => {
+    expect(await get(server, host, '/health')).toMatchObject({ status: 200, body: { status: 'ok' } });
+  });
 
   it.each([
-    ['an unknown host', 'unknown.localhost', '/health', 'Unknown host unknown.localhost'],
-    ['an unknown route', 'api.localhost', '/nowhere', 'No route for GET /nowhere'],
+    ['an unknown host', 'unknown.demo.localhost', '/health', 'Unknown host unknown.demo.localhost'],
+    ['an unknown route', 'api.demo.localhost', '/nowhere', 'No route for GET /nowhere'],
   ])('answers %s with a JSON error', async (_case, host, path, message) => {
     expect(await get(server, host, path)).toMatchObject({ status: 404, body: { message } });
   });
 
   it('lets only demo pages call it from a browser', async () => {
-    const own = await get(server, 'api.localhost', '/health', { origin: 'http://localhost:1234' });
-    const foreign = await get(server, 'api.localhost', '/health', { origin: 'https://evil.example' });
-    expect(own.headers['access-control-allow-origin']).toBe('http://localhost:1234');
+    const own = await get(server, 'api.demo.localhost', '/health', { origin: 'http://app.demo.localhost:1234' });
+    const foreign = await get(server, 'api.demo.localhost', '/health', { origin: 'https://evil.example' });
+    expect(own.headers['access-control-allow-origin']).toBe('http://app.demo.localhost:1234');
     expect(foreign.headers).not.toHaveProperty('access-control-allow-origin');
   });
 

@@ -2,6 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
+import { demoHosts, demoPortalHost } from '@/config/demoHosts';
 import { answerRoutes } from './answers';
 import { centralRoutes } from './central';
 import { collectorRoutes, createCollector, type DemoCollector } from './collector';
@@ -14,12 +15,12 @@ import { createPushRegistrations, portalPushRoutes, type PushRegistrations } fro
 import { loadRemoteConfig, remoteConfigRoutes } from './remoteConfig';
 import { SHORT_LINK_HOST, shortLinkRoutes } from './shortLinks';
 
-export const CENTRAL_HOST = 'api.localhost';
+export const CENTRAL_HOST = demoHosts.central;
 
 export interface DemoServerOptions {
   /** 0 picks a free port. */
   port?: number;
-  /** A built preview to serve on `localhost`. */
+  /** A built preview to serve on its own host. */
   webRoot?: string;
   /** Added before every API answer, as a distant server would take. */
   roundTripDelayMs?: number;
@@ -28,7 +29,7 @@ export interface DemoServerOptions {
 export interface DemoServer {
   port: number;
   fixtures: Fixtures;
-  /** The address of a host of the demo, e.g. `http://northwind.localhost:4600`. */
+  /** The address of a host of the demo, e.g. `http://northwind.demo.localhost:4600`. */
   origin(host: string): string;
   centralUrl: string;
   previewUrl: string;
@@ -122,7 +123,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         headers: request.headers,
         body: await readBody(request),
       };
-      if (host === 'localhost' || host === '127.0.0.1') {
+      if (host === demoHosts.preview || host === 'localhost' || host === '127.0.0.1') {
         if (url.pathname === '/health') return send(response, { ...json({ status: 'ok' }), headers: cors });
         if (!options.webRoot) throw new HttpError(404, 'No preview is served here');
         return serveFile(options.webRoot, url.pathname, response);
@@ -152,8 +153,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     fixtures,
     origin,
     centralUrl: origin(CENTRAL_HOST),
-    previewUrl: origin('localhost'),
-    portalUrl: (tenant) => origin(`${tenant}.localhost`),
+    previewUrl: origin(demoHosts.preview),
+    portalUrl: (tenant) => origin(demoPortalHost(tenant)),
     collector,
     codes: context.codes,
     pushRegistrations: context.pushRegistrations,

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import { build, type Rolldown } from 'vite';
+import { demoPortalHost } from '../src/config/demoHosts';
 
 export const demoPort = () => process.env.E2E_DEMO_PORT ?? '';
 export const previewAddress = (address = '/') => `${process.env.E2E_PREVIEW_URL ?? ''}${address}`;
-export const portalOrigin = (tenant: string) => `http://${tenant}.localhost:${demoPort()}`;
+export const portalOrigin = (tenant: string) => `http://${demoPortalHost(tenant)}:${demoPort()}`;
 
 let secureStoreBundle: Promise<string> | undefined;
 
@@ -65,7 +66,7 @@ export async function readStoredItem(page: Page, key: string): Promise<string | 
 
 export const storedPortal = () => ({
   id: '1',
-  host: `northwind.localhost:${demoPort()}`,
+  host: `${demoPortalHost('northwind')}:${demoPort()}`,
   accessToken: 'stored-access',
   refreshToken: 'stored-refresh',
   path: '/documents',
