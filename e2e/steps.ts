@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { build, type Rolldown } from 'vite';
 import { demoPortalHost } from '../src/config/demoHosts';
 
@@ -71,3 +71,18 @@ export const storedPortal = () => ({
   refreshToken: 'stored-refresh',
   path: '/documents',
 });
+
+/** Waits until the element is fully in view and has stopped moving (a sheet has risen), then screenshots the page. */
+export async function screenshotWhenSettled(page: Page, settled: Locator, path: string) {
+  await expect(settled).toBeInViewport({ ratio: 1 });
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await settled.boundingBox());
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  await page.screenshot({ path });
+}

@@ -102,6 +102,14 @@ describe('failure path of both base queries', () => {
       { signedOut: true, toast: null, statusCode: 401, errorType: 'client' },
     ],
     [
+      '401 on a QR sign-in exchange is refused input: nobody is signed out',
+      portalBaseQuery,
+      'signInWithRefreshToken',
+      'ru',
+      answer(portal, { status: '401', message: 'Refresh token is invalid or expired' }),
+      { signedOut: false, toast: null, statusCode: 401, errorType: 'client' },
+    ],
+    [
       '401 on any other endpoint signs out without toast',
       staticBaseQueryWithErrorHandler,
       'getSupportInfo',

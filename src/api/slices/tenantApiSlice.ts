@@ -53,17 +53,24 @@ function tokenPairOf(answer: unknown): TenantTokenPair | null {
   return parsed.success ? withHost(parsed.data.tokenPair) : null;
 }
 
+const refreshTokenRequest = ({ tenantHost, refreshToken }: RefreshTokenQRPayload) => ({
+  url: portalUrl(tenantHost, portalPaths.refreshToken),
+  method: 'POST',
+  headers: { 'Refresh-Token': refreshToken },
+});
+
 export const tenantApiSlice = createApi({
   reducerPath: 'tenantApi',
   baseQuery: portalBaseQuery,
   tagTypes: [tenantTag.cachedTenants],
   endpoints: (build) => ({
     refreshToken: build.mutation<TenantTokenPair | null, RefreshTokenQRPayload>({
-      query: ({ tenantHost, refreshToken }) => ({
-        url: portalUrl(tenantHost, portalPaths.refreshToken),
-        method: 'POST',
-        headers: { 'Refresh-Token': refreshToken },
-      }),
+      query: refreshTokenRequest,
+      transformResponse: tokenPairOf,
+    }),
+    /** The same exchange for a sign-in by QR code, whose refusal ends no session. */
+    signInWithRefreshToken: build.mutation<TenantTokenPair | null, RefreshTokenQRPayload>({
+      query: refreshTokenRequest,
       transformResponse: tokenPairOf,
     }),
     createTokens: build.mutation<TenantTokenPair | null, OneTimeAuthCodeQRPayload>({
@@ -213,6 +220,7 @@ async function addTenants(tenants: Tenant[], dispatch: Dispatch): Promise<{ data
 
 export const {
   useRefreshTokenMutation,
+  useSignInWithRefreshTokenMutation,
   useCreateTokensMutation,
   useGetOneTimeAuthCodeMutation,
   useGetCurrentUserCertificatesQuery,
