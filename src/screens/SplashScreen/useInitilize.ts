@@ -15,7 +15,7 @@ import { parseError } from '@/services/errors/parseError';
 import { redactSecrets } from '@/services/errors/redactSecrets';
 import { useInitLanguage } from '@/services/language/useInitLanguage';
 import { logger } from '@/services/logger/logger';
-import { parseFcmOrNotifeePushPayload, parseHmsLocalPushPayload } from '@/services/push/parsePushPayload';
+import { parseFcmOrLocalPushPayload, parseHmsLocalPushPayload } from '@/services/push/parsePushPayload';
 import { showInfoToast, toastService } from '@/services/toast/toastService';
 import { applyConfigOverride } from './startUp/applyConfigOverride';
 import { runStartUp, type StartUpSteps } from './startUp/runStartUp';
@@ -81,7 +81,7 @@ export function useInitilize(): () => Promise<void> {
         const raw = await dispatch(notificationsApiSlice.endpoints.getInitialPushNotification.initiate()).unwrap();
         if (!raw) return null;
         const huawei = await dispatch(hmsApiSlice.endpoints.isHMSAvailable.initiate()).unwrap();
-        const payload = huawei ? parseHmsLocalPushPayload(raw) : parseFcmOrNotifeePushPayload(raw);
+        const payload = huawei ? parseHmsLocalPushPayload(raw) : parseFcmOrLocalPushPayload(raw);
         return payload?.data?.link || null;
       },
       initialLinkFlow: (link) => initialLinkFlow(link),

@@ -2,7 +2,11 @@ import Toast from 'react-native-toast-message';
 import { rootNavigationRef } from '@/navigation/rootNavigationRef';
 import { toastService } from './toastService';
 
-const payload = { title: 'Title', text: 'New document', data: { id: 'n1', tenantHost: 'northwind.example', link: '' } };
+const payload = {
+  title: 'Title',
+  text: 'New document',
+  data: { id: 'n1', tenantHost: 'northwind.example', link: '', notificationType: 'NEWS' },
+};
 
 function navigationAt(ready: boolean, route?: string) {
   jest.spyOn(rootNavigationRef, 'isReady').mockReturnValue(ready);
