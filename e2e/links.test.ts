@@ -1,42 +1,111 @@
-import { demoHosts } from '../src/config/demoHosts';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { demoPort, portalOrigin as portal, previewAddress as preview } from './steps';
+import {
+  portalOrigin,
+  previewAddress,
+  screenshotWhenSettled,
+  shortLinkAddress,
+  readStoredItem,
+  startWithStoredItems,
+} from './steps';
 
-const short = (code: string) => `http://${demoHosts.shortLinks}:${demoPort()}/${code}`;
+const launchWith = async (page: Page, link: string) => {
+  // A fresh page: on the open one a new fragment would be a link arriving while the app runs.
+  await page.goto('about:blank');
+  await page.goto(previewAddress(`/#link=${encodeURIComponent(link)}`));
+};
 
-test.describe('links in the preview', () => {
-  test('a portal link opened while signed out names its portal', async ({ app, consoleErrors }) => {
-    const link = `${portal('northwind')}/employee/documents?id=7`;
-    await app.goto(preview(`/authStack/employeeLinkInfo?link=${encodeURIComponent(link)}`));
-    await expect(app.getByTestId('employeeLinkInfo-title')).toHaveText(
-      `Ссылка ведет на портал\nnorthwind.demo.localhost:${demoPort()}`,
+/** A link delivered to the running app, as the platform hands one over. */
+const deliverLink = (page: Page, link: string) =>
+  page.evaluate((target) => (window.location.hash = `link=${encodeURIComponent(target)}`), link);
+
+const hostOf = (tenant: string) => new URL(portalOrigin(tenant)).host;
+const linkQuestion = (page: Page) => page.getByTestId('link-question-title');
+
+// Unsigned tokens far in the future: good enough for the client's own expiry check, refused by the portals.
+const farFuture = `eyJhbGciOiJIUzI1NiJ9.${Buffer.from(JSON.stringify({ exp: 4_102_444_800 })).toString('base64url')}.x`;
+const stored = (tenant: string) => ({
+  id: tenant,
+  host: hostOf(tenant),
+  accessToken: farFuture,
+  refreshToken: farFuture,
+  path: '/',
+});
+
+test.describe('links opened while signed out', () => {
+  test('a launch link names its portal and carries the link into the sign-in', async ({ app, consoleErrors }) => {
+    await launchWith(app, `${portalOrigin('northwind')}/employee/documents?id=7`);
+    await expect(linkQuestion(app)).toHaveText(`Ссылка ведет на портал\n${hostOf('northwind')}`);
+    await screenshotWhenSettled(
+      app,
+      app.getByRole('button', { name: 'Войти', exact: true }),
+      'e2e/artifacts/link-employee.png',
     );
-    await app.screenshot({ path: 'e2e/artifacts/employee-link.png' });
+    await app.getByRole('button', { name: 'Войти', exact: true }).click();
+    await expect(app.getByTestId('codeSignIn-title')).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
 
-  test('a staff-area link opens its information screen', async ({ app }) => {
-    await app.goto(preview(`/authStack/hrinfo?link=${encodeURIComponent(`${portal('northwind')}/hr/staff`)}`));
+  test('a short link is resolved through the shortener before it is followed', async ({ app }) => {
+    await launchWith(app, shortLinkAddress('chain'));
+    await expect(linkQuestion(app)).toHaveText(`Ссылка ведет на портал\n${hostOf('northwind')}`);
+  });
+
+  test('a staff-area link explains and sends the user to the employee side', async ({ app }) => {
+    await launchWith(app, shortLinkAddress('nw-staff'));
     await expect(app.getByTestId('hrinfo-title')).toContainText('может быть открыта только в веб-версии');
-  });
-
-  test('a link that is not a URL names no portal', async ({ app }) => {
-    await app.goto(preview(`/authStack/linkTenantNotFound?link=${encodeURIComponent('javascript:alert(1)')}`));
-    await expect(app.getByTestId('linkTenantNotFound-title')).toHaveText(
-      'Не удаётся войти на портал  по одной из причин:',
+    await screenshotWhenSettled(
+      app,
+      app.getByRole('button', { name: 'Перейти в кабинет сотрудника' }),
+      'e2e/artifacts/link-staff.png',
     );
-  });
-
-  test('an unknown address starts like a phone, on the sign-in start', async ({ app }) => {
-    await app.goto(preview('/employee/documents'));
+    await app.getByRole('button', { name: 'Перейти в кабинет сотрудника' }).click();
     await expect(app.getByTestId('welcome-title')).toBeVisible();
   });
 
-  // The same request the preview's links port makes: a plain fetch that follows the redirects.
-  test('a short link resolves from the preview to its portal address', async ({ app }) => {
-    const finalAddress = (url: string) =>
-      app.evaluate(async (target) => (await fetch(target, { credentials: 'omit' })).url, url);
-    expect(await finalAddress(short('chain'))).toBe(`${portal('northwind')}/employee/documents?id=7`);
-    await expect(finalAddress(short('loop-a'))).rejects.toThrow(/Failed to fetch/);
+  test('a link arriving while the app runs is explained the same way', async ({ app }) => {
+    await expect(app.getByTestId('welcome-title')).toBeVisible();
+    await deliverLink(app, `${portalOrigin('aurora')}/employee/tasks`);
+    await expect(linkQuestion(app)).toHaveText(`Ссылка ведет на портал\n${hostOf('aurora')}`);
+  });
+
+  test('the back arrow of the link screen signs out and starts the sign-in afresh', async ({ app }) => {
+    await startWithStoredItems(app, { tenants: { [hostOf('aurora')]: stored('aurora') } });
+    await expect(app.getByTestId('welcome-title')).toBeVisible();
+    await deliverLink(app, `${portalOrigin('northwind')}/employee/documents`);
+    await app.getByRole('button', { name: 'Назад' }).click();
+    await expect(app.getByTestId('welcome-title')).toBeVisible();
+    await expect.poll(() => readStoredItem(app, 'tenants')).toBeNull();
+  });
+});
+
+test.describe('links that cannot be followed', () => {
+  test('a short link that never ends shows an error and the sign-in start', async ({ app }) => {
+    await launchWith(app, shortLinkAddress('loop-a'));
+    await expect(app.getByTestId('welcome-title')).toBeVisible();
+  });
+
+  test('a portal link with an unknown path still names its portal', async ({ app }) => {
+    await launchWith(app, `${portalOrigin('northwind')}/no/such/section`);
+    await expect(linkQuestion(app)).toHaveText(`Ссылка ведет на портал\n${hostOf('northwind')}`);
+  });
+
+  test('a link that is not a URL names no portal where its portal is missing', async ({ app }) => {
+    await app.goto(previewAddress(`/authStack/linkTenantNotFound?link=${encodeURIComponent('javascript:alert(1)')}`));
+    await expect(app.getByTestId('linkTenantNotFound-title')).toHaveText(
+      'Не удаётся войти на портал  по одной из причин:',
+    );
+    await screenshotWhenSettled(
+      app,
+      app.getByRole('button', { name: 'На главную' }),
+      'e2e/artifacts/link-not-found.png',
+    );
+    await app.getByRole('button', { name: 'На главную' }).click();
+    await expect(app.getByTestId('welcome-title')).toBeVisible();
+  });
+
+  test('an unknown address starts like a phone, on the sign-in start', async ({ app }) => {
+    await app.goto(previewAddress('/employee/documents'));
+    await expect(app.getByTestId('welcome-title')).toBeVisible();
   });
 });

@@ -1,10 +1,12 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { build, type Rolldown } from 'vite';
-import { demoPortalHost } from '../src/config/demoHosts';
+import { demoHosts, demoPortalHost } from '../src/config/demoHosts';
 
 export const demoPort = () => process.env.E2E_DEMO_PORT ?? '';
 export const previewAddress = (address = '/') => `${process.env.E2E_PREVIEW_URL ?? ''}${address}`;
 export const portalOrigin = (tenant: string) => `http://${demoPortalHost(tenant)}:${demoPort()}`;
+/** A code of the demo's link shortener, as a link that reaches the client. */
+export const shortLinkAddress = (code: string) => `http://${demoHosts.shortLinks}:${demoPort()}/${code}`;
 
 let secureStoreBundle: Promise<string> | undefined;
 

@@ -1,0 +1,46 @@
+import { expect, test } from './fixtures';
+import { portalOrigin, previewAddress, screenshotWhenSettled, startWithStoredItems } from './steps';
+
+const hostOf = (tenant: string) => new URL(portalOrigin(tenant)).host;
+const stored = (tenant: string) => ({
+  id: tenant,
+  host: hostOf(tenant),
+  accessToken: 'stored-access',
+  refreshToken: 'stored-refresh',
+  path: '/',
+});
+const storedPortals = () => ({ [hostOf('northwind')]: stored('northwind'), [hostOf('aurora')]: stored('aurora') });
+
+test.describe('portal list', () => {
+  test.beforeEach(async ({ app }) => {
+    await startWithStoredItems(app, { tenants: storedPortals() });
+    await expect(app.getByTestId('welcome-title')).toBeVisible();
+    await app.goto(previewAddress('/authStack/tenants'));
+  });
+
+  test('shows the stored portals and enters the chosen one through the PIN set-up', async ({ app, consoleErrors }) => {
+    const list = app.getByTestId('tenants-list');
+    await expect(list.getByRole('button')).toHaveText([hostOf('northwind'), hostOf('aurora')]);
+    await screenshotWhenSettled(
+      app,
+      app.getByRole('button', { name: 'Нет нужного портала?' }),
+      'e2e/artifacts/tenants.png',
+    );
+    await app.getByRole('button', { name: hostOf('aurora') }).click();
+    await expect(app.getByTestId('setVerification-title')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('explains a missing portal above the list, which shows again when the sheet closes', async ({ app }) => {
+    await app.getByRole('button', { name: 'Нет нужного портала?' }).click();
+    await expect(app.getByText('Это может быть связано с одной из причин:')).toBeInViewport();
+    await app.getByRole('button', { name: 'Понятно' }).click();
+    await expect(app.getByText('Это может быть связано с одной из причин:')).toHaveCount(0);
+    await expect(app.getByRole('button', { name: hostOf('northwind') })).toBeVisible();
+  });
+
+  test('goes back to the start screen', async ({ app }) => {
+    await app.getByRole('button', { name: 'Назад' }).click();
+    await expect(app.getByTestId('welcome-title')).toBeVisible();
+  });
+});
