@@ -78,18 +78,18 @@ const englishGroups: [string, number][] = [
   ['androidBackButton', 1],
   ['translationModal', 2],
   ['notificationSettingsModal', 4],
-  ['accessibility', 2],
+  ['accessibility', 4],
 ];
 
 describe('text tables', () => {
   it('hold the groups and text counts of each language', () => {
     expect(groupCounts(en)).toEqual(englishGroups);
     expect(Object.keys(en)).toHaveLength(56);
-    expect(textPaths(en)).toHaveLength(324);
+    expect(textPaths(en)).toHaveLength(326);
 
     expect(groupCounts(ru)).toEqual(englishGroups.filter(([group]) => !englishOnlyGroups.includes(group)));
     expect(Object.keys(ru)).toHaveLength(54);
-    expect(textPaths(ru)).toHaveLength(313);
+    expect(textPaths(ru)).toHaveLength(315);
   });
 
   it('differ only by the English-only groups and the reset error support phrase', () => {
