@@ -5,7 +5,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { answerRoutes } from './answers';
 import { centralRoutes } from './central';
 import { collectorRoutes, createCollector, type DemoCollector } from './collector';
-import { createConfirmationCodes, type ConfirmationCodes } from './confirmationCodes';
+import { createConfirmationCodes, type CodeRules, type ConfirmationCodes } from './confirmationCodes';
 import { tenantNameOf, type DemoContext } from './context';
 import { loadFixtures, type Fixtures } from './fixtures';
 import { HttpError, json, readBody, send, type DemoRequest, type Router } from './http';
@@ -13,6 +13,7 @@ import { portalRoutes } from './portal';
 import { createPushRegistrations, portalPushRoutes, type PushRegistrations } from './portalPush';
 import { loadRemoteConfig, remoteConfigRoutes } from './remoteConfig';
 import { SHORT_LINK_HOST, shortLinkRoutes } from './shortLinks';
+import { createSignInModes, type SignInModes } from './signInModes';
 
 export const CENTRAL_HOST = 'api.localhost';
 
@@ -23,6 +24,8 @@ export interface DemoServerOptions {
   webRoot?: string;
   /** Added before every API answer, as a distant server would take. */
   roundTripDelayMs?: number;
+  /** Changes to the one-time code rules, such as a shorter wait before a new code. */
+  codeRules?: Partial<CodeRules>;
 }
 
 export interface DemoServer {
@@ -38,6 +41,7 @@ export interface DemoServer {
   /** The one-time codes sent, with the demo inbox. */
   codes: ConfirmationCodes;
   pushRegistrations: PushRegistrations;
+  signInModes: SignInModes;
   /** The remote configuration values the preview fetches. */
   remoteConfig: Record<string, string | number | boolean>;
   close(): Promise<void>;
@@ -97,8 +101,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const context: DemoContext = {
     fixtures,
     origin: (host) => `http://${host}:${port}`,
-    codes: createConfirmationCodes(),
+    codes: createConfirmationCodes(Date.now, options.codeRules),
     pushRegistrations: createPushRegistrations(),
+    signInModes: createSignInModes(),
   };
   const collector = createCollector();
   const remoteConfig = loadRemoteConfig();
@@ -157,6 +162,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     collector,
     codes: context.codes,
     pushRegistrations: context.pushRegistrations,
+    signInModes: context.signInModes,
     remoteConfig,
     close: () =>
       new Promise<void>((done) => {

@@ -12,6 +12,7 @@ import { resetFakeVpn } from '@/platform/vpn/fake';
 import { resetFakeIntegrity } from '@/platform/deviceIntegrity/fake';
 import { resetBackButton } from '@/platform/backButton/fake';
 import { resetLinks } from '@/platform/links/fake';
+import { resetClipboard } from '@/platform/clipboard/fake';
 
 setUpTests();
 
@@ -29,4 +30,5 @@ afterEach(() => {
   resetFakeIntegrity();
   resetLinks();
   resetBackButton();
+  resetClipboard();
 });

@@ -111,16 +111,21 @@ export interface QRStartParams {
   redirectUrl?: string;
 }
 
+export interface WelcomeParams {
+  /** The user's portals, offered as a way back into them. */
+  tenants?: Tenant[];
+}
+
 export interface TenantsParams {
   /** Absent: the stored portal list. */
   tenants?: Tenant[];
 }
 
 export type AuthStackParamList = {
-  welcome: undefined;
+  welcome: WelcomeParams | undefined;
   codeSignIn: CodeSignInParams | undefined;
   passwordSignIn: PasswordSignInParams | undefined;
-  qrInfo: QRStartParams | undefined;
+  qrInfo: Partial<LinkParams> | undefined;
   qrReader: QRStartParams | undefined;
   qrLoader: QRLoaderParams;
   unableToLoginModal: UnableToLoginModalParams | undefined;
