@@ -39,6 +39,7 @@ export default defineConfig({
       (component) => `react-native-unistyles/components/native/${component}`,
     ),
   },
-  server: { host: '127.0.0.1', strictPort: false },
+  // The preview is opened under a loopback name beside the demo portals it frames (src/config/demoHosts.ts).
+  server: { host: '127.0.0.1', strictPort: false, allowedHosts: ['.localhost'] },
   build: { outDir: 'dist/web', emptyOutDir: true, chunkSizeWarningLimit: 2000 },
 });

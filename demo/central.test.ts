@@ -37,13 +37,13 @@ describe('password sign-in', () => {
       expect(status).toBe(200);
       const port = String(demo.port);
       expect(body.tenants.map((tenant: { host: string }) => tenant.host)).toEqual([
-        `northwind.localhost:${port}`,
-        `aurora.localhost:${port}`,
+        `northwind.demo.localhost:${port}`,
+        `aurora.demo.localhost:${port}`,
       ]);
       const [northwind] = body.tenants;
       expect(northwind).toEqual({
         id: expect.any(String),
-        host: `northwind.localhost:${port}`,
+        host: `northwind.demo.localhost:${port}`,
         accessToken: expect.any(String),
         refreshToken: expect.any(String),
         path: '/',
@@ -96,7 +96,7 @@ describe('one-time codes', () => {
     const right = await verify(code);
     expect(right.status).toBe(200);
     expect(right.body.tenants[1]).toEqual({
-      host: `aurora.localhost:${demo.port}`,
+      host: `aurora.demo.localhost:${demo.port}`,
       token: { accessToken: expect.any(String), refreshToken: expect.any(String) },
       name: 'Aurora Retail',
     });

@@ -16,5 +16,4 @@ export interface DemoContext {
   signInModes: SignInModes;
 }
 
-/** The portal a request to `<name>.localhost` is for. */
-export const tenantNameOf = (host: string) => host.replace(/\.localhost$/, '');
+export { demoPortalName as tenantNameOf } from '@/config/demoHosts';

@@ -1,6 +1,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import { jwtVerify, SignJWT } from 'jose';
 import { ACCESS_TOKEN_PREFIX } from '@/api/portalPaths';
+import { demoPortalHost } from '@/config/demoHosts';
 import type { DemoContext } from './context';
 import type { Fixtures } from './fixtures';
 import { HttpError } from './http';
@@ -88,7 +89,7 @@ function createPortalAuthority({ fixtures, origin }: Pick<DemoContext, 'fixtures
   }
 
   const authority: PortalAuthority = {
-    tenantHost: (tenant) => new URL(origin(`${tenant}.localhost`)).host,
+    tenantHost: (tenant) => new URL(origin(demoPortalHost(tenant))).host,
 
     issueTokenPair(tenant, userId) {
       const user = fixtures.users.find((candidate) => candidate.id === userId);

@@ -1,14 +1,15 @@
+import { demoHosts, demoPortalHost } from '@/config/demoHosts';
 import type { DemoContext } from './context';
 import { json, Router, type DemoResponse } from './http';
 
 /** The demo's link shortener; the preview's build knows it under the same name. */
-export const SHORT_LINK_HOST = 'short.localhost';
+export const SHORT_LINK_HOST = demoHosts.shortLinks;
 
 // Where each code leads, as host and path: the addresses need the port, known once the server listens.
 const targets: Record<string, [host: string, path: string]> = {
-  '/nw-docs': ['northwind.localhost', '/employee/documents?id=7'],
-  '/nw-staff': ['northwind.localhost', '/hr/staff'],
-  '/aurora': ['aurora.localhost', '/'],
+  '/nw-docs': [demoPortalHost('northwind'), '/employee/documents?id=7'],
+  '/nw-staff': [demoPortalHost('northwind'), '/hr/staff'],
+  '/aurora': [demoPortalHost('aurora'), '/'],
   '/chain': [SHORT_LINK_HOST, '/nw-docs'],
   '/loop-a': [SHORT_LINK_HOST, '/loop-b'],
   '/loop-b': [SHORT_LINK_HOST, '/loop-a'],

@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 // The preview calls the demo hosts across origins: the common headers must pass the browser's preflight,
 // and what the preview's stand-ins report must be readable back.
 test('the demo hosts accept and record the common headers, and collect analytics', async ({ app, consoleErrors }) => {
-  const central = `http://api.localhost:${process.env.E2E_DEMO_PORT}`;
+  const central = `http://api.demo.localhost:${process.env.E2E_DEMO_PORT}`;
   const version = `9.9.${Date.now()}`;
   const result = await app.evaluate(
     async ({ central, version }) => {

@@ -1,16 +1,15 @@
+import { demoHosts } from '../src/config/demoHosts';
 import { expect, test } from './fixtures';
+import { demoPort, portalOrigin as portal, previewAddress as preview } from './steps';
 
-const demoPort = () => process.env.E2E_DEMO_PORT ?? '';
-const preview = (address: string) => `${process.env.E2E_PREVIEW_URL ?? ''}${address}`;
-const portal = (tenant: string) => `http://${tenant}.localhost:${demoPort()}`;
-const short = (code: string) => `http://short.localhost:${demoPort()}/${code}`;
+const short = (code: string) => `http://${demoHosts.shortLinks}:${demoPort()}/${code}`;
 
 test.describe('links in the preview', () => {
   test('a portal link opened while signed out names its portal', async ({ app, consoleErrors }) => {
     const link = `${portal('northwind')}/employee/documents?id=7`;
     await app.goto(preview(`/authStack/employeeLinkInfo?link=${encodeURIComponent(link)}`));
     await expect(app.getByTestId('employeeLinkInfo-title')).toHaveText(
-      `Ссылка ведет на портал\nnorthwind.localhost:${demoPort()}`,
+      `Ссылка ведет на портал\nnorthwind.demo.localhost:${demoPort()}`,
     );
     await app.screenshot({ path: 'e2e/artifacts/employee-link.png' });
     expect(consoleErrors).toEqual([]);

@@ -55,7 +55,7 @@ function dumpBrowserStorage(): Promise<string> {
 test('the browser secure store keeps no token readable in the browser storage', async ({ app, consoleErrors }) => {
   const adapter = await bundleSecureStore();
   const token = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1LWFubmEiLCJleHAiOjk5OTk5OTk5OTl9.c2lnbmVkLWJ5LXRoZS1wb3J0YWw';
-  const record = JSON.stringify({ id: '1', host: 'northwind.localhost', accessToken: token, refreshToken: token });
+  const record = JSON.stringify({ id: '1', host: 'northwind.demo.localhost', accessToken: token, refreshToken: token });
 
   await app.addScriptTag({ content: adapter });
   await app.evaluate(
@@ -70,7 +70,7 @@ test('the browser secure store keeps no token readable in the browser storage', 
   const stored = await app.evaluate(dumpBrowserStorage);
   expect(stored).toContain('velmora-secure-store/items: credentials');
   expect(stored).toContain('CryptoKey AES-GCM not exportable');
-  for (const secret of [token, btoa(token), 'eyJhbGciOiJIUzI1NiJ9', 'northwind.localhost']) {
+  for (const secret of [token, btoa(token), 'eyJhbGciOiJIUzI1NiJ9', 'northwind.demo.localhost']) {
     expect(stored).not.toContain(secret);
   }
 

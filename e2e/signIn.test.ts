@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
+  centralAddress,
   demoUsers,
   E2E_RESEND_AFTER_MS,
   enterLogin,
@@ -12,13 +13,11 @@ import {
   signInByPassword,
 } from './steps';
 
-const central = () => `http://api.localhost:${process.env.E2E_DEMO_PORT}`;
-
 /** The analytics events the demo collector holds, read through the page. */
 const collectedEvents = (page: Page) =>
   page.evaluate(
     async (address) => (await fetch(address)).json() as Promise<{ name: string; params?: Record<string, string> }[]>,
-    `${central()}/demo/analytics`,
+    centralAddress('/demo/analytics'),
   );
 
 test.describe('welcome screen', () => {

@@ -26,7 +26,7 @@ test.describe('start-up routing', () => {
     // A fresh page: on the open one a new fragment would be a link arriving while the app runs.
     await app.goto('about:blank');
     await app.goto(previewAddress(`/#link=${encodeURIComponent(link)}`));
-    await expect(app.getByTestId('employeeLinkInfo-title')).toContainText(`northwind.localhost:${demoPort()}`);
+    await expect(app.getByTestId('employeeLinkInfo-title')).toContainText(`northwind.demo.localhost:${demoPort()}`);
     expect(consoleErrors).toEqual([]);
   });
 

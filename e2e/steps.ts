@@ -1,10 +1,11 @@
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { build, type Rolldown } from 'vite';
 import { loadFixtures } from '../demo/fixtures';
+import { demoHosts, demoPortalHost } from '../src/config/demoHosts';
 
 export const demoPort = () => process.env.E2E_DEMO_PORT ?? '';
 export const previewAddress = (address = '/') => `${process.env.E2E_PREVIEW_URL ?? ''}${address}`;
-export const portalOrigin = (tenant: string) => `http://${tenant}.localhost:${demoPort()}`;
+export const portalOrigin = (tenant: string) => `http://${demoPortalHost(tenant)}:${demoPort()}`;
 
 let secureStoreBundle: Promise<string> | undefined;
 
@@ -65,7 +66,7 @@ export async function readStoredItem(page: Page, key: string): Promise<string | 
 
 export const storedPortal = () => ({
   id: '1',
-  host: `northwind.localhost:${demoPort()}`,
+  host: `${demoPortalHost('northwind')}:${demoPort()}`,
   accessToken: 'stored-access',
   refreshToken: 'stored-refresh',
   path: '/documents',
@@ -88,7 +89,7 @@ export const demoUsers: Record<string, DemoLogin> = Object.fromEntries(
   loadFixtures().users.map((user) => [user.id.replace(/^u-/, ''), user]),
 );
 
-const centralAddress = (path: string) => `http://api.localhost:${demoPort()}${path}`;
+export const centralAddress = (path: string) => `http://${demoHosts.central}:${demoPort()}${path}`;
 
 interface SentCode {
   to: string;
@@ -162,4 +163,19 @@ export async function signInByPassword(page: Page, login: string, password: stri
   await enterLogin(page, login);
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('passwordSignIn-submit').click();
+}
+
+/** Waits until the element is fully in view and has stopped moving (a sheet has risen), then screenshots the page. */
+export async function screenshotWhenSettled(page: Page, settled: Locator, path: string) {
+  await expect(settled).toBeInViewport({ ratio: 1 });
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await settled.boundingBox());
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  await page.screenshot({ path });
 }

@@ -24,6 +24,8 @@ it('applies a stored developer override before the first central request', async
   const answer = await store.dispatch(authApiSlice.endpoints.getSupportInfo.initiate());
   expect(answer.error).toBeUndefined();
   await waitFor(() =>
-    expect(demo.collector.requests.map(({ host, path }) => `${host}${path}`)).toContain('api.localhost/api/v1/support'),
+    expect(demo.collector.requests.map(({ host, path }) => `${host}${path}`)).toContain(
+      'api.demo.localhost/api/v1/support',
+    ),
   );
 });

@@ -1,11 +1,12 @@
 import type { BuildSettings } from './buildSettingsType';
+import { demoHosts } from './demoHosts';
 
 export type { BuildSettings } from './buildSettingsType';
 
 // The preview talks to the local demo servers: on the page's own port when the demo serves the
 // preview, or on the port the dev server was told about.
 const demoPort = import.meta.env.VITE_DEMO_PORT ?? window.location.port;
-const centralUrl = `http://api.localhost:${demoPort}`;
+const centralUrl = `http://${demoHosts.central}:${demoPort}`;
 
 export const buildSettings: BuildSettings = {
   BASE_URL: centralUrl,

@@ -108,12 +108,7 @@ export interface SetPasswordErrorModalParams {
 
 export interface QRStartParams {
   /** The portal link that started the QR sign-in. */
-  redirectUrl?: string;
-}
-
-export interface WelcomeParams {
-  /** The user's portals, offered as a way back into them. */
-  tenants?: Tenant[];
+  link?: string;
 }
 
 export interface TenantsParams {
@@ -122,10 +117,10 @@ export interface TenantsParams {
 }
 
 export type AuthStackParamList = {
-  welcome: WelcomeParams | undefined;
+  welcome: TenantsParams | undefined;
   codeSignIn: CodeSignInParams | undefined;
   passwordSignIn: PasswordSignInParams | undefined;
-  qrInfo: Partial<LinkParams> | undefined;
+  qrInfo: QRStartParams | undefined;
   qrReader: QRStartParams | undefined;
   qrLoader: QRLoaderParams;
   unableToLoginModal: UnableToLoginModalParams | undefined;

@@ -26,7 +26,7 @@ type Process = ReturnType<typeof startProcess>;
 // Requests are read once and not subscribed to: a subscribed cache keeps a timer of its own
 // running past the last test.
 let demo: DemoServer;
-const short = (code: string) => `${demo.origin('short.localhost')}/${code}`;
+const short = (code: string) => `${demo.origin('short.demo.localhost')}/${code}`;
 
 beforeAll(async () => {
   demo = await startDemoServer();
@@ -60,7 +60,10 @@ describe('transformLink', () => {
     const process = startProcess();
     const resolver = jest.fn();
     process.links.setFinalAddressResolver(resolver);
-    for (const link of ['http://northwind.localhost:1/employee/x', 'velmora://northwind.localhost/employee/x']) {
+    for (const link of [
+      'http://northwind.demo.localhost:1/employee/x',
+      'velmora://northwind.demo.localhost/employee/x',
+    ]) {
       expect(await transform(process, link)).toBe(link);
     }
     expect(resolver).not.toHaveBeenCalled();
@@ -93,8 +96,8 @@ describe('getInitialLink', () => {
     ['a web link unchanged', () => `${demo.portalUrl('northwind')}/hr/x`, () => `${demo.portalUrl('northwind')}/hr/x`],
     [
       'a deep link as its web link',
-      () => 'velmora://northwind.localhost/employee/x',
-      () => 'http://northwind.localhost/employee/x',
+      () => 'velmora://northwind.demo.localhost/employee/x',
+      () => 'http://northwind.demo.localhost/employee/x',
     ],
     ['a short link resolved', () => short('nw-docs'), () => `${demo.portalUrl('northwind')}/employee/documents?id=7`],
   ])('answers %s', async (_case, launch, expected) => {
@@ -113,13 +116,13 @@ describe('getInitialLink', () => {
   it('shares one resolution between concurrent first requests, even from two caches', async () => {
     const { api, links } = startProcess();
     links.setInitialURL(short('nw-docs'));
-    const resolver = jest.fn(async () => 'http://northwind.localhost/');
+    const resolver = jest.fn(async () => 'http://northwind.demo.localhost/');
     links.setFinalAddressResolver(resolver);
     const answers = await Promise.all([
       startLink({ api, store: storeWith(api) }),
       startLink({ api, store: storeWith(api) }),
     ]);
-    expect(answers).toEqual(['http://northwind.localhost/', 'http://northwind.localhost/']);
+    expect(answers).toEqual(['http://northwind.demo.localhost/', 'http://northwind.demo.localhost/']);
     expect(resolver).toHaveBeenCalledTimes(1);
   });
 
