@@ -157,18 +157,18 @@ test.describe('sign-in by password', () => {
 
   test('a wrong password opens the sign-in help and keeps what was typed', async ({ app }) => {
     await signInByPassword(app, demoUsers.anna.email, 'wrong-password');
-    await expect(app.getByTestId('unableToLoginModal-title')).toBeVisible();
+    await expect(app.getByText('Неудачная попытка входа')).toBeVisible();
     await app.screenshot({ path: 'e2e/artifacts/password-wrong.png' });
     // Closed by its backdrop, the dimmed area above the sheet.
     await app.mouse.click(200, 40);
-    await expect(app.getByTestId('unableToLoginModal-title')).toHaveCount(0);
+    await expect(app.getByText('Неудачная попытка входа')).toHaveCount(0);
     await expect(app.getByTestId('login-email')).toHaveValue(demoUsers.anna.email);
     await expect(app.getByTestId('login-password')).toHaveValue('wrong-password');
   });
 
   test('an account without portals opens the sign-in help', async ({ app }) => {
     await signInByPassword(app, demoUsers.carol.email, demoUsers.carol.password);
-    await expect(app.getByTestId('unableToLoginModal-title')).toBeVisible();
+    await expect(app.getByText('Неудачная попытка входа')).toBeVisible();
   });
 
   test('a slow server shows progress on the button until it answers', async ({ app }) => {

@@ -18,7 +18,8 @@ import { useAuthStackNavigation } from '@/navigation/useAuthStackNavigation';
 import { LoginField } from '@/screens/signIn/LoginField';
 import { LoginScreenTop } from '@/screens/signIn/LoginScreenTop';
 import { loginFormSchema, type LoginFormValues } from '@/screens/signIn/loginRules';
-import { loginMethodOf, loginOf, resetPasswordValue } from '@/screens/signIn/loginValue';
+import { resetPasswordValue } from '@/screens/SignInHelp';
+import { loginMethodOf, loginOf } from '@/screens/signIn/loginValue';
 import { OrDivider } from '@/screens/signIn/OrDivider';
 import { useRevalidateOnFocus } from '@/screens/signIn/useRevalidateOnFocus';
 import {
@@ -172,7 +173,7 @@ export function PasswordLoginScreen({ route }: AuthStackScreenProps<'passwordSig
           testID="passwordSignIn-reset"
           onPress={() =>
             navigation.navigate('resetPassword', {
-              value: resetPasswordValue(getValues('email'), getValues('phone')),
+              value: resetPasswordValue({ email: getValues('email'), phone: getValues('phone') }),
             })
           }
         >

@@ -2,7 +2,7 @@ import { i18n } from '@/i18n';
 import type { LoginMethod } from '@/navigation/routes';
 import { trackLoginCodeError } from '@/services/analytics/loginAnalyticsEvents';
 import { codeVerificationSchema, loginFormSchema, type LoginFormValues, type LoginRulesGroup } from './loginRules';
-import { loginOf, resetPasswordValue } from './loginValue';
+import { loginOf } from './loginValue';
 import { maskedContact } from './maskedContact';
 import { formatPhoneNumber, normalizePhoneNumber, phoneFieldText } from './phoneMask';
 
@@ -131,14 +131,6 @@ describe('what a sign-in sends', () => {
     ['nothing for a phone never typed', 'phone', {}, true, ''],
   ] as const)('%s', (_case, method, values, trimEmail, login) => {
     expect(loginOf(method, values, { trimEmail })).toBe(login);
-  });
-
-  it.each([
-    ['the e-mail, even when the phone is shown', ' a@b.c', '(912) 345 67 89', ' a@b.c'],
-    ['the phone digits without an e-mail', '', '(912) 345 67 89', '9123456789'],
-    ['nothing', undefined, undefined, ''],
-  ])('a password reset starts from %s', (_case, email, phone, value) => {
-    expect(resetPasswordValue(email, phone)).toBe(value);
   });
 });
 

@@ -17,7 +17,3 @@ export function loginOf(method: LoginMethod, values: LoginFormValues, { trimEmai
   const email = values.email ?? '';
   return trimEmail ? email.trim() : email;
 }
-
-/** What a password reset starts from: the e-mail address as typed when there is one, else the phone's digits. */
-export const resetPasswordValue = (email: string | undefined, phone: string | undefined): string =>
-  email ? email : phone ? normalizePhoneNumber(phone) : '';

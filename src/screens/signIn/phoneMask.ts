@@ -1,10 +1,11 @@
+import { normalizePhoneNumber } from '@/api/schemas/phoneNumber';
+
 /** The longest masked number, "(912) 345 67 89": the phone field takes no more while typing. */
 export const PHONE_FIELD_MAX_LENGTH = 15;
 
 const NATIONAL_DIGITS = 10;
 
-/** Every decimal digit of the text, nothing else; a complete masked number gives its 10 digits. */
-export const normalizePhoneNumber = (text: string): string => text.replace(/\D/g, '');
+export { normalizePhoneNumber };
 
 /**
  * The live mask of a Russian mobile number, as far as the digits go. An 11-digit number that starts
