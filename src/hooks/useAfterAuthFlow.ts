@@ -7,7 +7,7 @@ import { useHandleLink } from '@/navigation/linkFlows/useHandleLink';
 import { resetToTenantList } from '@/navigation/navigationResets';
 import type { LoginMethod } from '@/navigation/routes';
 import { useAuthStackNavigation } from '@/navigation/useAuthStackNavigation';
-import { useEnterPortal } from './useEnterPortal';
+import { useNavigateToTenant } from './useNavigateToTenant';
 
 export interface AfterAuthFlowInput {
   tenants: Tenant[];
@@ -27,7 +27,7 @@ export function useAfterAuthFlow(): (input: AfterAuthFlowInput) => Promise<void>
   const [addTenants] = useAddTenantsMutation();
   const { afterAuthLinkFlow } = useHandleLink();
   const navigation = useAuthStackNavigation();
-  const navigateToTenant = useEnterPortal();
+  const navigateToTenant = useNavigateToTenant();
 
   return useCallback(
     async ({ tenants, email, phone, link, loginMethod }: AfterAuthFlowInput) => {
