@@ -15,6 +15,7 @@ import { resetFakeBiometricKeys } from '@/platform/biometricKeys/fake';
 import { resetLinks } from '@/platform/links/fake';
 import { resetFakeAppState } from '@/platform/appState/fake';
 import { resetFakeSystemSettings } from '@/platform/systemSettings/fake';
+import { resetClipboard } from '@/platform/clipboard/fake';
 
 setUpTests();
 
@@ -34,5 +35,6 @@ afterEach(() => {
   resetBackButton();
   resetFakeAppState();
   resetFakeSystemSettings();
+  resetClipboard();
   resetFakeBiometricKeys();
 });
