@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
+  demoUsers,
   portalOrigin,
   previewAddress,
   screenshotWhenSettled,
   shortLinkAddress,
   readStoredItem,
+  signInByCode,
   startWithStoredItems,
 } from './steps';
 
@@ -33,7 +35,10 @@ const stored = (tenant: string) => ({
 });
 
 test.describe('links opened while signed out', () => {
-  test('a launch link names its portal and carries the link into the sign-in', async ({ app, consoleErrors }) => {
+  test('a launch link names its portal, and the sign-in it offers leads into that portal', async ({
+    app,
+    consoleErrors,
+  }) => {
     await launchWith(app, `${portalOrigin('northwind')}/employee/documents?id=7`);
     await expect(linkQuestion(app)).toHaveText(`Ссылка ведет на портал\n${hostOf('northwind')}`);
     await screenshotWhenSettled(
@@ -42,8 +47,22 @@ test.describe('links opened while signed out', () => {
       'e2e/artifacts/link-employee.png',
     );
     await app.getByRole('button', { name: 'Войти', exact: true }).click();
-    await expect(app.getByTestId('codeSignIn-title')).toBeVisible();
+    await signInByCode(app, demoUsers.anna.email, { onOpenScreen: true });
+    // The link's portal is the user's: it is entered through the PIN set-up.
+    await expect(app.getByTestId('setVerification-title')).toBeVisible();
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('a sign-in from a link to a portal the user lacks explains, and "Try again" returns', async ({ app }) => {
+    await launchWith(app, `${portalOrigin('aurora')}/employee/documents`);
+    await app.getByRole('button', { name: 'Войти', exact: true }).click();
+    await signInByCode(app, demoUsers.galina.email, { onOpenScreen: true });
+    await expect(app.getByTestId('linkTenantNotFound-title')).toHaveText(
+      `Не удаётся войти на портал ${hostOf('aurora')} по одной из причин:`,
+    );
+    await app.getByRole('button', { name: 'Попробовать снова' }).click();
+    await expect(app.getByTestId('linkTenantNotFound-title')).toHaveCount(0);
+    await expect(app.getByTestId('codeVerificationScreen-title')).toBeVisible();
   });
 
   test('a short link is resolved through the shortener before it is followed', async ({ app }) => {

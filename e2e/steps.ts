@@ -141,8 +141,8 @@ export async function enterLogin(page: Page, login: string) {
 const sentLogin = (login: string) => (login.includes('@') ? login : login.replace(/\D/g, '').slice(-10));
 
 /** Asks for a sign-in code on the code sign-in screen and answers the code the demo inbox received. */
-export async function requestSignInCode(page: Page, login: string): Promise<string> {
-  await page.goto(previewAddress('/authStack/codeSignIn'));
+export async function requestSignInCode(page: Page, login: string, { onOpenScreen = false } = {}): Promise<string> {
+  if (!onOpenScreen) await page.goto(previewAddress('/authStack/codeSignIn'));
   await enterLogin(page, login);
   const since = Date.now() - 1000;
   await page.getByTestId('codeSignIn-getCode').click();
@@ -152,10 +152,11 @@ export async function requestSignInCode(page: Page, login: string): Promise<stri
 
 /**
  * Signs in by one-time code: asks for the code, reads it from the demo inbox and types it. Ends once the
- * code is typed; the routing after sign-in decides the next screen.
+ * code is typed; the routing after sign-in decides the next screen. `onOpenScreen` uses the code sign-in
+ * screen already shown, with the link it was opened with.
  */
-export async function signInByCode(page: Page, login: string) {
-  const code = await requestSignInCode(page, login);
+export async function signInByCode(page: Page, login: string, options: { onOpenScreen?: boolean } = {}) {
+  const code = await requestSignInCode(page, login, options);
   await page.getByTestId('code-cell-0').click();
   await page.keyboard.type(code);
 }

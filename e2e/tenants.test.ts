@@ -1,5 +1,12 @@
 import { expect, test } from './fixtures';
-import { portalOrigin, previewAddress, screenshotWhenSettled, startWithStoredItems } from './steps';
+import {
+  demoUsers,
+  portalOrigin,
+  previewAddress,
+  screenshotWhenSettled,
+  signInByPassword,
+  startWithStoredItems,
+} from './steps';
 
 const hostOf = (tenant: string) => new URL(portalOrigin(tenant)).host;
 const stored = (tenant: string) => ({
@@ -10,6 +17,15 @@ const stored = (tenant: string) => ({
   path: '/',
 });
 const storedPortals = () => ({ [hostOf('northwind')]: stored('northwind'), [hostOf('aurora')]: stored('aurora') });
+
+test('a user with several portals picks one after signing in', async ({ app, consoleErrors }) => {
+  await signInByPassword(app, demoUsers.boris.email, demoUsers.boris.password);
+  const list = app.getByTestId('tenants-list');
+  await expect(list.getByRole('button')).toHaveText([hostOf('northwind'), hostOf('aurora')]);
+  await app.getByRole('button', { name: hostOf('aurora') }).click();
+  await expect(app.getByTestId('setVerification-title')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
 
 test.describe('portal list', () => {
   test.beforeEach(async ({ app }) => {
