@@ -56,7 +56,7 @@ export function NotificationSettingsModal({ route }: VerificationStackScreenProp
           accessibilityIgnoresInvertColors
           testID={`notificationSettingsModal-picture-${variant}`}
         />
-        <Typography variant="title2M" accessibilityRole="header">
+        <Typography variant="title2M" accessibilityRole="header" testID="notificationSettingsModal-title">
           {t('notificationSettingsModal.title')}
         </Typography>
         <Typography variant="body1" color="labelPrimary">
