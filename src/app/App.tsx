@@ -14,6 +14,7 @@ import { deviceIntegrity } from '@/platform/deviceIntegrity';
 import { SplashScreenContent } from '@/screens/SplashScreen/SplashScreenContent';
 import { Main } from './Main';
 import { prepareOnMount } from './prepareOnMount';
+import { RootErrorBoundary } from './RootErrorBoundary';
 
 const checkDeviceIntegrity = () => deviceIntegrity.check();
 
@@ -33,9 +34,11 @@ export function App() {
         <Provider store={store}>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <GestureHandlerRootView style={styles.fill}>
-              <PortalProvider>
-                <Main />
-              </PortalProvider>
+              <RootErrorBoundary>
+                <PortalProvider>
+                  <Main />
+                </PortalProvider>
+              </RootErrorBoundary>
             </GestureHandlerRootView>
           </SafeAreaProvider>
         </Provider>
