@@ -23,7 +23,10 @@ test('an uncaught error and an unhandled rejection are reported with their crede
   await expect
     .poll(async () => (await readReports()).map((report) => report.message).filter((text) => text.includes(marker)))
     .toEqual(
-      expect.arrayContaining([`${marker} render failed for [redacted]`, `${marker} request /auth?code=[redacted] failed`]),
+      expect.arrayContaining([
+        `${marker} render failed for [redacted]`,
+        `${marker} request /auth?code=[redacted] failed`,
+      ]),
     );
   expect(JSON.stringify(await readReports())).not.toContain(jwt);
   // The page still tells its own console, as a browser does.
