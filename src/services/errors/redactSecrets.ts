@@ -67,6 +67,8 @@ type Masked = { end: number; replacement: string } | undefined;
 
 /** What to mask after a member's separator, if anything; `valueStart` is where its value begins. */
 function maskMember(text: string, valueStart: number, quote: string, name: string, separator: string): Masked {
+  // Already masked, by an earlier pass over the same text.
+  if (text.startsWith(REDACTED, valueStart)) return undefined;
   const valueQuote = quoteAt(text, valueStart);
   const opener = text[valueStart];
   const inQuery = separator === '=';
