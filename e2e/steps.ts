@@ -8,6 +8,11 @@ export const previewAddress = (address = '/') => `${process.env.E2E_PREVIEW_URL 
 export const portalOrigin = (tenant: string) => `http://${demoPortalHost(tenant)}:${demoPort()}`;
 /** A code of the demo's link shortener, as a link that reaches the client. */
 export const shortLinkAddress = (code: string) => `http://${demoHosts.shortLinks}:${demoPort()}/${code}`;
+export const centralOrigin = () => `http://${demoHosts.central}:${demoPort()}`;
+
+/** The crash reports the preview sent, read from the page: Node here does not resolve `*.localhost`. */
+export const readCrashReports = (page: Page): Promise<{ message: string; log: string[] }[]> =>
+  page.evaluate(async (address) => (await fetch(`${address}/demo/crash-reports`)).json(), centralOrigin());
 
 let secureStoreBundle: Promise<string> | undefined;
 
