@@ -1,16 +1,56 @@
 // Installs dependencies when node_modules is missing or was installed from another lock file.
 import { createHash } from 'node:crypto';
-import { execFileSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { createInterface } from 'node:readline';
 
 const STAMP = 'node_modules/.velmora-lock-hash';
+// npm shows no progress when its output is not a terminal: its request log is counted instead.
+const FETCH_LINE = /^npm http fetch GET \d+ /;
+const PROGRESS_EVERY_MS = 3000;
 
-export function ensureDeps() {
-  const lockHash = createHash('sha256').update(readFileSync('package-lock.json')).digest('hex');
+const seconds = (since) => `${Math.round((Date.now() - since) / 1000)} s`;
+
+function install(packageCount) {
+  const started = Date.now();
+  const child = spawn('npm', ['ci', '--no-audit', '--no-fund', '--loglevel', 'http'], {
+    stdio: ['ignore', 'inherit', 'pipe'],
+  });
+  let fetched = 0;
+  let shownAt = 0;
+  const show = (force = false) => {
+    if (!force && Date.now() - shownAt < PROGRESS_EVERY_MS) return;
+    shownAt = Date.now();
+    const line = `  ${fetched} of ${packageCount} packages fetched, ${seconds(started)}`;
+    process.stdout.write(process.stdout.isTTY ? `\r${line}` : `${line}\n`);
+  };
+  createInterface({ input: child.stderr }).on('line', (line) => {
+    if (!FETCH_LINE.test(line)) return void process.stderr.write(`${line}\n`);
+    fetched += 1;
+    show();
+  });
+  return new Promise((done, fail) => {
+    child.on('error', fail);
+    child.on('exit', (code) => {
+      show(true);
+      if (process.stdout.isTTY) process.stdout.write('\n');
+      if (code !== 0) return fail(new Error(`npm ci exited with ${code}`));
+      process.stdout.write(`Dependencies installed in ${seconds(started)}\n`);
+      done();
+    });
+  });
+}
+
+export async function ensureDeps() {
+  const lock = readFileSync('package-lock.json');
+  const lockHash = createHash('sha256').update(lock).digest('hex');
   const installed =
     existsSync('node_modules/.package-lock.json') && existsSync(STAMP) && readFileSync(STAMP, 'utf8') === lockHash;
   if (installed) return;
-  process.stdout.write('Installing dependencies...\n');
-  execFileSync('npm', ['ci', '--no-audit', '--no-fund'], { stdio: 'inherit' });
+  const packageCount = Object.values(JSON.parse(lock.toString()).packages).filter((entry) => entry.resolved).length;
+  process.stdout.write(
+    `Installing ${packageCount} packages (a first install takes one to two minutes; later runs reuse them)...\n`,
+  );
+  await install(packageCount);
   writeFileSync(STAMP, lockHash);
 }
