@@ -5,8 +5,9 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createInterface } from 'node:readline';
 
 const STAMP = 'node_modules/.velmora-lock-hash';
-// npm shows no progress when its output is not a terminal: its request log is counted instead.
-const FETCH_LINE = /^npm http fetch GET \d+ /;
+// npm shows no progress when its output is not a terminal: its request log is counted instead,
+// one package tarball a line (the other lines are the registry's package documents).
+const FETCH_LINE = /^npm http fetch GET \d+ \S+\/-\/\S+\.tgz/;
 const PROGRESS_EVERY_MS = 3000;
 
 const seconds = (since) => `${Math.round((Date.now() - since) / 1000)} s`;
@@ -21,7 +22,7 @@ function install(packageCount) {
   const show = (force = false) => {
     if (!force && Date.now() - shownAt < PROGRESS_EVERY_MS) return;
     shownAt = Date.now();
-    const line = `  ${fetched} of ${packageCount} packages fetched, ${seconds(started)}`;
+    const line = `  ${fetched} of about ${packageCount} packages fetched, ${seconds(started)}`;
     process.stdout.write(process.stdout.isTTY ? `\r${line}` : `${line}\n`);
   };
   createInterface({ input: child.stderr }).on('line', (line) => {
@@ -41,13 +42,23 @@ function install(packageCount) {
   });
 }
 
+const fits = (allowed, value) => !allowed || allowed.includes(value);
+
+/** The packages of the lock file that this machine installs: those for another system or processor are skipped. */
+function packagesToFetch({ packages }) {
+  return Object.entries(packages).filter(
+    ([path, entry]) =>
+      path.startsWith('node_modules/') && !entry.link && fits(entry.os, process.platform) && fits(entry.cpu, process.arch),
+  ).length;
+}
+
 export async function ensureDeps() {
   const lock = readFileSync('package-lock.json');
   const lockHash = createHash('sha256').update(lock).digest('hex');
   const installed =
     existsSync('node_modules/.package-lock.json') && existsSync(STAMP) && readFileSync(STAMP, 'utf8') === lockHash;
   if (installed) return;
-  const packageCount = Object.values(JSON.parse(lock.toString()).packages).filter((entry) => entry.resolved).length;
+  const packageCount = packagesToFetch(JSON.parse(lock.toString()));
   process.stdout.write(
     `Installing ${packageCount} packages (a first install takes one to two minutes; later runs reuse them)...\n`,
   );
