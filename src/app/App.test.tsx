@@ -26,11 +26,19 @@ it('opens on the update check, runs the start-up on the splash route and lands o
 
 it('ends a failed start with the error toast on the sign-in start', async () => {
   const show = jest.spyOn(Toast, 'show');
+  // The store's request layer reports each failed read itself: expected here, so checked rather than printed.
+  const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   failSecureStore(new Error('Keychain locked'));
   await render(<App />);
   expect(await screen.findByTestId('welcome-title')).toBeOnTheScreen();
   expect(show).toHaveBeenCalledWith({ type: 'error', text1: 'Ошибка инициализации', text2: 'Keychain locked' });
+  expect(reported).toHaveBeenCalled();
+  for (const [message, error] of reported.mock.calls) {
+    expect(message).toMatch(/^An unhandled error occurred processing a request for the endpoint "getKeychainItem"/);
+    expect(error).toEqual(new Error('Keychain locked'));
+  }
   show.mockRestore();
+  reported.mockRestore();
 });
 
 it.each([
