@@ -10,12 +10,20 @@ import { Provider } from 'react-redux';
 import { useSSLPinning } from '@/api/sslPinning';
 import { store } from '@/api/store';
 import { RootOverlayHost } from '@/navigation/overlayNotice';
+import { keychainApiSlice } from '@/api/slices/keychainApiSlice';
 import { deviceIntegrity } from '@/platform/deviceIntegrity';
+import { screenProtection } from '@/platform/screenProtection';
 import { SplashScreenContent } from '@/screens/SplashScreen/SplashScreenContent';
 import { Main } from './Main';
+import { applyScreenProtection } from './applyScreenProtection';
 import { prepareOnMount } from './prepareOnMount';
+import { RootErrorBoundary } from './RootErrorBoundary';
 
 const checkDeviceIntegrity = () => deviceIntegrity.check();
+const readScreenRecordingDisabled = () =>
+  store
+    .dispatch(keychainApiSlice.endpoints.getKeychainItem.initiate('isScreenRecordingDisabled', { subscribe: false }))
+    .unwrap();
 
 export function App() {
   const applyPinning = useSSLPinning();
@@ -23,6 +31,9 @@ export function App() {
     // Started, not awaited: the interface never waits for pinning or the device check.
     void prepareOnMount(applyPinning, checkDeviceIntegrity);
   }, [applyPinning]);
+  useEffect(() => {
+    void applyScreenProtection(readScreenRecordingDisabled, screenProtection);
+  }, []);
 
   return (
     <>
@@ -33,9 +44,11 @@ export function App() {
         <Provider store={store}>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <GestureHandlerRootView style={styles.fill}>
-              <PortalProvider>
-                <Main />
-              </PortalProvider>
+              <RootErrorBoundary>
+                <PortalProvider>
+                  <Main />
+                </PortalProvider>
+              </RootErrorBoundary>
             </GestureHandlerRootView>
           </SafeAreaProvider>
         </Provider>

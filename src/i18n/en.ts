@@ -52,6 +52,7 @@ export const en = {
     skip: 'Skip',
     promptMessage: 'Confirm biometrics',
     cancelButtonText: 'Cancel',
+    confirmButtonText: 'Confirm',
     unavailable: 'Biometrics unavailable',
     createError: 'Failed to create biometrics',
   },
@@ -493,6 +494,11 @@ export const en = {
       DIVEROZ: 'Allow notifications in your device settings to receive updates about documents and applications',
     },
     openSettings: 'Open settings',
+  },
+  appFault: {
+    title: 'Something went wrong',
+    text: 'The app ran into an error it could not recover from. Restart it to go on.',
+    restart: 'Restart',
   },
   accessibility: {
     back: 'Back',
