@@ -18,22 +18,21 @@ function install(packageCount) {
     stdio: ['ignore', 'inherit', 'pipe'],
   });
   let fetched = 0;
-  let shownAt = 0;
-  const show = (force = false) => {
-    if (!force && Date.now() - shownAt < PROGRESS_EVERY_MS) return;
-    shownAt = Date.now();
+  const show = () => {
     const line = `  ${fetched} of about ${packageCount} packages fetched, ${seconds(started)}`;
     process.stdout.write(process.stdout.isTTY ? `\r${line}` : `${line}\n`);
   };
+  // On a timer, not per package: npm first removes an old node_modules, which can take half a minute.
+  const ticking = setInterval(show, PROGRESS_EVERY_MS);
   createInterface({ input: child.stderr }).on('line', (line) => {
-    if (!FETCH_LINE.test(line)) return void process.stderr.write(`${line}\n`);
-    fetched += 1;
-    show();
+    if (FETCH_LINE.test(line)) fetched += 1;
+    else process.stderr.write(`${line}\n`);
   });
   return new Promise((done, fail) => {
     child.on('error', fail);
     child.on('exit', (code) => {
-      show(true);
+      clearInterval(ticking);
+      show();
       if (process.stdout.isTTY) process.stdout.write('\n');
       if (code !== 0) return fail(new Error(`npm ci exited with ${code}`));
       process.stdout.write(`Dependencies installed in ${seconds(started)}\n`);
@@ -48,7 +47,10 @@ const fits = (allowed, value) => !allowed || allowed.includes(value);
 function packagesToFetch({ packages }) {
   return Object.entries(packages).filter(
     ([path, entry]) =>
-      path.startsWith('node_modules/') && !entry.link && fits(entry.os, process.platform) && fits(entry.cpu, process.arch),
+      path.startsWith('node_modules/') &&
+      !entry.link &&
+      fits(entry.os, process.platform) &&
+      fits(entry.cpu, process.arch),
   ).length;
 }
 
