@@ -21,6 +21,9 @@ test.describe('PIN set-up and unlock', () => {
     await startSignedIn(app);
     await expect(shown(app, 'setVerification-input')).toBeFocused();
     await app.screenshot({ path: 'e2e/artifacts/lock-set-up.png' });
+    // Focus taken away comes back by itself within the watchdog's interval.
+    await app.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await expect(shown(app, 'setVerification-input')).toBeFocused({ timeout: 1000 });
     await setPin(app, '1357');
     await expect(app.getByTestId('biometry-title')).toBeVisible();
     await app.screenshot({ path: 'e2e/artifacts/lock-biometry-offer.png' });
