@@ -14,6 +14,7 @@ import { resetBackButton } from '@/platform/backButton/fake';
 import { resetFakeBiometricKeys } from '@/platform/biometricKeys/fake';
 import { resetAlerts } from '@/platform/alert/fake';
 import { resetLinks } from '@/platform/links/fake';
+import { resetClipboard } from '@/platform/clipboard/fake';
 
 setUpTests();
 
@@ -31,6 +32,7 @@ afterEach(() => {
   resetFakeIntegrity();
   resetLinks();
   resetBackButton();
+  resetClipboard();
   resetFakeBiometricKeys();
   resetAlerts();
 });
