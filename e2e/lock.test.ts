@@ -1,10 +1,12 @@
 import { expect, test } from './fixtures';
 import {
+  demoUsers,
   expectPortalOpen,
   previewAddress,
   readStoredItem,
   setPin,
   shown,
+  signInByPassword,
   startSignedIn,
   typePin,
   unlockByPin,
@@ -14,11 +16,13 @@ const stored = async (page: Parameters<typeof readStoredItem>[0], key: string) =
   JSON.parse((await readStoredItem(page, key)) ?? 'null') as unknown;
 
 test.describe('PIN set-up and unlock', () => {
-  test('a first entry sets a PIN, skips biometrics and opens the portal; a reload asks for the PIN', async ({
+  test('a first sign-in sets a PIN, skips biometrics and opens the portal; a reload asks for the PIN', async ({
     app,
     consoleErrors,
   }) => {
-    await startSignedIn(app);
+    // A first start runs the start-up, which marks the secure store as this install's.
+    await expect(app.getByTestId('welcome-title')).toBeVisible();
+    await signInByPassword(app, demoUsers.anna.email, demoUsers.anna.password);
     await expect(shown(app, 'setVerification-input')).toBeFocused();
     await app.screenshot({ path: 'e2e/artifacts/lock-set-up.png' });
     // Focus taken away comes back by itself within the watchdog's interval.
@@ -32,7 +36,8 @@ test.describe('PIN set-up and unlock', () => {
     expect(await stored(app, 'verificationCode')).toBe('1357');
     expect(await stored(app, 'isBiometrySet')).toBe(false);
 
-    await app.reload();
+    // A later start, from the app's own address (the sign-in's address would open the sign-in again).
+    await app.goto(previewAddress());
     await unlockByPin(app, '1357');
     await expectPortalOpen(app);
     expect(consoleErrors).toEqual([]);
