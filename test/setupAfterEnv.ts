@@ -14,6 +14,7 @@ import { resetFakeVpn } from '@/platform/vpn/fake';
 import { resetFakeIntegrity } from '@/platform/deviceIntegrity/fake';
 import { resetBackButton } from '@/platform/backButton/fake';
 import { resetFakeBiometricKeys } from '@/platform/biometricKeys/fake';
+import { resetAlerts } from '@/platform/alert/fake';
 import { resetLinks } from '@/platform/links/fake';
 import { resetFakeAppState } from '@/platform/appState/fake';
 import { resetFakeSystemSettings } from '@/platform/systemSettings/fake';
@@ -41,4 +42,5 @@ afterEach(() => {
   resetFakeSystemSettings();
   resetClipboard();
   resetFakeBiometricKeys();
+  resetAlerts();
 });
