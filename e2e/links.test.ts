@@ -2,13 +2,18 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   demoUsers,
+  enterLogin,
+  expectPortalOpen,
   portalOrigin,
   previewAddress,
   screenshotWhenSettled,
   shortLinkAddress,
   readStoredItem,
+  setPin,
   signInByCode,
+  startSignedIn,
   startWithStoredItems,
+  unlockByPin,
 } from './steps';
 
 const launchWith = async (page: Page, link: string) => {
@@ -49,7 +54,12 @@ test.describe('links opened while signed out', () => {
     await app.getByRole('button', { name: 'Войти', exact: true }).click();
     await signInByCode(app, demoUsers.anna.email, { onOpenScreen: true });
     // The link's portal is the user's: it is entered through the PIN set-up.
-    await expect(app.getByTestId('setVerification-title')).toBeVisible();
+    await setPin(app);
+    await app.getByTestId('biometry-skip').click();
+    await expectPortalOpen(app);
+    expect(JSON.parse((await readStoredItem(app, 'latestTenant')) ?? 'null')).toMatchObject({
+      host: hostOf('northwind'),
+    });
     expect(consoleErrors).toEqual([]);
   });
 
@@ -95,6 +105,60 @@ test.describe('links opened while signed out', () => {
     await app.getByRole('button', { name: 'Назад' }).click();
     await expect(app.getByTestId('welcome-title')).toBeVisible();
     await expect.poll(() => readStoredItem(app, 'tenants')).toBeNull();
+  });
+});
+
+test.describe('links that lead away from the open portal', () => {
+  const locked = { verificationCode: '1357', isBiometrySet: false };
+  const latestHost = async (page: Page) =>
+    (JSON.parse((await readStoredItem(page, 'latestTenant')) ?? 'null') as { host?: string } | null)?.host;
+
+  const openSignedIn = async (page: Page, login: string, password: string) => {
+    await startSignedIn(page, locked, { login, password });
+    await unlockByPin(page);
+    await expectPortalOpen(page);
+  };
+
+  test('a link to another signed-in portal asks, and switches to it', async ({ app, consoleErrors }) => {
+    await openSignedIn(app, demoUsers.boris.email, demoUsers.boris.password);
+    await deliverLink(app, `${portalOrigin('aurora')}/employee/documents/7`);
+    await expect(linkQuestion(app)).toHaveText(`Вы открыли ссылку, которая ведет на портал\n${hostOf('aurora')}`);
+    await screenshotWhenSettled(
+      app,
+      app.getByRole('button', { name: 'Остаться в текущем разделе' }),
+      'e2e/artifacts/link-switch.png',
+    );
+    await app.getByRole('button', { name: 'Перейти в раздел по ссылке' }).click();
+    await expectPortalOpen(app);
+    await expect.poll(() => latestHost(app)).toBe(hostOf('aurora'));
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('staying keeps the open portal', async ({ app }) => {
+    await openSignedIn(app, demoUsers.boris.email, demoUsers.boris.password);
+    await deliverLink(app, shortLinkAddress('aurora'));
+    await app.getByRole('button', { name: 'Остаться в текущем разделе' }).click();
+    await expectPortalOpen(app);
+    expect(await latestHost(app)).toBe(hostOf('northwind'));
+  });
+
+  test('a link to a portal not signed in offers the sign-in, and the link is carried through it', async ({ app }) => {
+    await openSignedIn(app, demoUsers.anna.email, demoUsers.anna.password);
+    await deliverLink(app, `${portalOrigin('aurora')}/employee/tasks`);
+    await expect(linkQuestion(app)).toHaveText(`Ссылка ведет на портал\n${hostOf('aurora')}`);
+    await screenshotWhenSettled(
+      app,
+      app.getByRole('button', { name: 'Остаться в текущем разделе' }),
+      'e2e/artifacts/link-tenant-auth.png',
+    );
+    await app.getByRole('button', { name: 'Войти', exact: true }).click();
+    await app.getByTestId('codeSignIn-password').click();
+    await enterLogin(app, demoUsers.egor.email);
+    await app.getByTestId('login-password').fill(demoUsers.egor.password);
+    await app.getByTestId('passwordSignIn-submit').click();
+    // The PIN is set already: the link's portal opens straight away.
+    await expectPortalOpen(app);
+    await expect.poll(() => latestHost(app)).toBe(hostOf('aurora'));
   });
 });
 

@@ -159,8 +159,9 @@ export async function setSignInMode(page: Page, userId: string, mode: 'normal' |
 /** Types the login of the chosen method on a sign-in screen that shows the method switch. */
 export async function enterLogin(page: Page, login: string) {
   const byPhone = !login.includes('@');
-  await page.getByTestId(byPhone ? 'loginMethod-phone' : 'loginMethod-email').click();
-  await page.getByTestId(byPhone ? 'login-phone' : 'login-email').fill(login);
+  // The screens beneath stay in the page: only the one in view is typed into.
+  await shown(page, byPhone ? 'loginMethod-phone' : 'loginMethod-email').click();
+  await shown(page, byPhone ? 'login-phone' : 'login-email').fill(login);
 }
 
 /** The digits of a phone login as the sign-in screens send it: ten, without the country code. */
@@ -210,8 +211,8 @@ export async function screenshotWhenSettled(page: Page, settled: Locator, path: 
   await page.screenshot({ path });
 }
 
-/** Signs a demo user in at the central API from the page, as the app does, and answers their first portal with real tokens. */
-export async function signedInPortal(page: Page, login = 'anna@velmora.demo', password = 'Demo-pass1') {
+/** Signs a demo user in at the central API from the page, as the app does, and answers their portals with real tokens. */
+export async function signedInPortals(page: Page, login = 'anna@velmora.demo', password = 'Demo-pass1') {
   const address = centralAddress('/api/v1/auth/sign-in');
   const answer = await page.evaluate(
     async ({ url, body }) => {
@@ -220,15 +221,27 @@ export async function signedInPortal(page: Page, login = 'anna@velmora.demo', pa
     },
     { url: address, body: JSON.stringify({ login, password }) },
   );
-  return answer.tenants[0];
+  return answer.tenants;
 }
 
-/** Starts the app signed in to a demo portal, with the lock items given (none: a first sign-in). */
-export async function startSignedIn(page: Page, lockItems: Record<string, unknown> = {}) {
+/** The first portal of a demo user's sign-in, with real tokens. */
+export const signedInPortal = async (page: Page, login?: string, password?: string) =>
+  (await signedInPortals(page, login, password))[0];
+
+/**
+ * Starts the app signed in to a demo user's portals (the first one the latest), with the lock items given
+ * (none: a first sign-in).
+ */
+export async function startSignedIn(
+  page: Page,
+  lockItems: Record<string, unknown> = {},
+  { login, password }: { login?: string; password?: string } = {},
+) {
   await page.goto(previewAddress());
-  const portal = await signedInPortal(page);
-  await startWithStoredItems(page, { latestTenant: portal, tenants: { [portal.host]: portal }, ...lockItems });
-  return portal;
+  const portals = await signedInPortals(page, login, password);
+  const tenants = Object.fromEntries(portals.map((portal) => [portal.host, portal]));
+  await startWithStoredItems(page, { latestTenant: portals[0], tenants, ...lockItems });
+  return portals[0];
 }
 
 /** The element of the screen in view: a stack keeps the screens beneath in the page. */

@@ -1,9 +1,12 @@
 import { expect, test } from './fixtures';
 import {
   demoUsers,
+  expectPortalOpen,
   portalOrigin,
   previewAddress,
+  readStoredItem,
   screenshotWhenSettled,
+  setPin,
   signInByPassword,
   startWithStoredItems,
 } from './steps';
@@ -23,7 +26,10 @@ test('a user with several portals picks one after signing in', async ({ app, con
   const list = app.getByTestId('tenants-list');
   await expect(list.getByRole('button')).toHaveText([hostOf('northwind'), hostOf('aurora')]);
   await app.getByRole('button', { name: hostOf('aurora') }).click();
-  await expect(app.getByTestId('setVerification-title')).toBeVisible();
+  await setPin(app);
+  await app.getByTestId('biometry-skip').click();
+  await expectPortalOpen(app);
+  expect(JSON.parse((await readStoredItem(app, 'latestTenant')) ?? 'null')).toMatchObject({ host: hostOf('aurora') });
   expect(consoleErrors).toEqual([]);
 });
 
