@@ -7,6 +7,7 @@ import {
   readStoredItem,
   screenshotWhenSettled,
   setPin,
+  signedInPortals,
   signInByPassword,
   startWithStoredItems,
 } from './steps';
@@ -19,6 +20,8 @@ const stored = (tenant: string) => ({
   refreshToken: 'stored-refresh',
   path: '/',
 });
+// Unsigned tokens far in the future: good enough for the client's own expiry check, refused by the portals.
+const farFuture = `eyJhbGciOiJIUzI1NiJ9.${Buffer.from(JSON.stringify({ exp: 4_102_444_800 })).toString('base64url')}.x`;
 const storedPortals = () => ({ [hostOf('northwind')]: stored('northwind'), [hostOf('aurora')]: stored('aurora') });
 
 test('a user with several portals picks one after signing in', async ({ app, consoleErrors }) => {
@@ -31,6 +34,24 @@ test('a user with several portals picks one after signing in', async ({ app, con
   await expectPortalOpen(app);
   expect(JSON.parse((await readStoredItem(app, 'latestTenant')) ?? 'null')).toMatchObject({ host: hostOf('aurora') });
   expect(consoleErrors).toEqual([]);
+});
+
+test('a portal that went away between the list and the tap ends its session, not the app', async ({
+  app,
+  consoleErrors,
+}) => {
+  // Northwind as signed in; the aurora entry's session is one the portal no longer knows.
+  const [northwind] = await signedInPortals(app);
+  const gone = { ...stored('aurora'), accessToken: farFuture, refreshToken: farFuture };
+  await startWithStoredItems(app, { tenants: { [northwind.host]: northwind, [gone.host]: gone } });
+  await expect(app.getByTestId('welcome-title')).toBeVisible();
+  await app.goto(previewAddress('/authStack/tenants'));
+  await app.getByRole('button', { name: hostOf('aurora') }).click();
+  await setPin(app);
+  await app.getByTestId('biometry-skip').click();
+  await expect(app.getByTestId('welcome-title')).toBeVisible();
+  await expect.poll(() => readStoredItem(app, 'tenants')).toBeNull();
+  expect(consoleErrors.filter((error) => !/401/.test(error))).toEqual([]);
 });
 
 test.describe('portal list', () => {
