@@ -18,6 +18,7 @@ import { resetAlerts } from '@/platform/alert/fake';
 import { resetLinks } from '@/platform/links/fake';
 import { resetFakeAppState } from '@/platform/appState/fake';
 import { resetFakeSystemSettings } from '@/platform/systemSettings/fake';
+import { resetFakeCamera } from '@/platform/camera/fake';
 import { resetClipboard } from '@/platform/clipboard/fake';
 
 setUpTests();
@@ -40,6 +41,7 @@ afterEach(() => {
   resetBackButton();
   resetFakeAppState();
   resetFakeSystemSettings();
+  resetFakeCamera();
   resetClipboard();
   resetFakeBiometricKeys();
   resetAlerts();

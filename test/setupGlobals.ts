@@ -24,6 +24,7 @@ jest.mock('@/platform/links', () => jest.requireActual('@/platform/links/fake'))
 jest.mock('@/platform/backButton', () => jest.requireActual('@/platform/backButton/fake'));
 jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState/fake'));
 jest.mock('@/platform/systemSettings', () => jest.requireActual('@/platform/systemSettings/fake'));
+jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/fake'));
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/fake'));
 jest.mock(
   'react-native-safe-area-context',
