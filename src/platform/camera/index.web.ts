@@ -10,7 +10,11 @@ export function useHasBackCamera(): boolean {
   const [found, setFound] = useState(false);
   useEffect(() => {
     let live = true;
-    const check = () => void hasVideoInput().then((answer) => live && setFound(answer), () => undefined);
+    const check = () =>
+      void hasVideoInput().then(
+        (answer) => live && setFound(answer),
+        () => undefined,
+      );
     check();
     navigator.mediaDevices?.addEventListener?.('devicechange', check);
     return () => {
