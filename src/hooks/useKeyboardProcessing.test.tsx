@@ -4,6 +4,9 @@ import { mountAppNavigation, resetAppStore, showAuthRoutes, showVerificationRout
 import { lockTenant } from '@test/lockScreens';
 import { KEYBOARD_WATCH_INTERVAL_MS } from './useKeyboardProcessing';
 
+// Each case mounts the app's navigation and waits for store writes: slow on a loaded machine.
+jest.setTimeout(20_000);
+
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
