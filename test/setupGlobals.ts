@@ -18,6 +18,8 @@ jest.mock('@/platform/deviceIntegrity', () => jest.requireActual('@/platform/dev
 jest.mock('@/platform/blurView', () => jest.requireActual('@/platform/blurView/fake'));
 jest.mock('@/platform/links', () => jest.requireActual('@/platform/links/fake'));
 jest.mock('@/platform/backButton', () => jest.requireActual('@/platform/backButton/fake'));
+jest.mock('@/platform/inAppUpdates', () => jest.requireActual('@/platform/inAppUpdates/fake'));
+jest.mock('@/platform/restart', () => jest.requireActual('@/platform/restart/fake'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
