@@ -1,4 +1,5 @@
 import { INBOX_PATH } from './inbox';
+import { REMOTE_CONFIG_PAGE_PATH } from './remoteConfig';
 import type { DemoServer } from './server';
 
 /** What a developer needs to try the preview: where it is, who can sign in and where the codes arrive. */
@@ -14,6 +15,7 @@ export function printDemoGuide(demo: DemoServer, previewAddress: string) {
     '',
     `  One-time codes the demo sends appear in the demo inbox, ${demo.centralUrl}${INBOX_PATH},`,
     '  and as a line here.',
+    `  Remote configuration (force or offer an update): ${demo.centralUrl}${REMOTE_CONFIG_PAGE_PATH}`,
     '',
     '  Press Ctrl+C to stop.',
     '',

@@ -1,4 +1,5 @@
 import { buildSettings } from '@/config/buildSettings';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { createMemoryRemoteConfig } from './memoryRemoteConfig';
 import type { ObtainRemoteConfig } from './types';
 
@@ -7,8 +8,10 @@ export type * from './types';
 // The preview reads its remote values from the demo servers.
 const REMOTE_CONFIG_PATH = '/demo/remote-config';
 
+// The device id lets the demo serve one browser its own values (tests run side by side).
 async function fetchDemoValues(timeoutMillis: number): Promise<Record<string, unknown>> {
-  const response = await fetch(`${buildSettings.BASE_URL}${REMOTE_CONFIG_PATH}`, {
+  const device = encodeURIComponent(await deviceInfo.getUniqueId());
+  const response = await fetch(`${buildSettings.BASE_URL}${REMOTE_CONFIG_PATH}?device=${device}`, {
     signal: AbortSignal.timeout(timeoutMillis),
   });
   if (!response.ok) throw new Error(`Remote configuration answered ${response.status}`);
