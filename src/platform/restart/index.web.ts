@@ -2,5 +2,6 @@ import type { RestartApp } from './types';
 
 export type { RestartApp } from './types';
 
-// The preview's start is a page load.
-export const restartApp: RestartApp = () => window.location.reload();
+// A restart starts at the first route, as on a phone: the page loads again at the preview's root, not
+// at a route address, which would skip the start-up.
+export const restartApp: RestartApp = () => window.location.replace(`${window.location.origin}/`);
