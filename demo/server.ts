@@ -8,7 +8,7 @@ import { cors } from 'hono/cors';
 import { answerRoutes } from './answers';
 import { centralRoutes } from './central';
 import { collectorRoutes, createCollector, type DemoCollector } from './collector';
-import { createConfirmationCodes, type ConfirmationCodes } from './confirmationCodes';
+import { createConfirmationCodes, type CodeRules, type ConfirmationCodes } from './confirmationCodes';
 import type { DemoContext } from './context';
 import { loadFixtures, type Fixtures } from './fixtures';
 import { demoHosts, demoPortalHost as portalHost, demoPortalName as tenantNameOf } from '@/config/demoHosts';
@@ -16,7 +16,9 @@ import { answerErrors, errorAnswer, type DemoEnv, type Router } from './http';
 import { portalRoutes } from './portal';
 import { createPushRegistrations, portalPushRoutes, type PushRegistrations } from './portalPush';
 import { loadRemoteConfig, remoteConfigRoutes } from './remoteConfig';
+import { createRequestHolds, type RequestHolds } from './requestHolds';
 import { SHORT_LINK_HOST, shortLinkRoutes } from './shortLinks';
+import { createSignInModes, type SignInModes } from './signInModes';
 
 export const CENTRAL_HOST = demoHosts.central;
 // The built preview is served under its own name, and by loopback address for a quick look.
@@ -32,6 +34,8 @@ export interface DemoServerOptions {
   webRoot?: string;
   /** Added before every API answer, as a distant server would take. */
   roundTripDelayMs?: number;
+  /** Changes to the one-time code rules, such as a shorter wait before a new code. */
+  codeRules?: Partial<CodeRules>;
 }
 
 export interface DemoServer {
@@ -47,10 +51,12 @@ export interface DemoServer {
   /** The one-time codes sent, with the demo inbox. */
   codes: ConfirmationCodes;
   pushRegistrations: PushRegistrations;
+  signInModes: SignInModes;
   /** The remote configuration values the preview fetches. */
   remoteConfig: Record<string, string | number | boolean>;
   /** Lets a page of another origin call the demo, such as the preview's dev server. */
   trustOrigin(origin: string): void;
+  holdNext: RequestHolds['holdNext'];
   close(): Promise<void>;
 }
 
@@ -61,10 +67,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const context: DemoContext = {
     fixtures,
     origin: (host) => `http://${host}:${port}`,
-    codes: createConfirmationCodes(),
+    codes: createConfirmationCodes(Date.now, options.codeRules),
     pushRegistrations: createPushRegistrations(),
+    signInModes: createSignInModes(),
   };
   const collector = createCollector();
+  const holds = createRequestHolds();
   const remoteConfig = loadRemoteConfig();
   const central = remoteConfigRoutes(collectorRoutes(answerRoutes(centralRoutes(context)), collector), remoteConfig);
   const portal = answerRoutes(portalPushRoutes(portalRoutes(context), context));
@@ -110,6 +118,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       if (!router) return errorAnswer(c, 404, `Unknown host ${host}`);
       collector.recordRequest({ host, method: c.req.method, path: url.pathname, headers: c.env.incoming.headers });
       if (options.roundTripDelayMs) await new Promise((done) => setTimeout(done, options.roundTripDelayMs));
+      await holds.wait({ host, method: c.req.method, path: url.pathname });
       return router.app.fetch(c.req.raw, c.env);
     });
   app.onError(answerErrors);
@@ -132,8 +141,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     collector,
     codes: context.codes,
     pushRegistrations: context.pushRegistrations,
+    signInModes: context.signInModes,
     remoteConfig,
     trustOrigin: (trustedOrigin) => void trusted.add(trustedOrigin),
+    holdNext: holds.holdNext,
     close: () =>
       new Promise<void>((done) => {
         if ('closeAllConnections' in server) server.closeAllConnections();

@@ -1,6 +1,8 @@
 import { setUpTests } from 'react-native-reanimated';
 import { resetAnalytics } from '@/platform/analytics/fake';
 import { resetCrashCalls } from '@/platform/crashReporting/fake';
+import { resetGlobalErrors } from '@/platform/globalErrors/fake';
+import { resetRestarts } from '@/platform/restart/fake';
 import { resetFakeDevice } from '@/platform/deviceInfo/fake';
 import { resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import { resetPinning } from '@/platform/pinning/fake';
@@ -13,6 +15,7 @@ import { resetFakeIntegrity } from '@/platform/deviceIntegrity/fake';
 import { resetBackButton } from '@/platform/backButton/fake';
 import { resetFakeBiometricKeys } from '@/platform/biometricKeys/fake';
 import { resetLinks } from '@/platform/links/fake';
+import { resetClipboard } from '@/platform/clipboard/fake';
 
 setUpTests();
 
@@ -21,6 +24,8 @@ afterEach(() => {
   resetFakeDevice();
   resetAnalytics();
   resetCrashCalls();
+  resetGlobalErrors();
+  resetRestarts();
   resetPinning();
   resetFakePush();
   resetFakeHuaweiPush();
@@ -30,5 +35,6 @@ afterEach(() => {
   resetFakeIntegrity();
   resetLinks();
   resetBackButton();
+  resetClipboard();
   resetFakeBiometricKeys();
 });

@@ -1,5 +1,14 @@
-import type { RestartApp } from './types';
+import type { Restart } from './types';
 
-export type { RestartApp } from './types';
+export type * from './types';
 
-export const restartApp: RestartApp = jest.fn();
+let restarts = 0;
+
+/** Counts the restarts asked for. */
+export const restart: Restart = { restart: () => void (restarts += 1) };
+
+export const restartsAsked = () => restarts;
+
+export function resetRestarts() {
+  restarts = 0;
+}

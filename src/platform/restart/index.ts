@@ -1,6 +1,6 @@
 import RNRestart from 'react-native-restart';
-import type { RestartApp } from './types';
+import type { Restart } from './types';
 
-export type { RestartApp } from './types';
+export type * from './types';
 
-export const restartApp: RestartApp = () => RNRestart.restart();
+export const restart: Restart = { restart: () => RNRestart.restart() };

@@ -1,7 +1,6 @@
-import type { RestartApp } from './types';
+import type { Restart } from './types';
 
-export type { RestartApp } from './types';
+export type * from './types';
 
-// A restart starts at the first route, as on a phone: the page loads again at the preview's root, not
-// at a route address, which would skip the start-up.
-export const restartApp: RestartApp = () => window.location.replace(`${window.location.origin}/`);
+// The start address, not the current one: an address that made the fault would only make it again.
+export const restart: Restart = { restart: () => window.location.assign('/') };

@@ -1,2 +1,4 @@
-/** Starts the app's interface again from its entry, so that changed build settings take effect. */
-export type RestartApp = () => void;
+/** Starts the app afresh: a new process on phones, the start address in the preview. */
+export interface Restart {
+  restart(): void;
+}

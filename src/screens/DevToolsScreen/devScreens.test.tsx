@@ -3,7 +3,7 @@ import { mountAppNavigation, resetAppStore, showAuthRoutes } from '@test/appNavi
 import { i18n } from '@/i18n';
 import { setOpenableURLs } from '@/platform/links/fake';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { restartApp } from '@/platform/restart';
+import { restartsAsked } from '@/platform/restart/fake';
 import { secureStore } from '@/platform/secureStore';
 import { toastService } from '@/services/toast/toastService';
 
@@ -48,7 +48,7 @@ describe('developer tools', () => {
       }),
     );
     expect(await secureStore.getItem('appConfig')).toBeNull();
-    expect(restartApp).not.toHaveBeenCalled();
+    expect(restartsAsked()).toBe(0);
     show.mockRestore();
   });
 
@@ -58,7 +58,7 @@ describe('developer tools', () => {
     await user.clear(screen.getByLabelText('Base URL'));
     await user.type(screen.getByLabelText('Base URL'), 'https://api.example.test');
     await user.press(screen.getByText('Apply and restart'));
-    await waitFor(() => expect(restartApp).toHaveBeenCalled());
+    await waitFor(() => expect(restartsAsked()).toBe(1));
     expect(await storedJson(secureStore.getItem('appConfig'))).toEqual({
       BASE_URL: 'https://api.example.test',
       ANALYTICS_URL: expect.stringMatching(/^https?:\/\//),

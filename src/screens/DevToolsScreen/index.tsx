@@ -19,7 +19,7 @@ import { buildSettings } from '@/config/buildSettings';
 import { navigateRoot } from '@/navigation/rootNavigationRef';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { links } from '@/platform/links';
-import { restartApp } from '@/platform/restart';
+import { restart } from '@/platform/restart';
 import { toastService } from '@/services/toast/toastService';
 import { applyServerOverride } from './applyServerOverride';
 
@@ -63,7 +63,7 @@ export function DevToolsScreen() {
           dispatch(
             keychainApiSlice.endpoints.setKeychainItem.initiate({ key: 'appConfig', value: { ...addresses } }),
           ).unwrap(),
-        restart: restartApp,
+        restart: () => restart.restart(),
       },
     );
     if (!applied) {
