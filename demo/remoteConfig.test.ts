@@ -25,14 +25,15 @@ describe('demo remote configuration', () => {
     expect((await (await fetch(at('?device=a'))).json()).hard_update_version).toBe('');
   });
 
-  it.each([['a list', [1]], ['an object value', { qr_loader: { ms: 1 } }], ['null', null]])(
-    'refuses %s with 400 and keeps the values',
-    async (_case, body) => {
-      const before = { ...demo.remoteConfig };
-      expect((await put('', body)).status).toBe(400);
-      expect(demo.remoteConfig).toEqual(before);
-    },
-  );
+  it.each([
+    ['a list', [1]],
+    ['an object value', { qr_loader: { ms: 1 } }],
+    ['null', null],
+  ])('refuses %s with 400 and keeps the values', async (_case, body) => {
+    const before = { ...demo.remoteConfig };
+    expect((await put('', body)).status).toBe(400);
+    expect(demo.remoteConfig).toEqual(before);
+  });
 
   it('offers a page whose presets change the shared values', async () => {
     const page = await fetch(`${demo.centralUrl}${REMOTE_CONFIG_PAGE_PATH}`);

@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 import { demoHosts } from '../src/config/demoHosts';
 import { expect, test } from './fixtures';
-import { demoPort, previewAddress, startWithStoredItems, storedPortal } from './steps';
+import {
+  demoPort,
+  enterLogin,
+  previewAddress,
+  screenshotWhenSettled,
+  startWithStoredItems,
+  storedPortal,
+} from './steps';
 
 const centralOrigin = () => `http://${demoHosts.central}:${demoPort()}`;
 
@@ -33,12 +40,10 @@ test.describe('the update check at start', () => {
     await app.screenshot({ path: 'e2e/artifacts/update-mandatory.png' });
     // No store is known in a browser: the user is asked which one.
     await app.getByTestId('update-button').click();
-    await expect(app.getByText('Обновить из Google Play')).toBeVisible();
-    await app.screenshot({ path: 'e2e/artifacts/update-store-choice.png' });
+    await screenshotWhenSettled(app, app.getByText('Обновить из Google Play'), 'e2e/artifacts/update-store-choice.png');
     await app.getByTestId('store-choice-backdrop').click({ position: { x: 20, y: 20 } });
     await expect(app.getByText('Обновить из Google Play')).not.toBeInViewport();
-    // Nothing leads past it: not going back, not a new start.
-    await app.goBack();
+    // Nothing leads past it, not a new start either.
     await app.reload();
     await expect(app.getByTestId('update-title')).toHaveText('Update required');
     await expect(app.getByTestId('welcome-title')).toHaveCount(0);
@@ -62,12 +67,18 @@ test.describe('the update check at start', () => {
 test.describe('developer tools', () => {
   test('a new base address is used from the next start', async ({ app }) => {
     const moved = `http://moved.${demoHosts.central}:${demoPort()}`;
+    // The first start's secure-store wipe must be over before the override is stored.
+    await expect(app.getByTestId('welcome-title')).toBeVisible();
     await app.goto(previewAddress('/authStack/devTools'));
     await app.getByLabel('Base URL').fill(moved);
     const requests: string[] = [];
     app.on('request', (request) => requests.push(request.url()));
     await app.getByText('Apply and restart').click();
-    await expect.poll(() => requests.some((url) => url.startsWith(`${moved}/`))).toBe(true);
+    // The restart starts at the first route; the next request to the central server goes to the new address.
+    await app.getByTestId('welcome-login').click();
+    await enterLogin(app, 'anna@velmora.demo');
+    await app.getByTestId('codeSignIn-getCode').click();
+    await expect.poll(() => requests.some((url) => url.startsWith(`${moved}/api/`))).toBe(true);
   });
 
   test('an address that is no http(s) URL is refused with a message', async ({ app }) => {

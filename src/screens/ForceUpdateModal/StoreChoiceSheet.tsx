@@ -37,7 +37,7 @@ function BackdropComponent({ animatedIndex, style, onPress }: BottomSheetBackdro
   );
 }
 
-/** Where an Android user without a known store picks one; closed until the update button opens it. */
+/** Where an Android user without a known store picks one; mounted, open, when the update button first asks. */
 export const StoreChoiceSheet = forwardRef<BottomSheet, StoreChoiceSheetProps>(function StoreChoiceSheet(
   { isLoading, onRustore, onGooglePlay, onClose },
   ref,
@@ -49,7 +49,7 @@ export const StoreChoiceSheet = forwardRef<BottomSheet, StoreChoiceSheetProps>(f
   return (
     <BottomSheet
       ref={ref}
-      index={-1}
+      index={0}
       enablePanDownToClose
       enableDynamicSizing
       onClose={onClose}
@@ -57,7 +57,13 @@ export const StoreChoiceSheet = forwardRef<BottomSheet, StoreChoiceSheetProps>(f
       backdropComponent={(props) => <BackdropComponent {...props} onPress={close} />}
     >
       <BottomSheetView
-        style={[styles.content, { paddingBottom: bottom * 2 || theme.spaces.s16 }]}
+        // The library's views take plain styles only.
+        style={{
+          paddingHorizontal: theme.spaces.s24,
+          paddingTop: theme.spaces.s8,
+          paddingBottom: bottom * 2 || theme.spaces.s24,
+          gap: theme.spaces.s16,
+        }}
         testID="store-choice"
       >
         <View style={styles.header}>
@@ -90,7 +96,6 @@ export const StoreChoiceSheet = forwardRef<BottomSheet, StoreChoiceSheetProps>(f
 
 const styles = StyleSheet.create((theme) => ({
   dim: { backgroundColor: theme.colors.overlay },
-  content: { paddingHorizontal: theme.spaces.s24, paddingTop: theme.spaces.s8, gap: theme.spaces.s16 },
   header: { flexDirection: 'row', alignItems: 'center', gap: theme.spaces.s12 },
   title: { flex: 1 },
   closeBadge: {

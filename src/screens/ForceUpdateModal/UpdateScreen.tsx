@@ -24,10 +24,10 @@ export function UpdateScreen({ updateVersion, isMandatory }: DueUpdate) {
   const { t } = useTranslation();
   const sheetRef = useRef<BottomSheet>(null);
   const [sheetMounted, setSheetMounted] = useState(false);
+  // The sheet opens as it first mounts, and by its handle after that.
   const openStoreChoice = useCallback(() => {
-    setSheetMounted(true);
-    // A sheet mounted just now opens once its first layout is done.
-    requestAnimationFrame(() => sheetRef.current?.snapToIndex(0));
+    if (sheetRef.current) sheetRef.current.snapToIndex(0);
+    else setSheetMounted(true);
   }, []);
   const actions = useUpdateActions(openStoreChoice);
   // A descriptor's own text shows as it is, an empty one included.

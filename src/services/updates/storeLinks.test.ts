@@ -19,7 +19,11 @@ describe('store page openers', () => {
     setOpenableURLs([]);
     open('Error code: 7');
     await waitFor(() => expect(show).toHaveBeenCalledTimes(1));
-    expect(show).toHaveBeenCalledWith({ type: 'error', text1: 'Не удалось обновить приложение', text2: 'Error code: 7' });
+    expect(show).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'Не удалось обновить приложение',
+      text2: 'Error code: 7',
+    });
     show.mockRestore();
   });
 });
