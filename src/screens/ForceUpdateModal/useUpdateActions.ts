@@ -10,6 +10,7 @@ import { rootResetAction } from '@/navigation/rootNavigationRef';
 import type { RootStackNavigation } from '@/navigation/routes';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { parseError } from '@/services/errors/parseError';
+import { redactByKey } from '@/services/errors/redactSecrets';
 import { crashReporter } from '@/services/logger/crashReporter';
 import { logger } from '@/services/logger/logger';
 import { goToAppStore, goToGooglePlay, goToRustore } from '@/services/updates/storeLinks';
@@ -24,9 +25,10 @@ const storeFacts = {
   ruStoreInstallerPackage,
 };
 
+// Masked by key before it becomes text: a store's failure can quote what it was sent.
 function asJsonText(caught: unknown): string {
   try {
-    return JSON.stringify(caught) ?? String(caught);
+    return JSON.stringify(redactByKey(caught)) ?? String(caught);
   } catch {
     return String(caught);
   }
