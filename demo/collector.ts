@@ -1,3 +1,4 @@
+import { redactSecrets } from '@/services/errors/redactSecrets';
 import { HttpError, json, type DemoRequest, type Router } from './http';
 import { PUSH_PLATFORMS } from './portalPush';
 import { PUSH_PATHS } from './pushSender';
@@ -42,7 +43,7 @@ export interface DemoCollector {
   crashReports: CollectedCrashReport[];
   /** The push delivery reports, in the order they came. */
   deliveryReports: CollectedDeliveryReport[];
-  recordRequest(request: DemoRequest): void;
+  recordRequest(request: Pick<DemoRequest, 'host' | 'method' | 'path' | 'headers'>): void;
   clear(): void;
 }
 
@@ -105,8 +106,7 @@ export function createCollector(): DemoCollector {
         COMMON_HEADERS.filter((name) => typeof headers[name] === 'string').map((name) => [name, headers[name]]),
       );
       // The push registration carries the access token in its path: the record keeps none.
-      const shownPath = path.replace(/eyJ[\w-]*\.[\w-]*\.[\w-]*/g, '[redacted]');
-      keepLast(collector.requests, { host, method, path: shownPath, headers: common });
+      keepLast(collector.requests, { host, method, path: redactSecrets(path), headers: common });
     },
     clear() {
       collector.requests.length = 0;
