@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { build, type Rolldown } from 'vite';
-import { demoPortalHost } from '../src/config/demoHosts';
+import { demoHosts, demoPortalHost } from '../src/config/demoHosts';
 
 export const demoPort = () => process.env.E2E_DEMO_PORT ?? '';
 export const previewAddress = (address = '/') => `${process.env.E2E_PREVIEW_URL ?? ''}${address}`;
@@ -39,6 +39,12 @@ export async function startWithStoredItems(
   rawItems: Record<string, string> = {},
 ) {
   await page.goto(previewAddress());
+  await storeItems(page, items, rawItems);
+  await page.reload();
+}
+
+/** Stores secure items on the open preview as the app does. */
+async function storeItems(page: Page, items: Record<string, unknown>, rawItems: Record<string, string> = {}) {
   await page.addScriptTag({ content: await bundleSecureStore() });
   const entries = [
     ...Object.entries(items).map(([key, value]) => [key, JSON.stringify(value)]),
@@ -48,7 +54,6 @@ export async function startWithStoredItems(
     const { secureStore } = (window as unknown as PageSecureStore).velmoraSecureStore;
     for (const [key, value] of pairs) await secureStore.setItem(key, value);
   }, entries);
-  await page.reload();
 }
 
 /** Reads a secure item back as stored text, through the same adapter. */
@@ -84,4 +89,41 @@ export async function screenshotWhenSettled(page: Page, settled: Locator, path: 
     })
     .toBe(true);
   await page.screenshot({ path });
+}
+
+interface SignInAnswer {
+  tenants: { host: string; accessToken: string; refreshToken: string; path: string }[];
+}
+
+/**
+ * Signs `login` in through the central API, stores its portals (the first as the latest) with a PIN and
+ * biometrics declined, then hands the running preview a link into `portal`: it lands on its portal screen.
+ */
+export async function openSignedInPortal(page: Page, login: string, password: string, portal = 'northwind') {
+  await page.goto(previewAddress());
+  const answer = await page.evaluate(
+    async ({ url, body }) =>
+      (await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body })).json(),
+    {
+      url: `http://${demoHosts.central}:${demoPort()}/api/v1/auth/sign-in`,
+      body: JSON.stringify({ login, password }),
+    },
+  );
+  const tenants = (answer as SignInAnswer).tenants.map((tenant, index) => ({ ...tenant, id: String(index + 1) }));
+  await storeItems(page, {
+    tenants: Object.fromEntries(tenants.map((tenant) => [tenant.host, tenant])),
+    latestTenant: tenants[0],
+    verificationCode: 'pin-verifier',
+    isBiometrySet: false,
+  });
+  await page.reload();
+  await expect(page.getByTestId('verification-title')).toBeVisible();
+  // Until the PIN unlock is passed by hand, a link delivered to the running app opens the portal.
+  await page.evaluate(
+    (link) => {
+      window.location.hash = `link=${encodeURIComponent(link)}`;
+    },
+    `${portalOrigin(portal)}/employee/documents`,
+  );
+  return tenants;
 }
