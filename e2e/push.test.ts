@@ -5,8 +5,8 @@ import { openSignedInPortal, screenshotWhenSettled } from './steps';
 
 test.use({ permissions: ['notifications'] });
 
-const ANNA = ['anna@velmora.demo', 'Demo-pass1'] as const;
-const BORIS = ['boris@velmora.demo', 'Demo-pass2'] as const;
+const ANNA: [string, string] = ['anna@velmora.demo', 'Demo-pass1'];
+const BORIS: [string, string] = ['boris@velmora.demo', 'Demo-pass2'];
 
 const toastOf = (app: Page, text: string) => app.getByRole('button', { name: new RegExp(`${text}$`) });
 const reportsOf = async (app: Page, push: SentDemoPush) =>
@@ -71,7 +71,7 @@ test.describe('pushes while the portal is open', () => {
   for (const [name, login, portal, screen] of [
     ['another stored portal asks to switch', BORIS, 'aurora', 'switchTenant-title'],
     ['a portal not signed in to leads to its sign-in', ANNA, 'aurora', 'linkTenantAuth-title'],
-  ] as const) {
+  ] as const satisfies readonly [string, [string, string], string, string][]) {
     test(`a tapped push for ${name}`, async ({ app }) => {
       await openSignedInPortal(app, ...login);
       await expect(app.getByTestId('tenant-title')).toBeVisible();

@@ -24,18 +24,18 @@ export const hmsApiSlice = createApi({
     getHMSPushToken: build.query<unknown, void>({
       async queryFn() {
         try {
-          return { data: (await huaweiPush.getToken('')).result };
+          return { data: (await huaweiPush.getToken('')).result ?? null };
         } catch (error) {
           return toQueryFnError(error, 'The Push Kit token could not be read');
         }
       },
     }),
     /** The launch notification as Push Kit reports it, unread; no value when its answer holds none. */
-    getHMSInitialNotification: build.query<object | undefined, void>({
+    getHMSInitialNotification: build.query<object | null, void>({
       async queryFn() {
         try {
           const { result } = await huaweiPush.getInitialNotification();
-          return { data: isNonEmptyObject(result) ? result : undefined };
+          return { data: isNonEmptyObject(result) ? result : null };
         } catch (error) {
           return toQueryFnError(error, 'The Push Kit launch notification could not be read');
         }
