@@ -12,6 +12,7 @@ import { resetFakeRemoteConfig } from '@/platform/remoteConfig/fake';
 import { resetFakeVpn } from '@/platform/vpn/fake';
 import { resetFakeIntegrity } from '@/platform/deviceIntegrity/fake';
 import { resetBackButton } from '@/platform/backButton/fake';
+import { resetFakeBiometricKeys } from '@/platform/biometricKeys/fake';
 import { resetLinks } from '@/platform/links/fake';
 
 setUpTests();
@@ -31,4 +32,5 @@ afterEach(() => {
   resetFakeIntegrity();
   resetLinks();
   resetBackButton();
+  resetFakeBiometricKeys();
 });
