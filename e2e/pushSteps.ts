@@ -1,8 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { demoHosts } from '../src/config/demoHosts';
-import { demoPort } from './steps';
-
-const central = (path: string) => `http://${demoHosts.central}:${demoPort()}${path}`;
+import { centralAddress } from './steps';
 
 // Node here does not resolve the demo's `*.localhost` names: the page makes the calls.
 async function call<T>(page: Page, path: string, body?: unknown): Promise<{ status: number; body: T }> {
@@ -14,7 +11,7 @@ async function call<T>(page: Page, path: string, body?: unknown): Promise<{ stat
       );
       return { status: answer.status, body: answer.status === 204 ? undefined : await answer.json() };
     },
-    { url: central(path), text: body === undefined ? undefined : JSON.stringify(body) },
+    { url: centralAddress(path), text: body === undefined ? undefined : JSON.stringify(body) },
   );
 }
 

@@ -14,6 +14,7 @@ import { resetFakeIntegrity } from '@/platform/deviceIntegrity/fake';
 import { resetBackButton } from '@/platform/backButton/fake';
 import { resetFakeBiometricKeys } from '@/platform/biometricKeys/fake';
 import { resetLinks } from '@/platform/links/fake';
+import { resetClipboard } from '@/platform/clipboard/fake';
 
 setUpTests();
 
@@ -32,5 +33,6 @@ afterEach(() => {
   resetFakeIntegrity();
   resetLinks();
   resetBackButton();
+  resetClipboard();
   resetFakeBiometricKeys();
 });
