@@ -1,4 +1,5 @@
 import { INBOX_PATH } from './inbox';
+import { PUSH_PATHS } from './pushSender';
 import { SIGN_IN_MODE_PATH } from './signInModes';
 import type { DemoServer } from './server';
 
@@ -15,6 +16,7 @@ export function printDemoGuide(demo: DemoServer, previewAddress: string) {
     '',
     `  One-time codes the demo sends appear in the demo inbox, ${demo.centralUrl}${INBOX_PATH},`,
     '  and as a line here.',
+    `  Pushes to a signed-in preview are sent from ${demo.centralUrl}${PUSH_PATHS.page}.`,
     `  A user's sign-in can be made slow or failing at ${demo.centralUrl}${SIGN_IN_MODE_PATH}.`,
     '',
     '  Press Ctrl+C to stop.',

@@ -117,7 +117,8 @@ export function pushSenderRoutes(router: Router, context: DemoContext): Router {
           clearTimeout(timer);
           done();
         };
-        const timer = setTimeout(wake, HOLD_MS);
+        // A held stream must not keep a stopping server's process alive.
+        const timer = setTimeout(wake, HOLD_MS).unref();
         stream.waiters.add(wake);
       });
     }

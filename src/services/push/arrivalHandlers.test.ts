@@ -1,5 +1,7 @@
 import { AppState, type AppStateStatus } from 'react-native';
+import Toast from 'react-native-toast-message';
 import { buildSettings } from '@/config/buildSettings';
+import { rootNavigationRef } from '@/navigation/rootNavigationRef';
 import { setFakeHuaweiPush, shownHuaweiNotifications } from '@/platform/huaweiPush/fake';
 import { createdChannels, displayedNotifications } from '@/platform/localNotifications/fake';
 import { toastService } from '@/services/toast/toastService';
@@ -125,6 +127,25 @@ describe('handleFcmBackgroundMessage', () => {
     expect(toasts).toEqual([
       expect.objectContaining({ data: expect.objectContaining({ link: expectedLink, code: '7391' }) }),
     ]);
+  });
+
+  it('shows and reports nothing for a signing-code push whose wait outlasts a sign-out', async () => {
+    jest.mocked(toastService.showNotificationToast).mockRestore();
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    let route = 'tenant';
+    jest.spyOn(rootNavigationRef, 'isReady').mockReturnValue(true);
+    jest.spyOn(rootNavigationRef, 'getCurrentRoute').mockImplementation(() => ({ key: route, name: route }) as never);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    appIs('active');
+    const handled = handleFcmBackgroundMessage(signingMessage);
+    // Sign-out resets to the sign-in stack while the page's answer is awaited.
+    route = 'welcome';
+    await jest.advanceTimersByTimeAsync(2000);
+    await handled;
+    jest.useRealTimers();
+    await settle();
+    expect(show).not.toHaveBeenCalled();
+    expect(reports()).toEqual([]);
   });
 
   it('drops a message without data or with a data map the schema refuses, without a trace', async () => {
