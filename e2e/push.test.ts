@@ -42,7 +42,6 @@ async function hidePage(app: Page, hidden: boolean) {
 test.describe('pushes while the portal is open', () => {
   test('a push without a signing code shows the toast at once and is reported once', async ({ app, consoleErrors }) => {
     await openSignedInPortal(app, ...ANNA);
-    await expect(app.getByTestId('tenant-title')).toBeVisible();
     const push = await sendDemoPush(app, { text: 'A new document is waiting' });
     const toast = toastOf(app, 'A new document is waiting');
     await screenshotWhenSettled(app, toast, 'e2e/artifacts/push-toast.png');
@@ -52,7 +51,6 @@ test.describe('pushes while the portal is open', () => {
 
   test('a signing code nobody answers shows the toast after the wait, and its tap opens the link', async ({ app }) => {
     await openSignedInPortal(app, ...ANNA);
-    await expect(app.getByTestId('tenant-title')).toBeVisible();
     const sentAt = Date.now();
     const push = await sendDemoPush(app, { signingCode: 'document', text: 'Your signing code has arrived' });
     const toast = toastOf(app, 'Your signing code has arrived');
@@ -74,7 +72,6 @@ test.describe('pushes while the portal is open', () => {
   ] as const satisfies readonly [string, [string, string], string, string][]) {
     test(`a tapped push for ${name}`, async ({ app }) => {
       await openSignedInPortal(app, ...login);
-      await expect(app.getByTestId('tenant-title')).toBeVisible();
       await sendDemoPush(app, { portal, text: 'Leave approved' });
       const toast = toastOf(app, 'Leave approved');
       // A message for another portal than the open one names that portal first.
@@ -89,7 +86,6 @@ test.describe('pushes while the portal is open', () => {
     consoleErrors,
   }) => {
     await openSignedInPortal(app, ...ANNA);
-    await expect(app.getByTestId('tenant-title')).toBeVisible();
     const broken = await sendDemoPush(app, { rawData: 'not json', text: 'Broken message' });
     const sourceless = await sendDemoPush(app, { rawData: '{"id":"x"}', text: 'Message without a page' });
     await expect(toastOf(app, 'Message without a page')).toBeVisible();
@@ -106,7 +102,6 @@ test.describe('pushes while the preview is in the background', () => {
   test('each push becomes one system notification, reported once, also when delivered twice', async ({ app }) => {
     await recordSystemNotifications(app);
     await openSignedInPortal(app, ...ANNA);
-    await expect(app.getByTestId('tenant-title')).toBeVisible();
     await hidePage(app, true);
     const pushes: SentDemoPush[] = [];
     for (let index = 0; index < 6; index += 1) {
@@ -123,7 +118,6 @@ test.describe('pushes while the preview is in the background', () => {
   test('a pressed system notification opens its link', async ({ app }) => {
     await recordSystemNotifications(app);
     await openSignedInPortal(app, ...BORIS);
-    await expect(app.getByTestId('tenant-title')).toBeVisible();
     await hidePage(app, true);
     await sendDemoPush(app, { portal: 'aurora', text: 'Open me' });
     await expect.poll(() => shownNotifications(app)).toEqual(['Open me']);

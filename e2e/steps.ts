@@ -12,24 +12,45 @@ export const centralOrigin = () => `http://${demoHosts.central}:${demoPort()}`;
 export const readCrashReports = (page: Page): Promise<{ message: string; log: string[] }[]> =>
   page.evaluate(async (address) => (await fetch(`${address}/demo/crash-reports`)).json(), centralOrigin());
 
-let secureStoreBundle: Promise<string> | undefined;
+const adapterBundles = new Map<string, Promise<string>>();
 
-/** The browser secure-store adapter on its own, as the preview bundles it, to drive the page's real storage. */
-export function bundleSecureStore(): Promise<string> {
-  secureStoreBundle ??= build({
+/** A browser adapter on its own, as the preview bundles it, to drive the page's real storage; its exports land on `window[name]`. */
+export function bundleAdapter(entry: string, name: string): Promise<string> {
+  const cached = adapterBundles.get(entry);
+  if (cached) return cached;
+  const bundle = build({
     configFile: false,
     logLevel: 'warn',
     resolve: { alias: [{ find: /^@\//, replacement: `${process.cwd()}/src/` }] },
-    build: {
-      write: false,
-      minify: false,
-      lib: { entry: 'src/platform/secureStore/index.web.ts', formats: ['iife'], name: 'velmoraSecureStore' },
-    },
+    build: { write: false, minify: false, lib: { entry, formats: ['iife'], name } },
   }).then((result) => {
     const [output] = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
     return output.output[0].code;
   });
-  return secureStoreBundle;
+  adapterBundles.set(entry, bundle);
+  return bundle;
+}
+
+/** The browser secure-store adapter, on `window.velmoraSecureStore`. */
+export const bundleSecureStore = () => bundleAdapter('src/platform/secureStore/index.web.ts', 'velmoraSecureStore');
+
+interface PageKeyValueStore {
+  velmoraKeyValueStore: { keyValueStore: { setItem(key: string, value: string): Promise<void> } };
+}
+
+/** Stores settings as the app does, through the browser key-value adapter, then reloads so that the app starts with them. */
+export async function startWithSettings(page: Page, settings: Record<string, unknown>) {
+  await page.addScriptTag({
+    content: await bundleAdapter('src/platform/keyValueStore/index.web.ts', 'velmoraKeyValueStore'),
+  });
+  await page.evaluate(
+    async (pairs) => {
+      const { keyValueStore } = (window as unknown as PageKeyValueStore).velmoraKeyValueStore;
+      for (const [key, value] of pairs) await keyValueStore.setItem(key, value);
+    },
+    Object.entries(settings).map(([key, value]) => [key, JSON.stringify(value)]),
+  );
+  await page.reload();
 }
 
 interface PageSecureStore {
@@ -191,39 +212,79 @@ export async function screenshotWhenSettled(page: Page, settled: Locator, path: 
   await page.screenshot({ path });
 }
 
-interface SignInAnswer {
-  tenants: { host: string; accessToken: string; refreshToken: string; path: string }[];
+/** Signs a demo user in at the central API from the page, as the app does, and answers their portals with real tokens. */
+async function signedInPortals(page: Page, login: string, password: string) {
+  const address = centralAddress('/api/v1/auth/sign-in');
+  const answer = await page.evaluate(
+    async ({ url, body }) => {
+      const response = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
+      return (await response.json()) as { tenants: { id: string; host: string; path: string }[] };
+    },
+    { url: address, body: JSON.stringify({ login, password }) },
+  );
+  return answer.tenants;
 }
 
-/**
- * Signs `login` in through the central API, stores its portals (the first as the latest) with a PIN and
- * biometrics declined, then hands the running preview a link into `portal`: it lands on its portal screen.
- */
-export async function openSignedInPortal(page: Page, login: string, password: string, portal = 'northwind') {
+/** The first portal of a demo user, signed in at the central API from the page, with real tokens. */
+export async function signedInPortal(page: Page, login = 'anna@velmora.demo', password = 'Demo-pass1') {
+  return (await signedInPortals(page, login, password))[0];
+}
+
+/** Starts the app signed in to a demo portal, with the lock items given (none: a first sign-in). */
+export async function startSignedIn(page: Page, lockItems: Record<string, unknown> = {}) {
   await page.goto(previewAddress());
-  const answer = await page.evaluate(
-    async ({ url, body }) =>
-      (await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body })).json(),
-    {
-      url: centralAddress('/api/v1/auth/sign-in'),
-      body: JSON.stringify({ login, password }),
-    },
-  );
-  const tenants = (answer as SignInAnswer).tenants.map((tenant, index) => ({ ...tenant, id: String(index + 1) }));
-  await storeItems(page, {
+  const portal = await signedInPortal(page);
+  await startWithStoredItems(page, { latestTenant: portal, tenants: { [portal.host]: portal }, ...lockItems });
+  return portal;
+}
+
+/** The element of the screen in view: a stack keeps the screens beneath in the page. */
+export const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+/** Types a PIN into the focused PIN screen, one key at a time, as on a keypad. */
+export async function typePin(page: Page, pin: string) {
+  await page.keyboard.type(pin, { delay: 30 });
+}
+
+/** Sets a PIN on the set-up screen: entered, then repeated on the second step. */
+export async function setPin(page: Page, pin = '1357') {
+  await expect(shown(page, 'setVerification-title')).not.toHaveText(/Повторите|Repeat/);
+  await expect(page.getByTestId('setVerification-input')).toBeFocused();
+  await typePin(page, pin);
+  await expect(shown(page, 'setVerification-title')).toHaveText(/Повторите|Repeat/);
+  await expect(shown(page, 'setVerification-input')).toBeFocused();
+  await typePin(page, pin);
+}
+
+/** Unlocks the PIN unlock screen with the PIN. */
+export async function unlockByPin(page: Page, pin = '1357') {
+  await expect(shown(page, 'verification-title')).toBeVisible();
+  await expect(shown(page, 'verification-input')).toBeFocused();
+  await typePin(page, pin);
+}
+
+/** The portal screen is open. */
+export const expectPortalOpen = (page: Page) => expect(page.getByTestId('tenant-title')).toBeVisible();
+
+/**
+ * Starts the app signed in as `login` to all of its portals (the first as the latest), sets a PIN on the
+ * first sign-in, declines biometrics when offered, and ends on the latest portal's screen.
+ */
+export async function openSignedInPortal(page: Page, login: string, password: string) {
+  await page.goto(previewAddress());
+  const tenants = (await signedInPortals(page, login, password)).map((tenant, index) => ({
+    ...tenant,
+    id: String(index + 1),
+  }));
+  await startWithStoredItems(page, {
     tenants: Object.fromEntries(tenants.map((tenant) => [tenant.host, tenant])),
     latestTenant: tenants[0],
-    verificationCode: 'pin-verifier',
-    isBiometrySet: false,
   });
-  await page.reload();
-  await expect(page.getByTestId('verification-title')).toBeVisible();
-  // Until the PIN unlock is passed by hand, a link delivered to the running app opens the portal.
-  await page.evaluate(
-    (link) => {
-      window.location.hash = `link=${encodeURIComponent(link)}`;
-    },
-    `${portalOrigin(portal)}/employee/documents`,
-  );
+  await setPin(page);
+  // The biometric offer comes where the browser stands in for a sensor; declining it opens the portal.
+  const offer = page.getByTestId('biometry-skip');
+  await expect(offer.or(page.getByTestId('tenant-title'))).toBeVisible();
+  if (await offer.isVisible()) await offer.click();
+  await expectPortalOpen(page);
   return tenants;
 }

@@ -39,8 +39,8 @@ afterEach(() => jest.restoreAllMocks());
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 const tap = async (payload: PushNotificationPayload) => {
   const { result } = await renderHook(() => useInappNotificationHandler(), { wrapper });
-  // The lazy reads settle inside the tap, so the tap runs within act.
-  await act(() => expect(result.current(payload)).resolves.toBeUndefined());
+  // Awaited as it is: a rejection fails the test.
+  expect(await act(() => result.current(payload))).toBeUndefined();
 };
 const notificationFor = (link: string): PushNotificationPayload => ({
   title: 'Sign',
