@@ -1,8 +1,11 @@
 import { performance } from 'node:perf_hooks';
 
-const fastestOfThree = (work: () => void) => {
+// A busy machine (other test workers, other builds) stretches single runs: one warm-up, then the fastest of five.
+const RUNS = 5;
+const fastest = (work: () => void) => {
+  work();
   let best = Infinity;
-  for (let run = 0; run < 3; run += 1) {
+  for (let run = 0; run < RUNS; run += 1) {
     const started = performance.now();
     work();
     best = Math.min(best, performance.now() - started);
@@ -11,8 +14,8 @@ const fastestOfThree = (work: () => void) => {
 };
 
 /**
- * How much longer `work` takes on 1 MB of `unit` repeated than on 64 KB of it, each the fastest of three
- * runs in this process: about 16 when the work is linear, about 256 when it is quadratic. A ratio, not a
+ * How much longer `work` takes on 1 MB of `unit` repeated than on 64 KB of it, each the fastest of five
+ * runs in this process after a warm-up: about 16 when the work is linear, about 256 when it is quadratic. A ratio, not a
  * time, so a busy machine does not fail it.
  */
 export function megabyteRatio(work: (text: string) => unknown, unit: string): number {
@@ -21,9 +24,9 @@ export function megabyteRatio(work: (text: string) => unknown, unit: string): nu
   const large = of(1024 * 1024);
   // A floor for the small run, below which a timer says little.
   return (
-    fastestOfThree(() => work(large)) /
+    fastest(() => work(large)) /
     Math.max(
-      fastestOfThree(() => work(small)),
+      fastest(() => work(small)),
       0.05,
     )
   );
