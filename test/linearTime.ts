@@ -1,22 +1,26 @@
-import { performance } from 'node:perf_hooks';
+// Processor time of this process, in milliseconds: unlike the wall clock, it does not grow while other
+// processes (test workers, builds) have the processor.
+const cpuMs = () => {
+  const { user, system } = process.cpuUsage();
+  return (user + system) / 1000;
+};
 
-// A busy machine (other test workers, other builds) stretches single runs: one warm-up, then the fastest of five.
 const RUNS = 5;
 const fastest = (work: () => void) => {
   work();
   let best = Infinity;
   for (let run = 0; run < RUNS; run += 1) {
-    const started = performance.now();
+    const started = cpuMs();
     work();
-    best = Math.min(best, performance.now() - started);
+    best = Math.min(best, cpuMs() - started);
   }
   return best;
 };
 
 /**
- * How much longer `work` takes on 1 MB of `unit` repeated than on 64 KB of it, each the fastest of five
- * runs in this process after a warm-up: about 16 when the work is linear, about 256 when it is quadratic. A ratio, not a
- * time, so a busy machine does not fail it.
+ * How much longer `work` takes on 1 MB of `unit` repeated than on 64 KB of it, in processor time, each the
+ * fastest of five runs after a warm-up: about 16 when the work is linear, about 256 when it is quadratic.
+ * A ratio of processor times, not a time, so a busy machine does not fail it.
  */
 export function megabyteRatio(work: (text: string) => unknown, unit: string): number {
   const of = (size: number) => unit.repeat(Math.ceil(size / unit.length));
