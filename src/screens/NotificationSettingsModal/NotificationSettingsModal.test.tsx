@@ -84,11 +84,12 @@ describe('notification settings modal', () => {
     expect(fakePermissionRequests()).toBe(0);
   });
 
-  it.each<[string, AppStateStatus[], 'granted' | 'denied', boolean, number]>([
-    ['leaving for the settings', ['background'], 'granted', true, 0],
-    ['a pass through inactive', ['inactive'], 'granted', true, 0],
-    ['coming back with notifications still off', ['background', 'active'], 'denied', true, 1],
-    ['coming back with notifications allowed', ['background', 'active'], 'granted', false, 1],
+  // The transport's own answers: 1 allows notifications, 0 refuses them.
+  it.each<[string, AppStateStatus[], 0 | 1, boolean, number]>([
+    ['leaving for the settings', ['background'], 1, true, 0],
+    ['a pass through inactive', ['inactive'], 1, true, 0],
+    ['coming back with notifications still off', ['background', 'active'], 0, true, 1],
+    ['coming back with notifications allowed', ['background', 'active'], 1, false, 1],
   ])('%s: open afterwards %s', async (_case, changes, permission, stillOpen, requests) => {
     await openModal('DIVEROZ');
     setFakePush({ permission });
