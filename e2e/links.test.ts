@@ -27,7 +27,7 @@ const deliverLink = (page: Page, link: string) =>
   page.evaluate((target) => (window.location.hash = `link=${encodeURIComponent(target)}`), link);
 
 const hostOf = (tenant: string) => new URL(portalOrigin(tenant)).host;
-const linkQuestion = (page: Page) => page.getByTestId('link-question-title');
+const linkQuestion = (page: Page) => page.getByTestId(/^(employeeLinkInfo|switchTenant|linkTenantAuth)-title$/);
 
 // Unsigned tokens far in the future: good enough for the client's own expiry check, refused by the portals.
 const farFuture = `eyJhbGciOiJIUzI1NiJ9.${Buffer.from(JSON.stringify({ exp: 4_102_444_800 })).toString('base64url')}.x`;

@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
@@ -19,11 +20,12 @@ interface Props {
 
 /** The frame of the screens that tell where a link leads and ask how to go on. */
 export function LinkQuestion({ title, text, Picture = ChainLinkSVG, belowHeader = false, children }: Props) {
+  const route = useRoute();
   return (
     <Container edges={belowHeader ? ['bottom'] : ['top', 'bottom']}>
       <View style={styles.column}>
         <Picture />
-        <Typography variant="title1SB" style={styles.centred} accessibilityRole="header" testID="link-question-title">
+        <Typography variant="title1SB" style={styles.centred} accessibilityRole="header" testID={`${route.name}-title`}>
           {title}
         </Typography>
         <Typography variant="body1" color="labelPrimary" style={styles.centred}>

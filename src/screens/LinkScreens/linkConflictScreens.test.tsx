@@ -53,7 +53,7 @@ async function open(route: MainRoute, stored: Tenant | 'unreadable' | null = lat
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-const heading = () => screen.getByTestId('link-question-title');
+const heading = () => screen.getByTestId(`${currentRoute()?.name}-title`);
 
 describe('screens that ask before a link leaves the open portal', () => {
   const askers: [string, MainRoute, string][] = [

@@ -111,7 +111,7 @@ describe('employee link information', () => {
     ['not a link', 'Ссылка ведет на портал\n', { link: 'not a link' }],
   ])('for %j names %j and carries the link to both sign-ins', async (given, heading, carried) => {
     const { user } = await open([{ name: 'employeeLinkInfo', params: given ? { link: given } : undefined } as never]);
-    expect(drawnText(screen.getByTestId('link-question-title'))).toBe(heading);
+    expect(drawnText(screen.getByTestId('employeeLinkInfo-title'))).toBe(heading);
     await user.press(screen.getByRole('button', { name: 'Войти' }));
     expect(currentRoute()).toEqual({ name: 'codeSignIn', params: carried });
     await showAuthRoutes([{ name: 'employeeLinkInfo', params: given ? { link: given } : undefined } as never]);
