@@ -14,6 +14,7 @@ import { resetFakeVpn } from '@/platform/vpn/fake';
 import { resetFakeIntegrity } from '@/platform/deviceIntegrity/fake';
 import { resetBackButton } from '@/platform/backButton/fake';
 import { resetFakeBiometricKeys } from '@/platform/biometricKeys/fake';
+import { resetAlerts } from '@/platform/alert/fake';
 import { resetLinks } from '@/platform/links/fake';
 import { resetClipboard } from '@/platform/clipboard/fake';
 
@@ -37,4 +38,5 @@ afterEach(() => {
   resetBackButton();
   resetClipboard();
   resetFakeBiometricKeys();
+  resetAlerts();
 });
