@@ -298,7 +298,7 @@ export const en = {
     emailLabel: 'Your e-mail',
     messageLabel: 'Message',
     messageEmpty: 'Describe the problem',
-    subject: 'Velmora mobile app',
+    subject: 'Message from the mobile app',
     send: 'Send',
     close: 'Close',
   },

@@ -286,7 +286,7 @@ export const ru = {
     emailLabel: 'Ваш e-mail',
     messageLabel: 'Сообщение',
     messageEmpty: 'Опишите проблему',
-    subject: 'Мобильное приложение Velmora',
+    subject: 'Сообщение из мобильного приложения',
     send: 'Отправить',
     close: 'Закрыть',
   },
