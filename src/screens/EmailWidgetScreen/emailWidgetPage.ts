@@ -6,15 +6,16 @@ import { EMAIL_WIDGET_CLOSE_MESSAGE } from './emailWidgetCloseMessage';
 const scriptJson = (value: unknown) =>
   JSON.stringify(value).replace(/</g, '\\u003c').replace(/>/g, '\\u003e').replace(/&/g, '\\u0026');
 
-const texts = { en: translations.en.emailWidget, ru: translations.ru.emailWidget };
+type Language = keyof typeof translations;
+type FormTexts = (typeof translations)[Language]['emailWidget'];
 
 /**
- * The support form, carried by the client and shown in a web view. It takes nothing from the client:
- * it picks its language from the browser, hands the message to the device's mail app, and asks the
- * client to close it with its one message.
+ * The support form, carried by the client in each language and shown in a web view. It takes nothing
+ * from the client: it hands the message to the device's mail app and asks the client to close it with
+ * its one message.
  */
-export const EMAIL_WIDGET_PAGE = `<!doctype html>
-<html>
+const formPage = (language: Language, texts: FormTexts) => `<!doctype html>
+<html lang="${language}">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
@@ -48,13 +49,10 @@ export const EMAIL_WIDGET_PAGE = `<!doctype html>
 </form>
 <script>
 (function () {
-  var all = ${scriptJson(texts)};
-  var language = (navigator.language || '').toLowerCase().indexOf('en') === 0 ? 'en' : 'ru';
-  var t = all[language];
+  var t = ${scriptJson(texts)};
   ['title', 'description', 'emailLabel', 'messageLabel', 'send', 'close'].forEach(function (id) {
     document.getElementById(id).textContent = t[id];
   });
-  document.documentElement.lang = language;
   function post(text) {
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
     else if (window.parent !== window) window.parent.postMessage(text, '*');
@@ -78,3 +76,12 @@ export const EMAIL_WIDGET_PAGE = `<!doctype html>
 </body>
 </html>
 `;
+
+export const EMAIL_WIDGET_PAGES: Record<Language, string> = {
+  ru: formPage('ru', translations.ru.emailWidget),
+  en: formPage('en', translations.en.emailWidget),
+};
+
+/** The form in the language given; another language falls back to Russian, as the texts do. */
+export const emailWidgetPage = (language: string) =>
+  language in EMAIL_WIDGET_PAGES ? EMAIL_WIDGET_PAGES[language as Language] : EMAIL_WIDGET_PAGES.ru;
