@@ -1,4 +1,5 @@
 import { INBOX_PATH } from './inbox';
+import { SIGN_IN_QR_PATH } from './signInQr';
 import type { DemoServer } from './server';
 
 /** What a developer needs to try the preview: where it is, who can sign in and where the codes arrive. */
@@ -14,6 +15,9 @@ export function printDemoGuide(demo: DemoServer, previewAddress: string) {
     '',
     `  One-time codes the demo sends appear in the demo inbox, ${demo.centralUrl}${INBOX_PATH},`,
     '  and as a line here.',
+    '',
+    '  Sign-in QR codes (QR sign-in, the camera or an image from the gallery):',
+    ...demo.fixtures.tenants.map((tenant) => `    ${demo.portalUrl(tenant.name)}${SIGN_IN_QR_PATH}`),
     '',
     '  Press Ctrl+C to stop.',
     '',

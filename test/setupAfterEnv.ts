@@ -12,6 +12,10 @@ import { resetFakeVpn } from '@/platform/vpn/fake';
 import { resetFakeIntegrity } from '@/platform/deviceIntegrity/fake';
 import { resetBackButton } from '@/platform/backButton/fake';
 import { resetLinks } from '@/platform/links/fake';
+import { resetAlerts } from '@/platform/alert/fake';
+import { resetFakeCamera } from '@/platform/camera/fake';
+import { resetImagePicker } from '@/platform/imagePicker/fake';
+import { resetScanKit } from '@/platform/scanKit/fake';
 
 setUpTests();
 
@@ -29,4 +33,8 @@ afterEach(() => {
   resetFakeIntegrity();
   resetLinks();
   resetBackButton();
+  resetAlerts();
+  resetFakeCamera();
+  resetImagePicker();
+  resetScanKit();
 });

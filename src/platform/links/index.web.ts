@@ -31,6 +31,8 @@ export const links: Links = {
   openURL: async (url) => {
     window.open(url, '_blank', 'noopener,noreferrer');
   },
+  // A page cannot open the browser's own settings: the site's permissions are changed there by hand.
+  openSettings: () => Promise.reject(new Error('A browser has no settings page for the app')),
   // No cookies: the phones' request carries none of the client's state either.
   resolveFinalAddress: (url) => fetchFinalAddress(url, { credentials: 'omit' }),
 };
