@@ -12,7 +12,6 @@ import { useHandleLink } from '@/navigation/linkFlows/useHandleLink';
 import { resetRoot } from '@/navigation/rootNavigationRef';
 import { vpnDetector } from '@/platform/vpn';
 import { parseError } from '@/services/errors/parseError';
-import { redactSecrets } from '@/services/errors/redactSecrets';
 import { useInitLanguage } from '@/services/language/useInitLanguage';
 import { logger } from '@/services/logger/logger';
 import { parseFcmOrLocalPushPayload, parseHmsLocalPushPayload } from '@/services/push/parsePushPayload';
@@ -91,7 +90,7 @@ export function useInitilize(): () => Promise<void> {
           type: 'error',
           text1: t('initialize.error'),
           // A failed read arrives as a plain serialized error, whose text form says nothing: its message does.
-          text2: caught === null || caught === undefined ? undefined : redactSecrets(parseError(caught).message),
+          text2: caught === null || caught === undefined ? undefined : parseError(caught).message,
         });
         openWelcome();
       },

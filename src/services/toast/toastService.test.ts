@@ -58,3 +58,24 @@ it.each([
   showIt();
   expect(show).toHaveBeenCalledWith({ type, position: 'top', autoHide: true, ...expected });
 });
+
+describe('every toast', () => {
+  const leak = 'Rejected {"refreshToken":"opaque-1"} for eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.sig';
+  const masked = 'Rejected {"refreshToken":"[redacted]"} for [redacted]';
+
+  it.each([
+    ['an error toast', () => toastService.show({ type: 'error', text1: leak, text2: leak })],
+    ['an info toast', () => toastService.showInfoToast({ text: leak })],
+    ['a success toast', () => toastService.showSuccessToast({ title: leak, text: leak })],
+  ])('masks the credentials in %s', (_case, showIt) => {
+    showIt();
+    const [[shown]] = show.mock.calls as [[{ text1?: string; text2?: string }]];
+    expect(shown.text1).toBe(masked);
+    if (shown.text2 !== undefined) expect(shown.text2).toBe(masked);
+  });
+
+  it('keeps a toast without a second line without one', () => {
+    toastService.show({ type: 'error', text1: 'Failed' });
+    expect(show).toHaveBeenCalledWith({ type: 'error', text1: 'Failed' });
+  });
+});
