@@ -42,9 +42,10 @@ function userOf(context: DemoContext, tenant: string, login: string | null): Dem
 
 async function figure(id: string, caption: string, payload: string): Promise<string> {
   const svg = await QRCode.toString(payload, { type: 'svg', margin: 2, width: 260 });
-  const png = await QRCode.toDataURL(payload, { margin: 2, width: 520 });
+  // An image the preview's gallery pick can read back.
+  const file = `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
   return `<figure data-testid="${id}" data-payload="${escapeHtml(payload)}">${svg}
-<figcaption>${caption}<br><a href="${png}" download="${id}.png">Save as image</a></figcaption></figure>`;
+<figcaption>${caption}<br><a href="${file}" download="${id}.svg">Save as image</a></figcaption></figure>`;
 }
 
 async function qrPage(context: DemoContext, tenant: string, user: DemoUser): Promise<string> {

@@ -16,6 +16,7 @@ import { resetAlerts } from '@/platform/alert/fake';
 import { resetFakeCamera } from '@/platform/camera/fake';
 import { resetImagePicker } from '@/platform/imagePicker/fake';
 import { resetScanKit } from '@/platform/scanKit/fake';
+import { forgetLastSentAnalytics } from '@/services/analytics/useSendAnalytics';
 
 setUpTests();
 
@@ -37,4 +38,5 @@ afterEach(() => {
   resetFakeCamera();
   resetImagePicker();
   resetScanKit();
+  forgetLastSentAnalytics();
 });
