@@ -11,6 +11,7 @@ import { resetFakeRemoteConfig } from '@/platform/remoteConfig/fake';
 import { resetFakeVpn } from '@/platform/vpn/fake';
 import { resetFakeIntegrity } from '@/platform/deviceIntegrity/fake';
 import { resetBackButton } from '@/platform/backButton/fake';
+import { resetFakeBiometricKeys } from '@/platform/biometricKeys/fake';
 import { resetLinks } from '@/platform/links/fake';
 import { resetAlerts } from '@/platform/alert/fake';
 import { resetFakeCamera } from '@/platform/camera/fake';
@@ -39,4 +40,5 @@ afterEach(() => {
   resetImagePicker();
   resetScanKit();
   forgetLastSentAnalytics();
+  resetFakeBiometricKeys();
 });
