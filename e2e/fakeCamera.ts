@@ -9,17 +9,26 @@ const HEIGHT = 480;
 const FRAMES = 5;
 
 /**
- * Writes a y4m video whose every frame shows a QR code of `text`, for Chromium's fake camera
- * (`--use-file-for-fake-video-capture`). Dark modules are black, everything else white.
+ * Writes a y4m video whose every frame shows a QR code of `text` (or nothing, for null), for Chromium's
+ * fake camera (`--use-file-for-fake-video-capture`). Dark modules are black, everything else white.
  */
-export function writeQrVideo(text: string, path: string) {
+export function writeQrVideo(text: string | null, path: string) {
+  const luma = Buffer.alloc(WIDTH * HEIGHT, 255);
+  if (text !== null) drawQr(text, luma);
+  const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2) * 2, 128);
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
+  const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F10:1 Ip A1:1 C420jpeg\n`);
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, Buffer.concat([header, ...Array.from({ length: FRAMES }, () => frame)]));
+}
+
+function drawQr(text: string, luma: Buffer) {
   const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
   const quiet = 4;
   const cells = modules.size + 2 * quiet;
   const scale = Math.floor(Math.min(WIDTH, HEIGHT) / cells);
   const left = Math.floor((WIDTH - cells * scale) / 2);
   const top = Math.floor((HEIGHT - cells * scale) / 2);
-  const luma = Buffer.alloc(WIDTH * HEIGHT, 255);
   for (let row = 0; row < modules.size; row += 1) {
     for (let column = 0; column < modules.size; column += 1) {
       if (!modules.get(row, column)) continue;
@@ -29,11 +38,6 @@ export function writeQrVideo(text: string, path: string) {
       }
     }
   }
-  const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2) * 2, 128);
-  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
-  const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F10:1 Ip A1:1 C420jpeg\n`);
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, Buffer.concat([header, ...Array.from({ length: FRAMES }, () => frame)]));
 }
 
 /** A PNG image of a QR code of `text`, as a photo in the gallery would hold it. */

@@ -13,8 +13,8 @@ test.afterEach(async () => {
   camera = undefined;
 });
 
-/** A browser whose camera shows a QR code of `text`, opened on the QR instructions. */
-async function cameraShowing(text: string, file: string, options?: { grant?: boolean; link?: string }) {
+/** A browser whose camera shows a QR code of `text` (no code for null), opened on the QR instructions. */
+async function cameraShowing(text: string | null, file: string, options?: { grant?: boolean; link?: string }) {
   writeQrVideo(text, file);
   camera = await launchWithCamera(file, options);
   await camera.page.goto(qrInfoAddress(options?.link));
@@ -61,7 +61,7 @@ test.describe('QR sign-in in the preview', () => {
   test('an image from the gallery signs in', async ({ app }, testInfo) => {
     const { oneTimeAuthCode } = await signInQrPayloads(app, portalOrigin('aurora'));
     // The camera shows no code at all: only the picked image can sign in.
-    const page = await cameraShowing('no sign-in here', join(testInfo.outputDir, 'camera.y4m'));
+    const page = await cameraShowing(null, join(testInfo.outputDir, 'camera.y4m'));
     await page.getByTestId('qrInfo-scan').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('qrReader-gallery').click();
@@ -73,7 +73,7 @@ test.describe('QR sign-in in the preview', () => {
 test.describe('QR sign-in without the camera', () => {
   // eslint-disable-next-line no-empty-pattern -- Playwright reads what a test needs from this pattern.
   test('a refused camera leaves the reader, and the next press shows the settings alert', async ({}, testInfo) => {
-    const page = await cameraShowing('{}', join(testInfo.outputDir, 'camera.y4m'), { grant: false });
+    const page = await cameraShowing(null, join(testInfo.outputDir, 'camera.y4m'), { grant: false });
     await page.getByTestId('qrInfo-scan').click();
     // The reader asked, was refused and went back.
     await expect(page.getByTestId('qrInfo-p1')).toBeVisible();
