@@ -1,5 +1,6 @@
 import { INBOX_PATH } from './inbox';
 import { SIGN_IN_QR_PATH } from './signInQr';
+import { SIGN_IN_MODE_PATH } from './signInModes';
 import type { DemoServer } from './server';
 
 /** What a developer needs to try the preview: where it is, who can sign in and where the codes arrive. */
@@ -15,6 +16,7 @@ export function printDemoGuide(demo: DemoServer, previewAddress: string) {
     '',
     `  One-time codes the demo sends appear in the demo inbox, ${demo.centralUrl}${INBOX_PATH},`,
     '  and as a line here.',
+    `  A user's sign-in can be made slow or failing at ${demo.centralUrl}${SIGN_IN_MODE_PATH}.`,
     '',
     '  Sign-in QR codes (QR sign-in, the camera or an image from the gallery):',
     ...demo.fixtures.tenants.map((tenant) => `    ${demo.portalUrl(tenant.name)}${SIGN_IN_QR_PATH}`),

@@ -18,6 +18,7 @@ import { resetFakeCamera } from '@/platform/camera/fake';
 import { resetImagePicker } from '@/platform/imagePicker/fake';
 import { resetScanKit } from '@/platform/scanKit/fake';
 import { forgetLastSentAnalytics } from '@/services/analytics/useSendAnalytics';
+import { resetClipboard } from '@/platform/clipboard/fake';
 
 setUpTests();
 
@@ -40,5 +41,6 @@ afterEach(() => {
   resetImagePicker();
   resetScanKit();
   forgetLastSentAnalytics();
+  resetClipboard();
   resetFakeBiometricKeys();
 });
