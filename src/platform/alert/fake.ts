@@ -1,8 +1,8 @@
 import type { AlertButton, SystemAlert } from './types';
 
-export type * from './types';
+export type { AlertButton, SystemAlert } from './types';
 
-interface ShownAlert {
+export interface ShownAlert {
   title: string;
   message: string;
   buttons: readonly AlertButton[];
@@ -10,16 +10,19 @@ interface ShownAlert {
 
 const shown: ShownAlert[] = [];
 
-/** Alerts for tests: each shown alert is kept, and a test presses its buttons by their text. */
+/** Records every alert; a test presses a button by calling its `onPress`. */
 export const systemAlert: SystemAlert = {
   show: (title, message, buttons) => void shown.push({ title, message, buttons }),
 };
 
 export const shownAlerts = (): readonly ShownAlert[] => shown;
 
+/** Presses the button of the latest alert that has this text, as a user would. */
 export function pressAlertButton(text: string) {
-  const alert = shown.at(-1);
-  alert?.buttons.find((button) => button.text === text)?.onPress?.();
+  shown
+    .at(-1)
+    ?.buttons.find((button) => button.text === text)
+    ?.onPress?.();
 }
 
 export function resetAlerts() {

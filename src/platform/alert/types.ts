@@ -1,10 +1,10 @@
 export interface AlertButton {
   text: string;
-  /** Called after the alert has closed. */
   onPress?: () => void;
 }
 
-/** The system's alert dialog: a title, a message and titled buttons, each of which closes it. */
+/** The platform's own alert: a title, a message and buttons, each of which closes it. */
 export interface SystemAlert {
+  /** Without a cancel option: only a button closes it. */
   show(title: string, message: string, buttons: readonly AlertButton[]): void;
 }
