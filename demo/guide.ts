@@ -1,5 +1,6 @@
 import { INBOX_PATH } from './inbox';
 import { SIGN_IN_QR_PATH } from './signInQr';
+import { REMOTE_CONFIG_PAGE_PATH } from './remoteConfig';
 import { SIGN_IN_MODE_PATH } from './signInModes';
 import type { DemoServer } from './server';
 
@@ -16,6 +17,7 @@ export function printDemoGuide(demo: DemoServer, previewAddress: string) {
     '',
     `  One-time codes the demo sends appear in the demo inbox, ${demo.centralUrl}${INBOX_PATH},`,
     '  and as a line here.',
+    `  Remote configuration (force or offer an update): ${demo.centralUrl}${REMOTE_CONFIG_PAGE_PATH}`,
     `  A user's sign-in can be made slow or failing at ${demo.centralUrl}${SIGN_IN_MODE_PATH}.`,
     '',
     '  Sign-in QR codes (QR sign-in, the camera or an image from the gallery):',
