@@ -20,6 +20,9 @@ import { resetLinks } from '@/platform/links/fake';
 import { resetFakeAppState } from '@/platform/appState/fake';
 import { resetFakeSystemSettings } from '@/platform/systemSettings/fake';
 import { resetFakeCamera } from '@/platform/camera/fake';
+import { resetImagePicker } from '@/platform/imagePicker/fake';
+import { resetScanKit } from '@/platform/scanKit/fake';
+import { forgetLastSentAnalytics } from '@/services/analytics/useSendAnalytics';
 import { resetClipboard } from '@/platform/clipboard/fake';
 
 setUpTests();
@@ -43,8 +46,11 @@ afterEach(() => {
   resetBackButton();
   resetFakeAppState();
   resetFakeSystemSettings();
+  resetAlerts();
   resetFakeCamera();
+  resetImagePicker();
+  resetScanKit();
+  forgetLastSentAnalytics();
   resetClipboard();
   resetFakeBiometricKeys();
-  resetAlerts();
 });
