@@ -25,10 +25,10 @@ import type {
 const signInStart: InitialState = { routes: [{ name: 'authStack', state: { routes: [{ name: 'welcome' }] } }] };
 
 /**
- * Mounts the app's navigation on the app's store at the sign-in start. `startUp` runs the real start-up
- * from the root stack's first route instead, as the app does.
+ * Mounts the app's navigation on the app's store and waits for the sign-in start: after the real start-up
+ * from the root stack's first route, as the app does, or at once with `startUp: false`.
  */
-export async function mountAppNavigation({ startUp = false } = {}) {
+export async function mountAppNavigation({ startUp = true } = {}) {
   await render(
     <Provider store={store}>
       <SafeAreaProvider>

@@ -45,7 +45,7 @@ afterEach(() => {
 type MainRoute = RouteAddress<Omit<MainStackParamList, 'verificationStack'>>;
 
 async function open(route: MainRoute, stored: Tenant | 'unreadable' | null = latest) {
-  await mountAppNavigation();
+  await mountAppNavigation({ startUp: false });
   if (stored === 'unreadable') await secureStore.setItem('latestTenant', '{not json');
   else if (stored) await secureStore.setItem('latestTenant', JSON.stringify(stored));
   await showMainRoutes([route]);
@@ -136,7 +136,7 @@ describe('a window of the open portal on another section', () => {
   };
 
   async function openOverPortal() {
-    await mountAppNavigation();
+    await mountAppNavigation({ startUp: false });
     await showVerificationRoutes([
       { name: 'tenant', params: shown },
       { name: 'changePath', params: { tenant: latest, path: '/employee/tasks' } },

@@ -59,9 +59,8 @@ function holdStoredPortals() {
   return () => act(async () => answer());
 }
 
-// The start-up clears what an earlier install left, so portals are stored once it is done.
 async function open(routes: RouteAddress<AuthStackParamList>[], stored: Tenant[] = [], hold = false) {
-  await mountAppNavigation();
+  await mountAppNavigation({ startUp: false });
   await storePortals(stored);
   const release = hold ? holdStoredPortals() : undefined;
   await showAuthRoutes(routes);

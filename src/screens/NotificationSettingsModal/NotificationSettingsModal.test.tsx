@@ -22,7 +22,7 @@ afterEach(async () => {
 });
 
 async function openModal(variant?: unknown) {
-  await mountAppNavigation();
+  await mountAppNavigation({ startUp: false });
   await showVerificationRoutes([
     { name: 'tenant', params: { tenant, notificationPermissionState: 'denied' } },
     { name: 'notificationSettingsModal', params: { variant } as { variant: string } },

@@ -20,7 +20,7 @@ type AuthRoute = RouteAddress<AuthStackParamList>;
 const below: AuthRoute[] = [{ name: 'welcome' }, { name: 'codeSignIn' }, { name: 'passwordSignIn' }];
 
 async function openOver(routes: AuthRoute[], modal: AuthRoute) {
-  await mountAppNavigation();
+  await mountAppNavigation({ startUp: false });
   await showAuthRoutes([...routes, modal]);
   return userEvent.setup();
 }

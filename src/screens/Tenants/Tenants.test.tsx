@@ -27,9 +27,8 @@ afterEach(() => {
 const storePortals = (tenants: Tenant[]) =>
   act(async () => void (await store.dispatch(tenantApiSlice.endpoints.addTenants.initiate(tenants))));
 
-// The start-up clears what an earlier install left, so portals are stored once it is done.
 async function openList(params?: { tenants?: Tenant[] }, stored: Tenant[] = [], beforeShowing = () => {}) {
-  await mountAppNavigation();
+  await mountAppNavigation({ startUp: false });
   await storePortals(stored);
   beforeShowing();
   await showAuthRoutes([
