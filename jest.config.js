@@ -21,5 +21,8 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-async-storage|@react-navigation|react-native-.*|@reduxjs/toolkit|react-redux|immer|redux|@notifee|@gorhom|@formatjs|jose)/)',
   ],
+  // A screen test takes about a second alone; on a machine busy with other builds and a cold transform
+  // cache it has taken over five, Jest's default limit.
+  testTimeout: 20000,
   maxWorkers: Math.max(2, Math.floor(os.cpus().length / 2)),
 };
