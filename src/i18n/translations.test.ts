@@ -74,7 +74,7 @@ const englishGroups: [string, number][] = [
   ['forceUpdate', 2],
   ['api', 2],
   ['appUpdate', 1],
-  ['notifications', 2],
+  ['notifications', 3],
   ['androidBackButton', 1],
   ['translationModal', 2],
   ['notificationSettingsModal', 4],
@@ -87,11 +87,11 @@ describe('text tables', () => {
   it('hold the groups and text counts of each language', () => {
     expect(groupCounts(en)).toEqual(englishGroups);
     expect(Object.keys(en)).toHaveLength(57);
-    expect(textPaths(en)).toHaveLength(327);
+    expect(textPaths(en)).toHaveLength(328);
 
     expect(groupCounts(ru)).toEqual(englishGroups.filter(([group]) => !englishOnlyGroups.includes(group)));
     expect(Object.keys(ru)).toHaveLength(55);
-    expect(textPaths(ru)).toHaveLength(316);
+    expect(textPaths(ru)).toHaveLength(317);
   });
 
   it('differ only by the English-only groups and the reset error support phrase', () => {
