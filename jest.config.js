@@ -25,4 +25,6 @@ module.exports = {
   // cache it has taken over five, Jest's default limit.
   testTimeout: 20000,
   maxWorkers: Math.max(2, Math.floor(os.cpus().length / 2)),
+  // Screen tests mount the whole navigation; on a machine busy with other work 5 s is too tight.
+  testTimeout: 15_000,
 };
