@@ -21,10 +21,8 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-async-storage|@react-navigation|react-native-.*|@reduxjs/toolkit|react-redux|immer|redux|@notifee|@gorhom|@formatjs|jose)/)',
   ],
-  // A screen test takes about a second alone; on a machine busy with other builds and a cold transform
-  // cache it has taken over five, Jest's default limit.
-  testTimeout: 20000,
   maxWorkers: Math.max(2, Math.floor(os.cpus().length / 2)),
-  // Screen tests mount the whole navigation; on a machine busy with other work 5 s is too tight.
-  testTimeout: 15_000,
+  // Screen tests mount the whole navigation; on a machine busy with other work, with a cold transform
+  // cache, they have taken over 5 s (Jest's default) and up to about 10 s.
+  testTimeout: 20_000,
 };
