@@ -16,6 +16,7 @@ import { answerErrors, errorAnswer, type DemoEnv, type Router } from './http';
 import { portalRoutes } from './portal';
 import { createPushRegistrations, portalPushRoutes, type PushRegistrations } from './portalPush';
 import { loadRemoteConfig, remoteConfigRoutes } from './remoteConfig';
+import { createRequestHolds, type RequestHolds } from './requestHolds';
 import { SHORT_LINK_HOST, shortLinkRoutes } from './shortLinks';
 import { createSignInModes, type SignInModes } from './signInModes';
 
@@ -55,6 +56,7 @@ export interface DemoServer {
   remoteConfig: Record<string, string | number | boolean>;
   /** Lets a page of another origin call the demo, such as the preview's dev server. */
   trustOrigin(origin: string): void;
+  holdNext: RequestHolds['holdNext'];
   close(): Promise<void>;
 }
 
@@ -70,6 +72,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     signInModes: createSignInModes(),
   };
   const collector = createCollector();
+  const holds = createRequestHolds();
   const remoteConfig = loadRemoteConfig();
   const central = remoteConfigRoutes(collectorRoutes(answerRoutes(centralRoutes(context)), collector), remoteConfig);
   const portal = answerRoutes(portalPushRoutes(portalRoutes(context), context));
@@ -115,6 +118,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       if (!router) return errorAnswer(c, 404, `Unknown host ${host}`);
       collector.recordRequest({ host, method: c.req.method, path: url.pathname, headers: c.env.incoming.headers });
       if (options.roundTripDelayMs) await new Promise((done) => setTimeout(done, options.roundTripDelayMs));
+      await holds.wait({ host, method: c.req.method, path: url.pathname });
       return router.app.fetch(c.req.raw, c.env);
     });
   app.onError(answerErrors);
@@ -140,6 +144,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     signInModes: context.signInModes,
     remoteConfig,
     trustOrigin: (trustedOrigin) => void trusted.add(trustedOrigin),
+    holdNext: holds.holdNext,
     close: () =>
       new Promise<void>((done) => {
         if ('closeAllConnections' in server) server.closeAllConnections();

@@ -6,25 +6,51 @@ import { demoHosts, demoPortalHost } from '../src/config/demoHosts';
 export const demoPort = () => process.env.E2E_DEMO_PORT ?? '';
 export const previewAddress = (address = '/') => `${process.env.E2E_PREVIEW_URL ?? ''}${address}`;
 export const portalOrigin = (tenant: string) => `http://${demoPortalHost(tenant)}:${demoPort()}`;
+export const centralOrigin = () => `http://${demoHosts.central}:${demoPort()}`;
 
-let secureStoreBundle: Promise<string> | undefined;
+/** The crash reports the preview sent, read from the page: Node here does not resolve `*.localhost`. */
+export const readCrashReports = (page: Page): Promise<{ message: string; log: string[] }[]> =>
+  page.evaluate(async (address) => (await fetch(`${address}/demo/crash-reports`)).json(), centralOrigin());
 
-/** The browser secure-store adapter on its own, as the preview bundles it, to drive the page's real storage. */
-export function bundleSecureStore(): Promise<string> {
-  secureStoreBundle ??= build({
+const adapterBundles = new Map<string, Promise<string>>();
+
+/** A browser adapter on its own, as the preview bundles it, to drive the page's real storage; its exports land on `window[name]`. */
+export function bundleAdapter(entry: string, name: string): Promise<string> {
+  const cached = adapterBundles.get(entry);
+  if (cached) return cached;
+  const bundle = build({
     configFile: false,
     logLevel: 'warn',
     resolve: { alias: [{ find: /^@\//, replacement: `${process.cwd()}/src/` }] },
-    build: {
-      write: false,
-      minify: false,
-      lib: { entry: 'src/platform/secureStore/index.web.ts', formats: ['iife'], name: 'velmoraSecureStore' },
-    },
+    build: { write: false, minify: false, lib: { entry, formats: ['iife'], name } },
   }).then((result) => {
     const [output] = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
     return output.output[0].code;
   });
-  return secureStoreBundle;
+  adapterBundles.set(entry, bundle);
+  return bundle;
+}
+
+/** The browser secure-store adapter, on `window.velmoraSecureStore`. */
+export const bundleSecureStore = () => bundleAdapter('src/platform/secureStore/index.web.ts', 'velmoraSecureStore');
+
+interface PageKeyValueStore {
+  velmoraKeyValueStore: { keyValueStore: { setItem(key: string, value: string): Promise<void> } };
+}
+
+/** Stores settings as the app does, through the browser key-value adapter, then reloads so that the app starts with them. */
+export async function startWithSettings(page: Page, settings: Record<string, unknown>) {
+  await page.addScriptTag({
+    content: await bundleAdapter('src/platform/keyValueStore/index.web.ts', 'velmoraKeyValueStore'),
+  });
+  await page.evaluate(
+    async (pairs) => {
+      const { keyValueStore } = (window as unknown as PageKeyValueStore).velmoraKeyValueStore;
+      for (const [key, value] of pairs) await keyValueStore.setItem(key, value);
+    },
+    Object.entries(settings).map(([key, value]) => [key, JSON.stringify(value)]),
+  );
+  await page.reload();
 }
 
 interface PageSecureStore {
@@ -180,3 +206,52 @@ export async function screenshotWhenSettled(page: Page, settled: Locator, path: 
     .toBe(true);
   await page.screenshot({ path });
 }
+
+/** Signs a demo user in at the central API from the page, as the app does, and answers their first portal with real tokens. */
+export async function signedInPortal(page: Page, login = 'anna@velmora.demo', password = 'Demo-pass1') {
+  const address = centralAddress('/api/v1/auth/sign-in');
+  const answer = await page.evaluate(
+    async ({ url, body }) => {
+      const response = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
+      return (await response.json()) as { tenants: { id: string; host: string; path: string }[] };
+    },
+    { url: address, body: JSON.stringify({ login, password }) },
+  );
+  return answer.tenants[0];
+}
+
+/** Starts the app signed in to a demo portal, with the lock items given (none: a first sign-in). */
+export async function startSignedIn(page: Page, lockItems: Record<string, unknown> = {}) {
+  await page.goto(previewAddress());
+  const portal = await signedInPortal(page);
+  await startWithStoredItems(page, { latestTenant: portal, tenants: { [portal.host]: portal }, ...lockItems });
+  return portal;
+}
+
+/** The element of the screen in view: a stack keeps the screens beneath in the page. */
+export const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+/** Types a PIN into the focused PIN screen, one key at a time, as on a keypad. */
+export async function typePin(page: Page, pin: string) {
+  await page.keyboard.type(pin, { delay: 30 });
+}
+
+/** Sets a PIN on the set-up screen: entered, then repeated on the second step. */
+export async function setPin(page: Page, pin = '1357') {
+  await expect(shown(page, 'setVerification-title')).not.toHaveText(/Повторите|Repeat/);
+  await expect(page.getByTestId('setVerification-input')).toBeFocused();
+  await typePin(page, pin);
+  await expect(shown(page, 'setVerification-title')).toHaveText(/Повторите|Repeat/);
+  await expect(shown(page, 'setVerification-input')).toBeFocused();
+  await typePin(page, pin);
+}
+
+/** Unlocks the PIN unlock screen with the PIN. */
+export async function unlockByPin(page: Page, pin = '1357') {
+  await expect(shown(page, 'verification-title')).toBeVisible();
+  await expect(shown(page, 'verification-input')).toBeFocused();
+  await typePin(page, pin);
+}
+
+/** The portal screen is open. */
+export const expectPortalOpen = (page: Page) => expect(page.getByTestId('tenant-title')).toBeVisible();

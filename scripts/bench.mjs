@@ -1,8 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { ensureDeps } from './ensureDeps.mjs';
 import { run } from './run.mjs';
+import { ensureSupportedNode } from './supportedNode.mjs';
 
-ensureDeps();
+await ensureSupportedNode();
+await ensureDeps();
 try {
   await run('node_modules/.bin/tsx', ['bench/startup.ts']);
   // The portal opening runs the client's own modules, which load under Jest as in the app.

@@ -1,6 +1,8 @@
 import { setUpTests } from 'react-native-reanimated';
 import { resetAnalytics } from '@/platform/analytics/fake';
 import { resetCrashCalls } from '@/platform/crashReporting/fake';
+import { resetGlobalErrors } from '@/platform/globalErrors/fake';
+import { resetRestarts } from '@/platform/restart/fake';
 import { resetFakeDevice } from '@/platform/deviceInfo/fake';
 import { resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import { resetPinning } from '@/platform/pinning/fake';
@@ -12,6 +14,7 @@ import { resetFakeVpn } from '@/platform/vpn/fake';
 import { resetFakeIntegrity } from '@/platform/deviceIntegrity/fake';
 import { resetBackButton } from '@/platform/backButton/fake';
 import { resetFakeBiometricKeys } from '@/platform/biometricKeys/fake';
+import { resetAlerts } from '@/platform/alert/fake';
 import { resetLinks } from '@/platform/links/fake';
 import { resetClipboard } from '@/platform/clipboard/fake';
 
@@ -22,6 +25,8 @@ afterEach(() => {
   resetFakeDevice();
   resetAnalytics();
   resetCrashCalls();
+  resetGlobalErrors();
+  resetRestarts();
   resetPinning();
   resetFakePush();
   resetFakeHuaweiPush();
@@ -33,4 +38,5 @@ afterEach(() => {
   resetBackButton();
   resetClipboard();
   resetFakeBiometricKeys();
+  resetAlerts();
 });

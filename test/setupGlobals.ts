@@ -5,6 +5,8 @@ import '@/theme/themeSetup';
 jest.mock('@/platform/keyValueStore', () => jest.requireActual('@/platform/keyValueStore/fake'));
 jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/fake'));
 jest.mock('@/platform/crashReporting', () => jest.requireActual('@/platform/crashReporting/fake'));
+jest.mock('@/platform/globalErrors', () => jest.requireActual('@/platform/globalErrors/fake'));
+jest.mock('@/platform/restart', () => jest.requireActual('@/platform/restart/fake'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 jest.mock('@/platform/pinning', () => jest.requireActual('@/platform/pinning/fake'));
 jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/platform/pushMessaging/fake'));
@@ -13,6 +15,7 @@ jest.mock('@/platform/huaweiPush', () => jest.requireActual('@/platform/huaweiPu
 jest.mock('@/config/buildSettings', () => ({ ...jest.requireActual('@/config/buildSettings'), PORTAL_SCHEME: 'http' }));
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
 jest.mock('@/platform/biometricKeys', () => jest.requireActual('@/platform/biometricKeys/fake'));
+jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/fake'));
 jest.mock('@/platform/vpn', () => jest.requireActual('@/platform/vpn/fake'));
 jest.mock('@/platform/deviceIntegrity', () => jest.requireActual('@/platform/deviceIntegrity/fake'));
