@@ -122,7 +122,9 @@ describe('code verification screen', () => {
 
   it('says a wrong code under the cells and keeps the digits; the next entry clears it', async () => {
     const code = await openFor('9990000005', 'phone');
-    expect(screen.getByTestId('codeVerification-subtitle')).toHaveTextContent('We’ve sent a one-time code to +7 999 *** ** 05');
+    expect(screen.getByTestId('codeVerification-subtitle')).toHaveTextContent(
+      'We’ve sent a one-time code to +7 999 *** ** 05',
+    );
     const wrong = code === '000000' ? '111111' : '000000';
     await typeCode(wrong);
     expect(await screen.findByTestId('code-error')).toHaveTextContent('Wrong code. Attempts left: 2');
