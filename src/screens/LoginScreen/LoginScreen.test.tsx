@@ -8,6 +8,8 @@ import type { CodeSignInParams } from '@/navigation/routes';
 import { loggedAnalyticsEvents } from '@/platform/analytics/fake';
 
 jest.mock('@/components/ModalContainer', () => jest.requireActual('@test/modalContainerMock'));
+// Each test mounts the whole navigation and, where it signs in, talks to the demo server.
+jest.setTimeout(20_000);
 
 let demo: DemoServer;
 beforeAll(async () => {

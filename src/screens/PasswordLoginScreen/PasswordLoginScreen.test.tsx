@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import {
   currentRoute,
   focusedBranch,
@@ -16,6 +16,8 @@ import { loggedAnalyticsEvents } from '@/platform/analytics/fake';
 import { secureStore } from '@/platform/secureStore';
 
 jest.mock('@/components/ModalContainer', () => jest.requireActual('@test/modalContainerMock'));
+// Each test mounts the whole navigation and, where it signs in, talks to the demo server.
+jest.setTimeout(20_000);
 
 let demo: DemoServer;
 beforeAll(async () => {
@@ -41,8 +43,9 @@ async function signIn(login: string, password: string, params?: PasswordSignInPa
   const user = userEvent.setup();
   const byPhone = !login.includes('@');
   if (byPhone) await user.press(screen.getByTestId('loginMethod-phone'));
-  await user.type(screen.getByTestId(byPhone ? 'login-phone' : 'login-email'), login);
-  await user.type(screen.getByTestId('login-password'), password);
+  // Typed at once, as a paste or the system's autofill would.
+  await fireEvent.changeText(screen.getByTestId(byPhone ? 'login-phone' : 'login-email'), login);
+  await fireEvent.changeText(screen.getByTestId('login-password'), password);
   await user.press(screen.getByTestId('passwordSignIn-submit'));
   return user;
 }

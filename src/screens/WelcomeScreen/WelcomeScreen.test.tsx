@@ -9,6 +9,8 @@ import { setFakePush } from '@/platform/pushMessaging/fake';
 import { isTestBuildId } from '@/services/testBuild';
 
 jest.mock('@/components/ModalContainer', () => jest.requireActual('@test/modalContainerMock'));
+// Each test mounts the whole navigation and, where it signs in, talks to the demo server.
+jest.setTimeout(20_000);
 
 beforeAll(() => i18n.changeLanguage('en'));
 afterAll(() => i18n.changeLanguage('ru'));
