@@ -35,4 +35,5 @@ export const deviceInfo: DeviceInfo = {
   getInstallerPackageName: async () => 'unknown',
   hasGoogleServices: async () => false,
   hasHuaweiServices: async () => false,
+  hasHuaweiServicesSync: () => false,
 };
