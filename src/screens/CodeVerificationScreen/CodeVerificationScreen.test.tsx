@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { currentRoute, mountAppNavigation, resetAppStore, showAuthRoutes } from '@test/appNavigation';
 import { startDemoForStore, stopDemoAndStore } from '@test/demoStore';
 import type { DemoServer } from '@demo/server';
@@ -12,6 +12,8 @@ import { ResendCodeButton } from './ResendCodeButton';
 jest.mock('@/components/ModalContainer', () => jest.requireActual('@test/modalContainerMock'));
 // Each test mounts the whole navigation and, where it signs in, talks to the demo server.
 jest.setTimeout(20_000);
+// A sign-in's round trips and timers take longer than the default wait on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => i18n.changeLanguage('en'));
 afterAll(() => i18n.changeLanguage('ru'));

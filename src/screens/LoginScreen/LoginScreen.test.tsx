@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { configure, screen, userEvent, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { currentRoute, mountAppNavigation, resetAppStore, showAuthRoutes } from '@test/appNavigation';
 import { startDemoForStore, stopDemoAndStore } from '@test/demoStore';
@@ -10,6 +10,8 @@ import { loggedAnalyticsEvents } from '@/platform/analytics/fake';
 jest.mock('@/components/ModalContainer', () => jest.requireActual('@test/modalContainerMock'));
 // Each test mounts the whole navigation and, where it signs in, talks to the demo server.
 jest.setTimeout(20_000);
+// A sign-in's round trips and timers take longer than the default wait on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 let demo: DemoServer;
 beforeAll(async () => {

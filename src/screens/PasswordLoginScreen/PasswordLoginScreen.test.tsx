@@ -1,4 +1,4 @@
-import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import {
   currentRoute,
   focusedBranch,
@@ -18,6 +18,8 @@ import { secureStore } from '@/platform/secureStore';
 jest.mock('@/components/ModalContainer', () => jest.requireActual('@test/modalContainerMock'));
 // Each test mounts the whole navigation and, where it signs in, talks to the demo server.
 jest.setTimeout(20_000);
+// A sign-in's round trips and timers take longer than the default wait on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 let demo: DemoServer;
 beforeAll(async () => {

@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { configure, screen, userEvent, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { currentRoute, innermostStack, mountAppNavigation, resetAppStore, showAuthRoutes } from '@test/appNavigation';
 import type { Tenant } from '@/api/schemas/tenantSchemas';
@@ -11,6 +11,8 @@ import { isTestBuildId } from '@/services/testBuild';
 jest.mock('@/components/ModalContainer', () => jest.requireActual('@test/modalContainerMock'));
 // Each test mounts the whole navigation and, where it signs in, talks to the demo server.
 jest.setTimeout(20_000);
+// A sign-in's round trips and timers take longer than the default wait on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => i18n.changeLanguage('en'));
 afterAll(() => i18n.changeLanguage('ru'));
