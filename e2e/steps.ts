@@ -67,6 +67,12 @@ export async function startWithStoredItems(
   rawItems: Record<string, string> = {},
 ) {
   await page.goto(previewAddress());
+  await storeItems(page, items, rawItems);
+  await page.reload();
+}
+
+/** Stores secure items on the open preview as the app does. */
+async function storeItems(page: Page, items: Record<string, unknown>, rawItems: Record<string, string> = {}) {
   await page.addScriptTag({ content: await bundleSecureStore() });
   const entries = [
     ...Object.entries(items).map(([key, value]) => [key, JSON.stringify(value)]),
@@ -76,7 +82,6 @@ export async function startWithStoredItems(
     const { secureStore } = (window as unknown as PageSecureStore).velmoraSecureStore;
     for (const [key, value] of pairs) await secureStore.setItem(key, value);
   }, entries);
-  await page.reload();
 }
 
 /** Reads a secure item back as stored text, through the same adapter. */
@@ -125,8 +130,8 @@ interface SentCode {
   sentAt: number;
 }
 
-/** The newest sign-in code sent to the login (as the server received it) since `since`, read from the demo inbox. */
-export async function readSentCode(page: Page, to: string, since: number): Promise<string> {
+/** The newest code of the process type sent to the login (as the server received it) since `since`, read from the demo inbox. */
+export async function readSentCode(page: Page, to: string, since: number, processType = 'signIn'): Promise<string> {
   for (let attempt = 0; attempt < 50; attempt += 1) {
     // The browser resolves the demo's `*.localhost` names; the test process cannot.
     const inbox = await page.evaluate(
@@ -134,7 +139,7 @@ export async function readSentCode(page: Page, to: string, since: number): Promi
       centralAddress('/demo/inbox.json'),
     );
     const sent = inbox.filter(
-      (message) => message.to === to && message.processType === 'signIn' && message.sentAt >= since,
+      (message) => message.to === to && message.processType === processType && message.sentAt >= since,
     );
     const newest = sent.at(-1);
     if (newest) return newest.code;
@@ -207,8 +212,8 @@ export async function screenshotWhenSettled(page: Page, settled: Locator, path: 
   await page.screenshot({ path });
 }
 
-/** Signs a demo user in at the central API from the page, as the app does, and answers their first portal with real tokens. */
-export async function signedInPortal(page: Page, login = 'anna@velmora.demo', password = 'Demo-pass1') {
+/** Signs a demo user in at the central API from the page, as the app does, and answers their portals with real tokens. */
+async function signedInPortals(page: Page, login: string, password: string) {
   const address = centralAddress('/api/v1/auth/sign-in');
   const answer = await page.evaluate(
     async ({ url, body }) => {
@@ -217,7 +222,12 @@ export async function signedInPortal(page: Page, login = 'anna@velmora.demo', pa
     },
     { url: address, body: JSON.stringify({ login, password }) },
   );
-  return answer.tenants[0];
+  return answer.tenants;
+}
+
+/** The first portal of a demo user, signed in at the central API from the page, with real tokens. */
+export async function signedInPortal(page: Page, login = 'anna@velmora.demo', password = 'Demo-pass1') {
+  return (await signedInPortals(page, login, password))[0];
 }
 
 /** Starts the app signed in to a demo portal, with the lock items given (none: a first sign-in). */
@@ -253,5 +263,46 @@ export async function unlockByPin(page: Page, pin = '1357') {
   await typePin(page, pin);
 }
 
+/**
+ * Asks for a password reset code for the login from the reset request screen, and answers the code the
+ * demo inbox received; ends on the reset code screen.
+ */
+export async function requestResetCode(page: Page, login: string): Promise<string> {
+  await page.goto(previewAddress(`/authStack/resetPassword?value=${encodeURIComponent(login)}`));
+  const since = Date.now() - 1000;
+  await page.getByTestId('resetPassword-getCode').click();
+  await shown(page, 'resetPasswordCode-title').waitFor();
+  return readSentCode(page, login, since, 'resetPassword');
+}
+
+/** Types the reset code and sends it. */
+export async function enterResetCode(page: Page, code: string) {
+  await shown(page, 'resetPasswordCode-code').fill(code);
+  await shown(page, 'resetPasswordCode-submit').click();
+}
+
 /** The portal screen is open. */
 export const expectPortalOpen = (page: Page) => expect(page.getByTestId('tenant-title')).toBeVisible();
+
+/**
+ * Starts the app signed in as `login` to all of its portals (the first as the latest), sets a PIN on the
+ * first sign-in, declines biometrics when offered, and ends on the latest portal's screen.
+ */
+export async function openSignedInPortal(page: Page, login: string, password: string) {
+  await page.goto(previewAddress());
+  const tenants = (await signedInPortals(page, login, password)).map((tenant, index) => ({
+    ...tenant,
+    id: String(index + 1),
+  }));
+  await startWithStoredItems(page, {
+    tenants: Object.fromEntries(tenants.map((tenant) => [tenant.host, tenant])),
+    latestTenant: tenants[0],
+  });
+  await setPin(page);
+  // The biometric offer comes where the browser stands in for a sensor; declining it opens the portal.
+  const offer = page.getByTestId('biometry-skip');
+  await expect(offer.or(page.getByTestId('tenant-title'))).toBeVisible();
+  if (await offer.isVisible()) await offer.click();
+  await expectPortalOpen(page);
+  return tenants;
+}

@@ -292,6 +292,16 @@ export const en = {
       ghost: 'Back to login and password entry',
     },
   },
+  emailWidget: {
+    title: 'Write to support',
+    description: 'Describe the problem, and we will answer to the e-mail address you give.',
+    emailLabel: 'Your e-mail',
+    messageLabel: 'Message',
+    messageEmpty: 'Describe the problem',
+    subject: 'Message from the mobile app',
+    send: 'Send',
+    close: 'Close',
+  },
   support: {
     hrSupport: 'Velmora Support',
     hrSupportBase: 'Knowledge base',
@@ -477,6 +487,7 @@ export const en = {
     updateFailed: 'Failed to update app',
   },
   notifications: {
+    channelName: 'Notifications',
     noData: 'Notification has no data',
     openError: 'Error opening notification',
   },

@@ -280,6 +280,16 @@ export const ru = {
       ghost: 'Вернуться ко входу по логину и паролю',
     },
   },
+  emailWidget: {
+    title: 'Написать в поддержку',
+    description: 'Опишите проблему, и мы ответим на указанный вами адрес почты.',
+    emailLabel: 'Ваш e-mail',
+    messageLabel: 'Сообщение',
+    messageEmpty: 'Опишите проблему',
+    subject: 'Сообщение из мобильного приложения',
+    send: 'Отправить',
+    close: 'Закрыть',
+  },
   support: {
     hrSupport: 'Поддержка Velmora',
     hrSupportBase: 'База знаний',
@@ -467,6 +477,7 @@ export const ru = {
     updateFailed: 'Не удалось обновить приложение',
   },
   notifications: {
+    channelName: 'Уведомления',
     noData: 'У уведомления нет data',
     openError: 'Ошибка при открытии уведомления',
   },

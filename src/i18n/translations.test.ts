@@ -54,6 +54,7 @@ const englishGroups: [string, number][] = [
   ['tenantWasNotFound', 5],
   ['tenantIsNotAvailable', 8],
   ['resetPasswordTenants', 4],
+  ['emailWidget', 8],
   ['support', 3],
   ['error', 11],
   ['logoutModal', 4],
@@ -74,7 +75,7 @@ const englishGroups: [string, number][] = [
   ['forceUpdate', 2],
   ['api', 2],
   ['appUpdate', 1],
-  ['notifications', 2],
+  ['notifications', 3],
   ['androidBackButton', 1],
   ['translationModal', 2],
   ['notificationSettingsModal', 4],
@@ -86,12 +87,12 @@ const englishGroups: [string, number][] = [
 describe('text tables', () => {
   it('hold the groups and text counts of each language', () => {
     expect(groupCounts(en)).toEqual(englishGroups);
-    expect(Object.keys(en)).toHaveLength(57);
-    expect(textPaths(en)).toHaveLength(327);
+    expect(Object.keys(en)).toHaveLength(58);
+    expect(textPaths(en)).toHaveLength(336);
 
     expect(groupCounts(ru)).toEqual(englishGroups.filter(([group]) => !englishOnlyGroups.includes(group)));
-    expect(Object.keys(ru)).toHaveLength(55);
-    expect(textPaths(ru)).toHaveLength(316);
+    expect(Object.keys(ru)).toHaveLength(56);
+    expect(textPaths(ru)).toHaveLength(325);
   });
 
   it('differ only by the English-only groups and the reset error support phrase', () => {
