@@ -87,7 +87,7 @@ describe('test-build gestures', () => {
     ],
     [
       'says there is no push token and copies nothing',
-      null,
+      '',
       { type: 'error', text1: 'Try again', text2: 'Push token is undefined' },
       undefined,
     ],
