@@ -18,6 +18,7 @@ import { createPushRegistrations, portalPushRoutes, type PushRegistrations } fro
 import { loadRemoteConfig, remoteConfigRoutes } from './remoteConfig';
 import { createRequestHolds, type RequestHolds } from './requestHolds';
 import { SHORT_LINK_HOST, shortLinkRoutes } from './shortLinks';
+import { signInQrRoutes } from './signInQr';
 import { createSignInModes, type SignInModes } from './signInModes';
 
 export const CENTRAL_HOST = demoHosts.central;
@@ -75,7 +76,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const holds = createRequestHolds();
   const remoteConfig = loadRemoteConfig();
   const central = remoteConfigRoutes(collectorRoutes(answerRoutes(centralRoutes(context)), collector), remoteConfig);
-  const portal = answerRoutes(portalPushRoutes(portalRoutes(context), context));
+  const portal = signInQrRoutes(answerRoutes(portalPushRoutes(portalRoutes(context), context)), context);
   const hostRouters: Record<string, Router> = { [CENTRAL_HOST]: central, [SHORT_LINK_HOST]: shortLinkRoutes(context) };
   const routerFor = (host: string): Router | undefined =>
     hostRouters[host] ?? (tenantNames.has(tenantNameOf(host)) ? portal : undefined);

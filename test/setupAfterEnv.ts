@@ -17,6 +17,10 @@ import { resetBackButton } from '@/platform/backButton/fake';
 import { resetFakeBiometricKeys } from '@/platform/biometricKeys/fake';
 import { resetAlerts } from '@/platform/alert/fake';
 import { resetLinks } from '@/platform/links/fake';
+import { resetFakeCamera } from '@/platform/camera/fake';
+import { resetImagePicker } from '@/platform/imagePicker/fake';
+import { resetScanKit } from '@/platform/scanKit/fake';
+import { forgetLastSentAnalytics } from '@/services/analytics/useSendAnalytics';
 import { resetClipboard } from '@/platform/clipboard/fake';
 
 setUpTests();
@@ -38,7 +42,11 @@ afterEach(() => {
   resetFakeIntegrity();
   resetLinks();
   resetBackButton();
+  resetAlerts();
+  resetFakeCamera();
+  resetImagePicker();
+  resetScanKit();
+  forgetLastSentAnalytics();
   resetClipboard();
   resetFakeBiometricKeys();
-  resetAlerts();
 });

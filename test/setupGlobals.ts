@@ -23,6 +23,9 @@ jest.mock('@/platform/deviceIntegrity', () => jest.requireActual('@/platform/dev
 jest.mock('@/platform/blurView', () => jest.requireActual('@/platform/blurView/fake'));
 jest.mock('@/platform/links', () => jest.requireActual('@/platform/links/fake'));
 jest.mock('@/platform/backButton', () => jest.requireActual('@/platform/backButton/fake'));
+jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/fake'));
+jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/fake'));
+jest.mock('@/platform/scanKit', () => jest.requireActual('@/platform/scanKit/fake'));
 jest.mock('@/platform/inAppUpdates', () => jest.requireActual('@/platform/inAppUpdates/fake'));
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/fake'));
 jest.mock(

@@ -1,3 +1,4 @@
+import { rejectUnavailable } from '@/platform/unavailable';
 import { fetchFinalAddress } from './fetchFinalAddress';
 import type { Links } from './types';
 
@@ -31,6 +32,8 @@ export const links: Links = {
   openURL: async (url) => {
     window.open(url, '_blank', 'noopener,noreferrer');
   },
+  // A page cannot open the browser's own settings: the site's permissions are changed there by hand.
+  openSettings: rejectUnavailable('The app settings page'),
   // No cookies: the phones' request carries none of the client's state either.
   resolveFinalAddress: (url) => fetchFinalAddress(url, { credentials: 'omit' }),
 };
