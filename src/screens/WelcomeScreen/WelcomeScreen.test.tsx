@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 import { currentRoute, innermostStack, mountAppNavigation, resetAppStore, showAuthRoutes } from '@test/appNavigation';
 import type { Tenant } from '@/api/schemas/tenantSchemas';
 import { i18n } from '@/i18n';
+import { setFakeCamera } from '@/platform/camera/fake';
 import { clipboardContent } from '@/platform/clipboard/fake';
 import { setFakeDevice } from '@/platform/deviceInfo/fake';
 import { setFakePush } from '@/platform/pushMessaging/fake';
@@ -37,6 +38,18 @@ describe('welcome screen', () => {
     const shown = ['welcome-tenant', 'welcome-tenants'].filter((id) => screen.queryByTestId(id));
     expect(shown).toHaveLength(portalButtons.length);
     for (const text of portalButtons) expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['with a back camera', true],
+    ['without a camera', false],
+  ])('offers the QR sign-in %s: %s', async (_case, hasBackCamera) => {
+    setFakeCamera({ hasBackCamera });
+    const user = await openWelcome();
+    expect(Boolean(screen.queryByTestId('welcome-qr'))).toBe(hasBackCamera);
+    if (!hasBackCamera) return;
+    await user.press(screen.getByTestId('welcome-qr'));
+    await waitFor(() => expect(currentRoute()).toEqual({ name: 'qrInfo', params: {} }));
   });
 
   it('opens the portal list with exactly the portals it was given', async () => {
