@@ -11,6 +11,7 @@ import { tenantNameOf, type DemoContext } from './context';
 import { loadFixtures, type Fixtures } from './fixtures';
 import { HttpError, json, readBody, send, type DemoRequest, type Router } from './http';
 import { portalRoutes } from './portal';
+import { portalPageRoutes } from './portalPage/portalPageRoutes';
 import { createPushRegistrations, portalPushRoutes, type PushRegistrations } from './portalPush';
 import { loadRemoteConfig, remoteConfigRoutes } from './remoteConfig';
 import { SHORT_LINK_HOST, shortLinkRoutes } from './shortLinks';
@@ -104,7 +105,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const collector = createCollector();
   const remoteConfig = loadRemoteConfig();
   const central = remoteConfigRoutes(collectorRoutes(answerRoutes(centralRoutes(context)), collector), remoteConfig);
-  const portal = answerRoutes(portalPushRoutes(portalRoutes(context), context));
+  const portal = answerRoutes(portalPageRoutes(portalPushRoutes(portalRoutes(context), context), context));
   const hostRouters: Record<string, Router> = { [CENTRAL_HOST]: central, [SHORT_LINK_HOST]: shortLinkRoutes(context) };
   const routerFor = (host: string): Router | undefined =>
     hostRouters[host] ?? (tenantNames.has(tenantNameOf(host)) ? portal : undefined);

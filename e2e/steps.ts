@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { build, type Rolldown } from 'vite';
-import { demoPortalHost } from '../src/config/demoHosts';
+import { demoHosts, demoPortalHost } from '../src/config/demoHosts';
 
 export const demoPort = () => process.env.E2E_DEMO_PORT ?? '';
 export const previewAddress = (address = '/') => `${process.env.E2E_PREVIEW_URL ?? ''}${address}`;
@@ -70,3 +70,58 @@ export const storedPortal = () => ({
   refreshToken: 'stored-refresh',
   path: '/documents',
 });
+
+export const centralOrigin = () => `http://${demoHosts.central}:${demoPort()}`;
+
+export interface DemoPortalSession {
+  id: string;
+  host: string;
+  accessToken: string;
+  refreshToken: string;
+  path: string;
+}
+
+/** Signs in through the central API from the page, as the sign-in screens do, and answers the user's portals. */
+export async function signInPortals(page: Page, login = 'anna@velmora.demo', password = 'Demo-pass1') {
+  return page.evaluate(
+    async ({ address, body }) => {
+      const answer = await fetch(address, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      return ((await answer.json()) as { tenants: DemoPortalSession[] }).tenants;
+    },
+    { address: `${centralOrigin()}/api/v1/auth/sign-in`, body: { login, password } },
+  );
+}
+
+/**
+ * Opens a demo portal in the preview signed in: the portals of a sign-in are stored with a PIN, as
+ * after a sign-in and PIN set-up, then a link to the portal arrives while the app runs.
+ */
+export async function openPortal(
+  page: Page,
+  { tenant = 'northwind', path = '/employee/documents', login = 'anna@velmora.demo', password = 'Demo-pass1' } = {},
+) {
+  await page.goto(previewAddress());
+  const portals = await signInPortals(page, login, password);
+  const portal = portals.find((entry) => entry.host.startsWith(`${demoPortalHost(tenant)}:`));
+  if (!portal) throw new Error(`${login} has no portal ${tenant}`);
+  await startWithStoredItems(page, {
+    latestTenant: portal,
+    tenants: Object.fromEntries(portals.map((entry) => [entry.host, entry])),
+    verificationCode: 'pin-verifier',
+    isBiometrySet: true,
+  });
+  await page.getByTestId('verification-title').waitFor();
+  await page.evaluate(
+    (link) => {
+      window.location.hash = `link=${encodeURIComponent(link)}`;
+    },
+    `${portalOrigin(tenant)}${path}`,
+  );
+  const frame = page.frameLocator('[data-testid="portal-frame"]');
+  await frame.getByTestId('portal-user').waitFor();
+  return { portal, portals, frame };
+}
