@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { build, type Rolldown } from 'vite';
 import { demoHosts, demoPortalHost } from '../src/config/demoHosts';
 
@@ -71,6 +71,7 @@ export const storedPortal = () => ({
   path: '/documents',
 });
 
+<<<<<<< HEAD
 export const centralOrigin = () => `http://${demoHosts.central}:${demoPort()}`;
 
 export interface DemoPortalSession {
@@ -124,4 +125,19 @@ export async function openPortal(
   const frame = page.frameLocator('[data-testid="portal-frame"]');
   await frame.getByTestId('portal-user').waitFor();
   return { portal, portals, frame };
+=======
+/** Waits until the element is fully in view and has stopped moving (a sheet has risen), then screenshots the page. */
+export async function screenshotWhenSettled(page: Page, settled: Locator, path: string) {
+  await expect(settled).toBeInViewport({ ratio: 1 });
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await settled.boundingBox());
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  await page.screenshot({ path });
+>>>>>>> main
 }

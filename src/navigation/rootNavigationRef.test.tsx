@@ -1,10 +1,8 @@
 import { currentRouteName } from './currentRouteName';
-import { StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { store } from '@/api/store';
-import { RootNavigation, rootNavigationRef } from './rootNavigationFacade';
+import { StackActions } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import { focusedBranch, mountAppNavigation as mountNavigation } from '@test/appNavigation';
+import { rootNavigationRef } from './rootNavigationFacade';
 import { canNavigationGoBack, isNavigationReady, navigateRoot, resetRoot } from './rootNavigationRef';
 import type { Tenant } from './routes';
 
@@ -14,29 +12,6 @@ jest.mock('@/components/ModalContainer', () => ({
 }));
 
 const tenant: Tenant = { id: '1', host: 'northwind.velmora.app', accessToken: 'a', refreshToken: 'r', path: '/' };
-
-async function mountNavigation() {
-  await render(
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <RootNavigation ref={rootNavigationRef} />
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  // The start routes hand over to the sign-in start on their own.
-  await screen.findByTestId('welcome-title');
-}
-
-type AnyState = NavigationState | PartialState<NavigationState> | undefined;
-
-/** The route keys of each level of the focused branch, outermost first. */
-const focusedBranch = () => branchOf(rootNavigationRef.getRootState());
-
-function branchOf(state: AnyState): string[][] {
-  if (!state) return [];
-  const focused = state.routes[state.index ?? state.routes.length - 1];
-  return [state.routes.map((route) => route.name), ...branchOf(focused.state as AnyState)];
-}
 
 const openPortal = () =>
   resetRoot({
@@ -98,8 +73,7 @@ describe('the root navigation reference', () => {
     );
     expect(screen.getByText('Повторите введенный код')).toBeOnTheScreen();
     await act(async () => rootNavigationRef.goBack());
-    const steps = rootNavigationRef.getRootState();
-    expect(branchOf(steps)).toEqual([['mainStack'], ['verificationStack'], ['setVerification']]);
+    expect(focusedBranch()).toEqual([['mainStack'], ['verificationStack'], ['setVerification']]);
     expect(rootNavigationRef.getCurrentRoute()?.params).toEqual({ tenantParams });
   });
 

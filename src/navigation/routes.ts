@@ -108,7 +108,7 @@ export interface SetPasswordErrorModalParams {
 
 export interface QRStartParams {
   /** The portal link that started the QR sign-in. */
-  redirectUrl?: string;
+  link?: string;
 }
 
 export interface TenantsParams {
@@ -117,7 +117,7 @@ export interface TenantsParams {
 }
 
 export type AuthStackParamList = {
-  welcome: undefined;
+  welcome: TenantsParams | undefined;
   codeSignIn: CodeSignInParams | undefined;
   passwordSignIn: PasswordSignInParams | undefined;
   qrInfo: QRStartParams | undefined;

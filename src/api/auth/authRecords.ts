@@ -23,7 +23,8 @@ export interface ConfirmationProcess {
 }
 
 export interface SendConfirmationCodeResponse {
-  result: boolean;
+  /** The outcome marker, of no fixed type: never read. */
+  result?: unknown;
   process?: ConfirmationProcess;
 }
 
@@ -41,7 +42,8 @@ export interface PasswordTenant {
 }
 
 export interface VerifyConfirmationCodeResponse {
-  result: boolean;
+  /** The outcome marker, of no fixed type: never read. */
+  result?: unknown;
   tenants: PasswordTenant[];
 }
 
@@ -53,11 +55,13 @@ export interface SetNewPasswordRequest {
 }
 
 export interface SetNewPasswordResponse {
-  result: boolean;
+  /** The outcome marker, of no fixed type: never read. */
+  result?: unknown;
 }
 
 export interface SupportInfo {
-  result: boolean;
+  /** The outcome marker, of no fixed type: never read. */
+  result?: unknown;
   email?: string;
   phone?: string;
   workingHours?: string;

@@ -11,6 +11,7 @@ import { i18n } from '@/i18n';
 import { loggedAnalyticsEvents } from '@/platform/analytics/fake';
 import { crashCalls } from '@/platform/crashReporting/fake';
 import { logger } from '@/services/logger/logger';
+import Toast from 'react-native-toast-message';
 import { toastService } from '@/services/toast/toastService';
 import { createErrorHandler } from './errorHandler';
 import type { HttpBaseQuery } from './httpClient';
@@ -100,6 +101,14 @@ describe('failure path of both base queries', () => {
       'ru',
       answer(portal, { status: '401', message: 'Unauthorized' }),
       { signedOut: true, toast: null, statusCode: 401, errorType: 'client' },
+    ],
+    [
+      '401 on a QR sign-in exchange is refused input: nobody is signed out',
+      portalBaseQuery,
+      'signInWithRefreshToken',
+      'ru',
+      answer(portal, { status: '401', message: 'Refresh token is invalid or expired' }),
+      { signedOut: false, toast: null, statusCode: 401, errorType: 'client' },
     ],
     [
       '401 on any other endpoint signs out without toast',
@@ -332,6 +341,8 @@ describe('secrets in failures', () => {
   const secrets = [accessToken, '428113', 'Demo-pass1', 'refresh-secret-77'];
 
   it('reach no analytics event, log line or toast', async () => {
+    // What the toast host draws, after the toast service has masked it.
+    const drawn = jest.spyOn(Toast, 'show');
     const failures = [
       // An address that carries a token and a code, on a host path the server does not know.
       await send(portalBaseQuery, 'sendConfirmationCode', `${portal()}/api/push/${accessToken}?code=428113`),
@@ -356,12 +367,13 @@ describe('secrets in failures', () => {
 
     const reported = JSON.stringify({
       events: loggedAnalyticsEvents(),
-      toasts: toast.mock.calls,
+      toasts: drawn.mock.calls,
       log: crashCalls().log,
       recorded: crashCalls().recordedErrors.map((error) => error.message),
     });
     expect(loggedAnalyticsEvents()).toHaveLength(4);
     expect(crashCalls().log).toHaveLength(4);
     for (const secret of secrets) expect(reported).not.toContain(secret);
+    drawn.mockRestore();
   });
 });

@@ -6,12 +6,12 @@ import { parseError } from '@/services/errors/parseError';
 import { createErrorHandler } from './errorHandler';
 import type { HttpBaseQuery } from './httpClient';
 import { endsSession } from './sessionEnd';
-import { silentErrorEndpoints } from './silentErrorEndpoints';
+import { sessionKeepingEndpoints, silentErrorEndpoints } from './silentErrorEndpoints';
 
 function reactToFailure(failure: FetchBaseQueryError, api: BaseQueryApi, errorHandler: (text?: string) => void) {
   trackAPIError(api.endpoint, failure);
   try {
-    if (endsSession(failure, t('api.tokenRevoked'))) {
+    if (!sessionKeepingEndpoints.includes(api.endpoint) && endsSession(failure, t('api.tokenRevoked'))) {
       // The caller gets its failure now; the sign-out goes on by itself.
       startSignOut(api.dispatch);
       return;

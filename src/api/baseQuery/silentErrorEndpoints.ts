@@ -8,8 +8,15 @@ export const silentErrorEndpoints: readonly string[] = [
   'setNewPassword',
   'refreshToken',
   'createTokens',
+  'signInWithRefreshToken',
   'getOneTimeAuthCode',
   'getCurrentUserCertificates',
   'setAppNotificationInfo',
   'markNotificationAsDelivered',
 ];
+
+/**
+ * Sign-in exchanges: a credential they are refused is the user's input, not the end of a session
+ * the client holds, so their 401 signs nobody out.
+ */
+export const sessionKeepingEndpoints: readonly string[] = ['createTokens', 'signInWithRefreshToken'];

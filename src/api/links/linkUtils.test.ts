@@ -1,5 +1,4 @@
 import {
-  classifyLink,
   getLinkHost,
   getLinkPath,
   getURLFromDeeplink,
@@ -8,123 +7,9 @@ import {
   isEmployeeLink,
   isShortLink,
   isStaffAreaLink,
-  type LinkClass,
 } from './linkUtils';
 
 const portal = 'https://northwind.velmora.app';
-
-describe('classifyLink', () => {
-  it.each<[string, string, LinkClass]>([
-    [
-      'an employee link',
-      `${portal}/employee/documents`,
-      {
-        kind: 'portal',
-        url: `${portal}/employee/documents`,
-        host: 'northwind.velmora.app',
-        path: '/employee/documents',
-        staffArea: false,
-      },
-    ],
-    [
-      'a staff-area link',
-      `${portal}/hr/staff/12`,
-      {
-        kind: 'portal',
-        url: `${portal}/hr/staff/12`,
-        host: 'northwind.velmora.app',
-        path: '/hr/staff/12',
-        staffArea: true,
-      },
-    ],
-    [
-      'a link to the start page, trailing slash',
-      `${portal}/`,
-      { kind: 'portal', url: `${portal}/`, host: 'northwind.velmora.app', path: '/', staffArea: false },
-    ],
-    [
-      'a link without any path',
-      portal,
-      { kind: 'portal', url: portal, host: 'northwind.velmora.app', path: '/', staffArea: false },
-    ],
-    [
-      'a query string that is kept in the path',
-      `${portal}/employee/documents?id=7#sign`,
-      {
-        kind: 'portal',
-        url: `${portal}/employee/documents?id=7#sign`,
-        host: 'northwind.velmora.app',
-        path: '/employee/documents?id=7#sign',
-        staffArea: false,
-      },
-    ],
-    [
-      'a deep link, in its web form',
-      'velmora://northwind.velmora.app/employee/documents',
-      {
-        kind: 'portal',
-        url: `${portal}/employee/documents`,
-        host: 'northwind.velmora.app',
-        path: '/employee/documents',
-        staffArea: false,
-      },
-    ],
-    [
-      'an upper-case host, a default port and a user part',
-      'HTTPS://user@NorthWind.Velmora.App:443/employee/x',
-      {
-        kind: 'portal',
-        url: 'HTTPS://user@NorthWind.Velmora.App:443/employee/x',
-        host: 'northwind.velmora.app',
-        path: '/employee/x',
-        staffArea: false,
-      },
-    ],
-    [
-      'a port that stays part of the host',
-      'http://northwind.velmora.app:8080/',
-      {
-        kind: 'portal',
-        url: 'http://northwind.velmora.app:8080/',
-        host: 'northwind.velmora.app:8080',
-        path: '/',
-        staffArea: false,
-      },
-    ],
-    ['a short link', 'https://go.velmora.app/Ab3x', { kind: 'shortLink', url: 'https://go.velmora.app/Ab3x' }],
-    ['another host', 'https://evil.example/employee/x', { kind: 'otherHost', host: 'evil.example' }],
-    [
-      'a look-alike host',
-      'https://northwind.velmora.app.evil.example/',
-      { kind: 'otherHost', host: 'northwind.velmora.app.evil.example' },
-    ],
-    ['a host ending like ours', 'https://notvelmora.app/employee/x', { kind: 'otherHost', host: 'notvelmora.app' }],
-    [
-      'our host as a user part only',
-      `https://northwind.velmora.app@evil.example/employee/x`,
-      { kind: 'otherHost', host: 'evil.example' },
-    ],
-    [
-      'our host after a backslash',
-      'https://evil.example\\@northwind.velmora.app/',
-      { kind: 'otherHost', host: 'evil.example' },
-    ],
-    ['another scheme', 'ftp://northwind.velmora.app/employee/x', { kind: 'otherScheme', scheme: 'ftp' }],
-    ['a script', 'javascript:alert(1)//northwind.velmora.app', { kind: 'otherScheme', scheme: 'javascript' }],
-    ['a mail address', 'mailto:hr@velmora.app', { kind: 'otherScheme', scheme: 'mailto' }],
-    ['plain text', 'documents to sign', { kind: 'notUrl' }],
-    ['an empty text', '', { kind: 'notUrl' }],
-    ['a path alone', '/employee/documents', { kind: 'notUrl' }],
-    ['a web link without slashes', 'https:northwind.velmora.app/employee/x', { kind: 'notUrl' }],
-    ['an encoded host', 'https://north%77ind.velmora.app/employee/x', { kind: 'notUrl' }],
-    ['a non-ASCII host', 'https://nörthwind.velmora.app/', { kind: 'notUrl' }],
-    ['a line break inside the host', 'https://north\nwind.velmora.app/', { kind: 'notUrl' }],
-    ['a port out of range', 'https://northwind.velmora.app:70000/', { kind: 'notUrl' }],
-    ['an empty host', 'https:///employee/x', { kind: 'notUrl' }],
-  ])('%s', (_case, link, expected) => {
-    expect(classifyLink(link)).toEqual(expected);
-  });
-});
 
 describe('getLinkPath', () => {
   it.each([
@@ -165,6 +50,28 @@ describe('link predicates', () => {
 
   it.each([getLinkHost, isShortLink, isAssociatedDomain])('%p fails on a text that is not a URL', (read) => {
     expect(() => read('not a link')).toThrow(TypeError);
+  });
+
+  it.each([
+    ['plain text', 'documents to sign'],
+    ['an empty text', ''],
+    ['a path alone', '/employee/documents'],
+    ['a web link without slashes', 'https:northwind.velmora.app/employee/x'],
+    ['an encoded host', 'https://north%77ind.velmora.app/employee/x'],
+    ['a non-ASCII host', 'https://nörthwind.velmora.app/'],
+    ['a line break inside the host', 'https://north\nwind.velmora.app/'],
+    ['a port out of range', 'https://northwind.velmora.app:70000/'],
+    ['an empty host', 'https:///employee/x'],
+  ])('finds no portal host in %s', (_case, link) => {
+    expect(() => getLinkHost(link)).toThrow(TypeError);
+  });
+
+  it.each([
+    [`${portal}/employee/documents`, 'northwind.velmora.app'],
+    ['http://aurora.localhost:4600/hr/x', 'aurora.localhost:4600'],
+    ['https://evil.example/employee/x', 'evil.example'],
+  ])('takes the host of %s', (link, host) => {
+    expect(getLinkHost(link)).toBe(host);
   });
 
   it('reads paths and schemes of any text without failing', () => {

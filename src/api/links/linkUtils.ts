@@ -1,5 +1,5 @@
 import { associatedDomains, deeplinkSchemes, deeplinkWebPrefix, shortLinkHost } from '@/config/linkDomains';
-import { parseAbsoluteUrl, schemeOf, type AbsoluteUrl } from './parseAbsoluteUrl';
+import { parseAbsoluteUrl, type AbsoluteUrl } from './parseAbsoluteUrl';
 
 /** Portal sections a link can lead to; unanchored, so a match may start in the query or fragment. */
 export const linkPathPatterns = {
@@ -40,31 +40,4 @@ export const isDeepLink = (link: string): boolean => getDeeplinkScheme(link) !==
 export function getURLFromDeeplink(link: string): string {
   const scheme = getDeeplinkScheme(link);
   return scheme ? deeplinkWebPrefix + link.slice(scheme.length) : link;
-}
-
-/** What an incoming link is, decided before anything is opened for it. */
-export type LinkClass =
-  | { kind: 'notUrl' }
-  | { kind: 'otherScheme'; scheme: string }
-  | { kind: 'otherHost'; host: string }
-  | { kind: 'shortLink'; url: string }
-  | { kind: 'portal'; url: string; host: string; path: string; staffArea: boolean };
-
-const isServedHost = (hostname: string) =>
-  associatedDomains.some((domain) => hostname === domain || hostname.endsWith(`.${domain}`));
-
-/**
- * Classifies a link as it arrives (deep links in their web form). Only a `portal` link may lead
- * into a portal; a short link has to be resolved and classified again.
- */
-export function classifyLink(link: string): LinkClass {
-  const url = getURLFromDeeplink(link);
-  const scheme = schemeOf(url);
-  if (!scheme) return { kind: 'notUrl' };
-  if (scheme !== 'http' && scheme !== 'https') return { kind: 'otherScheme', scheme };
-  const parts = parseAbsoluteUrl(url);
-  if (!parts) return { kind: 'notUrl' };
-  if (parts.hostname === shortLinkHost) return { kind: 'shortLink', url };
-  if (!isServedHost(parts.hostname)) return { kind: 'otherHost', host: parts.host };
-  return { kind: 'portal', url, host: parts.host, path: getLinkPath(url), staffArea: isStaffAreaLink(url) };
 }

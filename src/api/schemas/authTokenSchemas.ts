@@ -1,11 +1,11 @@
 import { z } from 'zod';
 import { tokenPairSchema } from './tenantSchemas';
 
-/** The server's outcome marker; the client never reads it. */
-export const outcomeSchema = z.boolean().optional();
+// The answers also carry the server's outcome marker `result`, whose type varies between servers: the
+// client never reads it, so the schemas leave it out and a marker of any type is dropped.
 
 /** Answer of both token exchanges. */
-export const tokenPairResponseSchema = z.object({ result: outcomeSchema, tokenPair: tokenPairSchema });
+export const tokenPairResponseSchema = z.object({ tokenPair: tokenPairSchema });
 
 /** The older QR payload, and the argument of the refresh-token exchange. */
 export const refreshTokenRequestSchema = z.object({ tenantHost: z.string(), refreshToken: z.string() });
@@ -13,10 +13,7 @@ export const refreshTokenRequestSchema = z.object({ tenantHost: z.string(), refr
 /** The current QR payload, and the argument of the one-time-code exchange. */
 export const createTokensRequestSchema = z.object({ tenantHost: z.string(), oneTimeAuthCode: z.string() });
 
-export const oneTimeAuthCodeResponseSchema = z.object({
-  result: outcomeSchema,
-  oneTimeAuthCode: z.object({ value: z.string() }),
-});
+export const oneTimeAuthCodeResponseSchema = z.object({ oneTimeAuthCode: z.object({ value: z.string() }) });
 
 /** `token` is the portal's access token. */
 export const oneTimeAuthCodeRequestSchema = z.object({ host: z.string(), token: z.string() });

@@ -44,8 +44,6 @@ describe('new-password rule', () => {
     ['spaces only', '    ', 'Enter password'],
     ['seven characters', 'Ab1!xyz', 'Password must be at least 8 characters long'],
     ['no special character but a backtick', 'Abcdefg1`', 'Password must contain a special character'],
-    ['only capital is Ё', 'Ёabcdef1!', 'Password must contain an uppercase letter'],
-    ['only small letter is ё', 'ёABCDEF1!', 'Password must contain a lowercase letter'],
     ['no digit', 'Abcdefgh!', 'Password must contain a digit'],
     ['several rules broken: only the first is said', 'abc', 'Password must be at least 8 characters long'],
   ])('%s', (_case, password, message) => {
@@ -55,6 +53,8 @@ describe('new-password rule', () => {
   it.each([
     ['Latin', '  Abcdefg1! ', 'Abcdefg1!'],
     ['Cyrillic', 'Пароль-12', 'Пароль-12'],
+    ['Cyrillic whose only capital is Ё', 'Ёлка-пал1', 'Ёлка-пал1'],
+    ['Cyrillic whose only small letter is ё', 'ЁЛКА-ПАЛё1', 'ЁЛКА-ПАЛё1'],
   ])('accepts a %s password and hands it on trimmed', (_case, password, handedOn) => {
     expect(passwordSchema.parse(password)).toBe(handedOn);
   });

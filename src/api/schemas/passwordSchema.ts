@@ -13,8 +13,9 @@ const rules: readonly (readonly [passes: (text: string) => boolean, message: () 
     (text) => [...text].some((character) => PASSWORD_SPECIAL_CHARACTERS.includes(character)),
     () => t('password.validation.specialChar'),
   ],
-  [(text) => /[A-Z\u0410-\u042F]/.test(text), () => t('password.validation.uppercase')],
-  [(text) => /[a-z\u0430-\u044F]/.test(text), () => t('password.validation.lowercase')],
+  // Ё and ё lie outside the run of the other Cyrillic letters.
+  [(text) => /[A-ZА-ЯЁ]/.test(text), () => t('password.validation.uppercase')],
+  [(text) => /[a-zа-яё]/.test(text), () => t('password.validation.lowercase')],
   [(text) => /[0-9]/.test(text), () => t('password.validation.digit')],
 ];
 

@@ -8,3 +8,8 @@ export function isMobilePhoneNumber(text: string): boolean {
   if (isValidPhoneNumber(text)) return true;
   return /^\d+$/.test(text) && isValidPhoneNumber(`+${text}`);
 }
+
+/** The digits of a phone login alone, mask and blanks dropped; nothing is cut or changed. */
+export function normalizePhoneNumber(text: string): string {
+  return text.replace(/\D/g, '');
+}

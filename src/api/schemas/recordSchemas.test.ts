@@ -37,10 +37,13 @@ describe('portal records', () => {
     });
   });
 
-  it('reads a token answer without relying on its outcome marker', () => {
+  it.each([undefined, true, null, 1, { code: 0 }, 'OK'])('reads a token answer whatever its marker: %p', (result) => {
     const tokenPair = { id: '1', accessToken: 'a', refreshToken: 'r', tenantHost: 'h' };
-    expect(tokenPairResponseSchema.safeParse({ tokenPair }).success).toBe(true);
-    expect(tokenPairResponseSchema.safeParse({ result: true }).success).toBe(false);
+    expect(tokenPairResponseSchema.safeParse({ result, tokenPair })).toEqual({
+      success: true,
+      data: { tokenPair: { ...tokenPair, path: '/' } },
+    });
+    expect(tokenPairResponseSchema.safeParse({ result }).success).toBe(false);
   });
 });
 

@@ -2,6 +2,8 @@
 export const asyncStorageKeys = {
   hasRunBefore: 'hasRunBefore',
   hasCameraCheck: 'hasCameraCheck',
+  /** Written by the QR reader once it has asked for the camera; only its presence counts. */
+  cameraPermissionAskedKey: 'cameraPermissionAsked',
   language: 'language',
   notificationReminderLastShownAt: 'notificationReminderLastShownAt',
   notificationPermissionRequestedCounter: 'notificationPermissionRequestedCounter',

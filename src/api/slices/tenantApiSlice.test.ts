@@ -139,6 +139,54 @@ async function oddPortal(body: unknown): Promise<{ host: string; close(): Promis
   };
 }
 
+describe('token exchanges', () => {
+  const exchanges = [
+    (tenantHost: string) => store.dispatch(endpoints.refreshToken.initiate({ tenantHost, refreshToken: 'r' })),
+    (tenantHost: string) => store.dispatch(endpoints.createTokens.initiate({ tenantHost, oneTimeAuthCode: 'c' })),
+  ];
+
+  it.each([null, 1, { code: 0 }, 'OK', false])(
+    'read the pair of an answer whose outcome marker is %p',
+    async (result) => {
+      const pair = await signIn();
+      const portal = await oddPortal({ result, tokenPair: pair });
+      try {
+        for (const exchange of exchanges) {
+          expect(await exchange(portal.host).unwrap()).toEqual({
+            ...pair,
+            host: pair.tenantHost,
+            path: '/',
+          });
+        }
+        // So a portal screen opens for a portal with such a server.
+        const expiring = { ...asTenant(await signIn({ accessTokenSeconds: 60 })), host: portal.host };
+        const refreshed = await store.dispatch(endpoints.refreshTenant.initiate(expiring, { forceRefetch: true }));
+        expect(refreshed.data).toMatchObject({ accessToken: pair.accessToken });
+      } finally {
+        await portal.close();
+      }
+    },
+  );
+
+  it.each([
+    ['holds no pair', { result: true }],
+    ['holds an incomplete pair', { result: true, tokenPair: { accessToken: 'a', refreshToken: 'r' } }],
+    ['is empty', null],
+  ])('fail with the translated message when a success answer %s', async (_case, body) => {
+    const portal = await oddPortal(body);
+    try {
+      for (const exchange of exchanges) {
+        expect((await exchange(portal.host)).error).toEqual({
+          status: 'CUSTOM_ERROR',
+          error: t('error.sessionRefreshFailed'),
+        });
+      }
+    } finally {
+      await portal.close();
+    }
+  });
+});
+
 describe('refreshTenant', () => {
   const refresh = (tenant: Tenant) => store.dispatch(endpoints.refreshTenant.initiate(tenant, { forceRefetch: true }));
   const signOutStarted = () =>

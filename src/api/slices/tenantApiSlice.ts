@@ -41,38 +41,54 @@ export interface UserCertificate {
 }
 
 export interface CurrentUserCertificatesResponse {
-  result?: boolean;
+  /** The outcome marker, of no fixed type: never read. */
+  result?: unknown;
   certificates?: UserCertificate[];
 }
 
 type Dispatch = BaseQueryApi['dispatch'];
 
-// A token answer that does not hold a usable pair counts as no answer at all.
-function tokenPairOf(answer: unknown): TenantTokenPair | null {
-  const parsed = tokenPairResponseSchema.safeParse(answer);
-  return parsed.success ? withHost(parsed.data.tokenPair) : null;
+type PortalRequest = Parameters<typeof portalBaseQuery>[0];
+type PortalResult = Awaited<ReturnType<typeof portalBaseQuery>>;
+
+/**
+ * A token exchange: the pair of a success answer with its host, read without its outcome marker. An
+ * answer without a usable pair is a failure, so that no caller takes it for a session.
+ */
+async function exchangeTokens(
+  request: PortalRequest,
+  baseQuery: (request: PortalRequest) => PortalResult | PromiseLike<PortalResult>,
+): Promise<{ data: TenantTokenPair } | { error: PortalError | QueryFnError['error'] }> {
+  const answer = await baseQuery(request);
+  if (answer.error) return { error: answer.error };
+  const parsed = tokenPairResponseSchema.safeParse(answer.data);
+  return parsed.success ? { data: withHost(parsed.data.tokenPair) } : sessionRefreshFailure();
 }
+
+const refreshTokenRequest = ({ tenantHost, refreshToken }: RefreshTokenQRPayload) => ({
+  url: portalUrl(tenantHost, portalPaths.refreshToken),
+  method: 'POST',
+  headers: { 'Refresh-Token': refreshToken },
+});
 
 export const tenantApiSlice = createApi({
   reducerPath: 'tenantApi',
   baseQuery: portalBaseQuery,
   tagTypes: [tenantTag.cachedTenants],
   endpoints: (build) => ({
-    refreshToken: build.mutation<TenantTokenPair | null, RefreshTokenQRPayload>({
-      query: ({ tenantHost, refreshToken }) => ({
-        url: portalUrl(tenantHost, portalPaths.refreshToken),
-        method: 'POST',
-        headers: { 'Refresh-Token': refreshToken },
-      }),
-      transformResponse: tokenPairOf,
+    refreshToken: build.mutation<TenantTokenPair, RefreshTokenQRPayload>({
+      queryFn: (payload, _api, _extra, baseQuery) => exchangeTokens(refreshTokenRequest(payload), baseQuery),
     }),
-    createTokens: build.mutation<TenantTokenPair | null, OneTimeAuthCodeQRPayload>({
-      query: ({ tenantHost, oneTimeAuthCode }) => ({
-        url: portalUrl(tenantHost, portalPaths.createTokens),
-        method: 'POST',
-        params: { code: oneTimeAuthCode },
-      }),
-      transformResponse: tokenPairOf,
+    /** The same exchange for a sign-in by QR code, whose refusal ends no session. */
+    signInWithRefreshToken: build.mutation<TenantTokenPair, RefreshTokenQRPayload>({
+      queryFn: (payload, _api, _extra, baseQuery) => exchangeTokens(refreshTokenRequest(payload), baseQuery),
+    }),
+    createTokens: build.mutation<TenantTokenPair, OneTimeAuthCodeQRPayload>({
+      queryFn: ({ tenantHost, oneTimeAuthCode }, _api, _extra, baseQuery) =>
+        exchangeTokens(
+          { url: portalUrl(tenantHost, portalPaths.createTokens), method: 'POST', params: { code: oneTimeAuthCode } },
+          baseQuery,
+        ),
     }),
     getOneTimeAuthCode: build.mutation<OneTimeAuthCodeResponse, OneTimeAuthCodeRequest>({
       query: ({ host, token }) => ({
@@ -213,6 +229,7 @@ async function addTenants(tenants: Tenant[], dispatch: Dispatch): Promise<{ data
 
 export const {
   useRefreshTokenMutation,
+  useSignInWithRefreshTokenMutation,
   useCreateTokensMutation,
   useGetOneTimeAuthCodeMutation,
   useGetCurrentUserCertificatesQuery,

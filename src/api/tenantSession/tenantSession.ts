@@ -6,7 +6,6 @@ import { tenantApiSlice } from '@/api/slices/tenantApiSlice';
 import { t } from '@/i18n';
 import { navigateRoot, resetRoot } from '@/navigation/rootNavigationRef';
 import { parseError } from '@/services/errors/parseError';
-import { redactSecrets } from '@/services/errors/redactSecrets';
 import { logger } from '@/services/logger/logger';
 import { toastService } from '@/services/toast/toastService';
 import { bumpPermissionRequestCounter } from './permissionRequestCounter';
@@ -66,7 +65,7 @@ function showRefreshFailure(error: unknown) {
   toastService.show({
     type: 'error',
     text1: t('error.sessionRefreshFailed'),
-    text2: message ? redactSecrets(message) : t('api.unknownError'),
+    text2: message ? message : t('api.unknownError'),
   });
 }
 

@@ -8,16 +8,23 @@ describe('notificationMessage', () => {
     ['for the current portal shows only the text', 'northwind.example', 'northwind.example', text],
     ['for another portal names that portal first', 'aurora.example', 'northwind.example', `aurora.example: ${text}`],
     ['with a portal while none is stored names the portal', 'aurora.example', undefined, `aurora.example: ${text}`],
-    ['without a portal shows only the text', undefined, 'northwind.example', text],
+    ['without a portal shows only the text', '', 'northwind.example', text],
   ])('a message %s', (_case, tenantHost, currentHost, message) => {
-    expect(notificationMessage({ title: 'Hidden title', text, data: { id: 'n1', tenantHost } }, currentHost)).toBe(
-      message,
-    );
+    expect(
+      notificationMessage(
+        { title: 'Hidden title', text, data: { id: 'n1', tenantHost, link: '', notificationType: 'NEWS' } },
+        currentHost,
+      ),
+    ).toBe(message);
   });
 });
 
 describe('reportCardDelivery', () => {
-  const payload = { text: 'x', data: { id: 'n1', tenantHost: 'northwind.example', link: '' } };
+  const payload = {
+    title: 't',
+    text: 'x',
+    data: { id: 'n1', tenantHost: 'northwind.example', link: '', notificationType: 'NEWS' },
+  };
   const deps = (changes: Partial<DeliveryReportDeps> = {}) => ({
     isHMSAvailable: jest.fn(async () => false),
     markNotificationAsDelivered: jest.fn(async () => ({})),
@@ -39,7 +46,7 @@ describe('reportCardDelivery', () => {
     const onIOS = deps({ isIOS: true });
     await reportCardDelivery(payload, onIOS);
     const withoutData = deps();
-    await reportCardDelivery({ text: 'x' }, withoutData);
+    await reportCardDelivery({ title: 't', text: 'x' }, withoutData);
     await reportCardDelivery(undefined, withoutData);
     expect(onIOS.markNotificationAsDelivered).not.toHaveBeenCalled();
     expect(withoutData.isHMSAvailable).not.toHaveBeenCalled();

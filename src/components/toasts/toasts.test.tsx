@@ -92,10 +92,10 @@ describe('notification card', () => {
     received.length = 0;
   });
 
-  const payload = (link: string | undefined): PushNotificationPayload => ({
+  const payload = (link: string): PushNotificationPayload => ({
     title: 'Never shown',
     text: 'New document to sign',
-    data: { id: 'n1', tenantHost: 'northwind.localhost', link },
+    data: { id: 'n1', tenantHost: 'northwind.localhost', link, notificationType: 'NEWS' },
   });
 
   it('opens the link of a tapped card and hides it at once', async () => {
@@ -118,8 +118,11 @@ describe('notification card', () => {
     expect(await screen.findByText('northwind.localhost: New document to sign')).toBeOnTheScreen();
   });
 
-  it.each([[''], [undefined]])('only hides a tapped card whose link is %j', async (link) => {
-    const { hide } = await showToast('notification', { props: payload(link) });
+  it.each<[string, PushNotificationPayload]>([
+    ['an empty link', payload('')],
+    ['no data', { title: 'Never shown', text: 'New document to sign' }],
+  ])('only hides a tapped card with %s', async (_case, props) => {
+    const { hide } = await showToast('notification', { props });
     await userEvent.setup().press(screen.getByRole('button'));
     expect(mockOpenNotification).not.toHaveBeenCalled();
     expect(hide).toHaveBeenCalledTimes(1);

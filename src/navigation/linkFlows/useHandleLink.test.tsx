@@ -11,6 +11,7 @@ import { setFinalAddressResolver } from '@/platform/links/fake';
 import { secureStore } from '@/platform/secureStore';
 import type { DemoServer } from '@demo/server';
 import { demoTenant, eventually, startDemoForStore, stopDemoAndStore } from '@test/demoStore';
+import { leafOf } from '@test/navigationActions';
 import { useHandleLink, type LinkFlows } from './useHandleLink';
 
 let demo: DemoServer;
@@ -69,23 +70,6 @@ async function flowsWith({ tenants = [], latest, lock = 'complete' }: Stored, wa
     });
   }
   return new Proxy({} as LinkFlows, { get: (_target, name) => result.current[name as keyof LinkFlows] });
-}
-
-interface Leaf {
-  name: string;
-  params?: Record<string, unknown>;
-}
-
-// The screen a reset or a navigation ends on, through its stacks.
-function leafOf(action: { type: string; payload: unknown }): Leaf & { how: string } {
-  if (action.type === 'RESET') {
-    let route = (action.payload as { routes: (Leaf & { state?: { routes: Leaf[] } })[] }).routes[0];
-    while (route.state) route = route.state.routes[0] as typeof route;
-    return { how: 'reset', name: route.name, params: route.params };
-  }
-  let address = action.payload as { name: string; params?: { screen?: string; params?: unknown } };
-  while (address.params?.screen) address = { name: address.params.screen, params: address.params.params as never };
-  return { how: 'navigate', name: address.name, params: address.params as Record<string, unknown> };
 }
 
 /** The one screen the flow ended on, with the portal's host and the path it carries. */

@@ -1,6 +1,7 @@
-import { t } from '@/i18n';
-import { PlaceholderModal } from '@/screens/Placeholder';
+import { useTranslation } from 'react-i18next';
+import { forgotLoginContent, HelpModal } from '@/screens/SignInHelp';
 
 export function ForgotLoginModal() {
-  return <PlaceholderModal title={() => t('forgotLoginModal.title')} />;
+  const { t } = useTranslation();
+  return <HelpModal name="forgotLoginModal" title={t('forgotLoginModal.title')} content={forgotLoginContent} />;
 }

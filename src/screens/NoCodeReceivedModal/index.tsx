@@ -1,6 +1,9 @@
-import { t } from '@/i18n';
-import { PlaceholderModal } from '@/screens/Placeholder';
+import { useTranslation } from 'react-i18next';
+import { HelpModal, noCodeReceivedContent } from '@/screens/SignInHelp';
 
 export function NoCodeReceivedModal() {
-  return <PlaceholderModal title={() => t('noCodeReceivedModal.title')} />;
+  const { t } = useTranslation();
+  return (
+    <HelpModal name="noCodeReceivedModal" title={t('noCodeReceivedModal.title')} content={noCodeReceivedContent} />
+  );
 }

@@ -1,6 +1,9 @@
-import { t } from '@/i18n';
-import { PlaceholderModal } from '@/screens/Placeholder';
+import { useTranslation } from 'react-i18next';
+import { HelpModal, noNeededTenantContent } from '@/screens/SignInHelp';
 
 export function NoNeededTenantModal() {
-  return <PlaceholderModal title={() => t('noNeededTenantModal.header')} />;
+  const { t } = useTranslation();
+  return (
+    <HelpModal name="noNeededTenantModal" title={t('noNeededTenantModal.header')} content={noNeededTenantContent} />
+  );
 }

@@ -12,10 +12,9 @@ import { useHandleLink } from '@/navigation/linkFlows/useHandleLink';
 import { resetRoot } from '@/navigation/rootNavigationRef';
 import { vpnDetector } from '@/platform/vpn';
 import { parseError } from '@/services/errors/parseError';
-import { redactSecrets } from '@/services/errors/redactSecrets';
 import { useInitLanguage } from '@/services/language/useInitLanguage';
 import { logger } from '@/services/logger/logger';
-import { parseFcmOrNotifeePushPayload, parseHmsLocalPushPayload } from '@/services/push/parsePushPayload';
+import { parseFcmOrLocalPushPayload, parseHmsLocalPushPayload } from '@/services/push/parsePushPayload';
 import { showInfoToast, toastService } from '@/services/toast/toastService';
 import { applyConfigOverride } from './startUp/applyConfigOverride';
 import { runStartUp, type StartUpSteps } from './startUp/runStartUp';
@@ -81,7 +80,7 @@ export function useInitilize(): () => Promise<void> {
         const raw = await dispatch(notificationsApiSlice.endpoints.getInitialPushNotification.initiate()).unwrap();
         if (!raw) return null;
         const huawei = await dispatch(hmsApiSlice.endpoints.isHMSAvailable.initiate()).unwrap();
-        const payload = huawei ? parseHmsLocalPushPayload(raw) : parseFcmOrNotifeePushPayload(raw);
+        const payload = huawei ? parseHmsLocalPushPayload(raw) : parseFcmOrLocalPushPayload(raw);
         return payload?.data?.link || null;
       },
       initialLinkFlow: (link) => initialLinkFlow(link),
@@ -91,7 +90,7 @@ export function useInitilize(): () => Promise<void> {
           type: 'error',
           text1: t('initialize.error'),
           // A failed read arrives as a plain serialized error, whose text form says nothing: its message does.
-          text2: caught === null || caught === undefined ? undefined : redactSecrets(parseError(caught).message),
+          text2: caught === null || caught === undefined ? undefined : parseError(caught).message,
         });
         openWelcome();
       },

@@ -91,4 +91,23 @@ describe('forwarding to the analytics service', () => {
       ['qr_scan_gallery_used', {}],
     ]);
   });
+
+  it('masks credentials, e-mail addresses and phone numbers in texts, keeping names and shapes', async () => {
+    trackAPIError('authenticate', {
+      status: 404,
+      data: { message: 'No user anna@northwind.example (+7 916 123-45-67) for code=123456' },
+    });
+    await settle();
+    expect(names()).toEqual([
+      [
+        'api_error',
+        {
+          endpoint: 'authenticate',
+          statusCode: 404,
+          errorType: 'client',
+          errorMessage: 'No user [email] ([phone]) for code=[redacted]',
+        },
+      ],
+    ]);
+  });
 });

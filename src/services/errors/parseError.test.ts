@@ -28,6 +28,14 @@ describe('parseError', () => {
     ['unknown text field', { foo: 'bar' }, 'bar', 'FooEntry'],
     ['ranked text field wins', { zzz: 'last', info: 'ranked', text: 'first' }, 'first', 'TextEntry'],
     ['unranked fields keep order', { b: 'one', a: 'two' }, 'one', 'BEntry'],
+    ['a secret is no message', { status: 400, data: { refreshToken: 'opaque' } }, 'Status 400', 'Status'],
+    [
+      'secrets are skipped',
+      { accessToken: 'a', oneTimeAuthCode: '123456', text: '', hint: 'Try again' },
+      'Try again',
+      'HintEntry',
+    ],
+    ['only secrets', { password: 'p', pinCode: '0000' }, '[object Object]', 'Unknown'],
   ])('%s', (_name, input, message, type) => {
     const parsed = parseError(input);
     expect(parsed).toMatchObject({ message, type });

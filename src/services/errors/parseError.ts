@@ -1,3 +1,5 @@
+import { isSecretName } from './secretNames';
+
 export interface ParsedError {
   message: string;
   type: string;
@@ -105,8 +107,10 @@ function rankTextEntry(key: string) {
 }
 
 function firstTextEntry(fields: Fields): [string, string] | undefined {
+  // A value under a secret name (a token of an answer, a code of a request) never becomes a message.
   const entries = Object.entries(fields).filter(
-    (entry): entry is [string, string] => typeof entry[1] === 'string' && entry[1].length > 0,
+    (entry): entry is [string, string] =>
+      typeof entry[1] === 'string' && entry[1].length > 0 && !isSecretName(entry[0], { bareCode: true }),
   );
   // Array.prototype.sort is stable, so unranked keys keep their own order.
   return entries.sort(([a], [b]) => rankTextEntry(a) - rankTextEntry(b))[0];
@@ -131,6 +135,8 @@ function parseObject(input: Fields, seen: WeakSet<object>): Rule | undefined {
     const inner = input[field];
     if (!inner || (isObject(inner) && seen.has(inner))) continue;
     const parsed = parse(inner, seen);
+    // A wrapped object with nothing readable (only secrets, say) leaves the outer fields to speak.
+    if (isObject(inner) && parsed.type === TYPE_FALLBACK) continue;
     return { message: parsed.message, type, stack: parsed.stack, code: parsed.code };
   }
   if (input[STATUS_FIELD]) return { message: `${STATUS_LABEL} ${toText(input[STATUS_FIELD])}`, type: TYPE_STATUS };

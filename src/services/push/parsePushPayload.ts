@@ -1,45 +1,41 @@
-import type { PushNotificationData, PushNotificationPayload } from './types';
+import { hmsLocalNotificationSchema, pushPayloadFromJsonSchema, pushPayloadSchema } from './pushPayloadSchemas';
+import type { PushNotificationPayload, PushPayloadParsers } from './types';
 
-interface RawMessage {
-  notification?: { title?: unknown; body?: unknown };
-  data?: unknown;
+// Fields of a Firebase remote message beside its data map; a data map or a local notification has none.
+const FIREBASE_MESSAGE_FIELDS = ['messageId', 'sentTime', 'ttl'] as const;
+
+export function isFirebaseRemoteMessage(value: unknown): value is { data?: unknown } {
+  return typeof value === 'object' && value !== null && FIREBASE_MESSAGE_FIELDS.some((name) => name in value);
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+export const ensurePushHasDataPayload = (payload: PushNotificationPayload): PushNotificationPayload | undefined =>
+  payload.data ? payload : undefined;
 
-function parseData(data: unknown): PushNotificationData | undefined {
-  if (typeof data !== 'object' || data === null) return undefined;
-  const fields = data as Record<string, unknown>;
-  return {
-    ...(fields as Record<string, string>),
-    id: text(fields.id) ?? '',
-    tenantHost: text(fields.tenantHost),
-    link: text(fields.link),
-    notificationType: text(fields.notificationType),
-  };
+const isEmpty = (value: unknown) =>
+  value === undefined ||
+  value === null ||
+  value === '' ||
+  (typeof value === 'object' && Object.keys(value as object).length === 0);
+
+/** A Push Kit local notification, opened or launching the app. */
+export function parseHmsLocalPushPayload(value: unknown): PushNotificationPayload | undefined {
+  if (value === undefined || value === null) return undefined;
+  const parsed = hmsLocalNotificationSchema.safeParse(value);
+  return parsed.success ? ensurePushHasDataPayload(parsed.data) : undefined;
 }
 
-/** A Firebase message or a displayed local notification in the one payload form; nothing without data. */
-export function parseFcmOrNotifeePushPayload(raw: unknown): PushNotificationPayload | undefined {
-  if (typeof raw !== 'object' || raw === null) return undefined;
-  const message = raw as RawMessage;
-  const data = parseData(message.data);
-  if (!data) return undefined;
-  return { title: text(message.notification?.title), text: text(message.notification?.body), data };
+/**
+ * A whole Firebase message, the data map of one, or a local notification. A data map whose `data`
+ * text is not JSON raises (see the message schema).
+ */
+export function parseFcmOrLocalPushPayload(value: unknown): PushNotificationPayload | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { data } = value as { data?: unknown };
+  if (isEmpty(data)) return undefined;
+  const parsed = isFirebaseRemoteMessage(value)
+    ? pushPayloadFromJsonSchema.safeParse(data)
+    : pushPayloadSchema.safeParse(value);
+  return parsed.success ? ensurePushHasDataPayload(parsed.data) : undefined;
 }
 
-/** A Huawei local notification carries its fields at the top level, the data as JSON text. */
-export function parseHmsLocalPushPayload(raw: unknown): PushNotificationPayload | undefined {
-  if (typeof raw !== 'object' || raw === null) return undefined;
-  const { title, message, data } = raw as { title?: unknown; message?: unknown; data?: unknown };
-  let decoded: unknown = data;
-  if (typeof data === 'string') {
-    try {
-      decoded = JSON.parse(data);
-    } catch {
-      return undefined;
-    }
-  }
-  const parsed = parseData(decoded);
-  return parsed ? { title: text(title), text: text(message), data: parsed } : undefined;
-}
+export const pushPayloadParsers: PushPayloadParsers = { parseHmsLocalPushPayload, parseFcmOrLocalPushPayload };

@@ -1,17 +1,38 @@
-/** What a push message carries for the client; the fields beyond these come with the push intake. */
-export interface PushNotificationData {
-  /** The notification's id, sent back in its delivery report. */
+/** A notification's own data as the server puts it into a push message. */
+export interface PushNotificationSource {
   id: string;
-  /** Host of the portal the message belongs to; may be missing. */
-  tenantHost?: string;
-  /** What a tap opens; may be empty. */
-  link?: string;
-  notificationType?: string;
+  tenantHost: string;
+  /** Page path on the portal, beginning with "/". */
+  path: string;
+  notificationType: string;
 }
 
-/** The one form into which every push message is parsed. */
+/** What every consumer of a push reads: the source with its link and the signing-code fields of that link. */
+export interface PushNotificationData {
+  id: string;
+  tenantHost: string;
+  /** The portal page a tap opens; blanked ("") once the open page has taken the message's signing code. */
+  link: string;
+  notificationType: string;
+  code?: string;
+  signingRequestId?: string;
+  packageId?: string;
+  processId?: string;
+  documentId?: string;
+  applicationGroupId?: string;
+}
+
+/** The one form into which every push message, displayed and opened notification is reduced. */
 export interface PushNotificationPayload {
-  title?: string;
-  text?: string;
+  title: string;
+  text: string;
+  /** Absent only for a message whose data was JSON but no valid source. */
   data?: PushNotificationData;
+}
+
+export type PushPayloadParser = (value: unknown) => PushNotificationPayload | undefined;
+
+export interface PushPayloadParsers {
+  parseHmsLocalPushPayload: PushPayloadParser;
+  parseFcmOrLocalPushPayload: PushPayloadParser;
 }

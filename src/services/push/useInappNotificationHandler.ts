@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { useLazyTransformLinkQuery } from '@/api/slices/linkingApiSlice';
 import { useLazyGetLatestTenantQuery, useLazyGetTenantsQuery } from '@/api/slices/tenantApiSlice';
 import { resetToTenant } from '@/api/tenantSession/tenantSession';
 import { t } from '@/i18n';
@@ -15,6 +16,7 @@ export type InappNotificationHandler = (payload: PushNotificationPayload) => Pro
  * failures as an error toast, so it never rejects to the card.
  */
 export function useInappNotificationHandler(): InappNotificationHandler {
+  const [transformLink] = useLazyTransformLinkQuery();
   const [getLatestTenant] = useLazyGetLatestTenantQuery();
   const [getTenants] = useLazyGetTenantsQuery();
 
@@ -23,9 +25,9 @@ export function useInappNotificationHandler(): InappNotificationHandler {
       try {
         if (!payload.data) throw new Error(t('notifications.noData'));
         // A link blanked because the open page took the signing code leaves nothing to open.
-        const { link } = payload.data;
-        if (!link) return;
-        const [latest, tenants] = await Promise.all([
+        if (!payload.data.link) return;
+        const [link, latest, tenants] = await Promise.all([
+          transformLink(payload.data.link, true).unwrap(),
           getLatestTenant(undefined, true).unwrap(),
           getTenants(undefined, true).unwrap(),
         ]);
@@ -37,6 +39,6 @@ export function useInappNotificationHandler(): InappNotificationHandler {
         toastService.show({ type: 'error', text1: parseError(error).message });
       }
     },
-    [getLatestTenant, getTenants],
+    [transformLink, getLatestTenant, getTenants],
   );
 }

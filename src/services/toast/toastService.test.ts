@@ -2,7 +2,11 @@ import Toast from 'react-native-toast-message';
 import { rootNavigationRef } from '@/navigation/rootNavigationRef';
 import { toastService } from './toastService';
 
-const payload = { title: 'Title', text: 'New document', data: { id: 'n1', tenantHost: 'northwind.example', link: '' } };
+const payload = {
+  title: 'Title',
+  text: 'New document',
+  data: { id: 'n1', tenantHost: 'northwind.example', link: '', notificationType: 'NEWS' },
+};
 
 function navigationAt(ready: boolean, route?: string) {
   jest.spyOn(rootNavigationRef, 'isReady').mockReturnValue(ready);
@@ -53,4 +57,25 @@ it.each([
 ])('shows %s toasts at the top for their fixed time', (type, showIt, expected) => {
   showIt();
   expect(show).toHaveBeenCalledWith({ type, position: 'top', autoHide: true, ...expected });
+});
+
+describe('every toast', () => {
+  const leak = 'Rejected {"refreshToken":"opaque-1"} for eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.sig';
+  const masked = 'Rejected {"refreshToken":"[redacted]"} for [redacted]';
+
+  it.each([
+    ['an error toast', () => toastService.show({ type: 'error', text1: leak, text2: leak })],
+    ['an info toast', () => toastService.showInfoToast({ text: leak })],
+    ['a success toast', () => toastService.showSuccessToast({ title: leak, text: leak })],
+  ])('masks the credentials in %s', (_case, showIt) => {
+    showIt();
+    const [[shown]] = show.mock.calls as [[{ text1?: string; text2?: string }]];
+    expect(shown.text1).toBe(masked);
+    if (shown.text2 !== undefined) expect(shown.text2).toBe(masked);
+  });
+
+  it('keeps a toast without a second line without one', () => {
+    toastService.show({ type: 'error', text1: 'Failed' });
+    expect(show).toHaveBeenCalledWith({ type: 'error', text1: 'Failed' });
+  });
 });

@@ -2,6 +2,7 @@ import Toast from 'react-native-toast-message';
 import { currentRouteName } from '@/navigation/currentRouteName';
 import { rootNavigationRef } from '@/navigation/rootNavigationRef';
 import { tenantRouteKey } from '@/navigation/tenantRouteKey';
+import { redactSecrets } from '@/services/errors/redactSecrets';
 import type { PushNotificationPayload } from '@/services/push/types';
 
 export type ToastType = 'error' | 'success' | 'info' | 'notification';
@@ -39,14 +40,23 @@ export function mayShowNotificationToast(): boolean {
   return currentRouteName() === tenantRouteKey;
 }
 
+// Every toast passes here, so a failure text that echoes a request is masked whoever shows it.
+function display({ text1, text2, ...rest }: ToastOptions) {
+  Toast.show({
+    ...rest,
+    ...(text1 === undefined ? {} : { text1: redactSecrets(text1) }),
+    ...(text2 === undefined ? {} : { text2: redactSecrets(text2) }),
+  });
+}
+
 /** Shows toasts through the one toast host, from anywhere in the app. */
 export const toastService = {
-  show: (options: ToastOptions) => Toast.show(options),
+  show: display,
   hide: () => Toast.hide(),
 
   showNotificationToast(payload: PushNotificationPayload) {
     if (!mayShowNotificationToast()) return;
-    Toast.show({
+    display({
       type: 'notification',
       props: payload,
       position,
@@ -56,11 +66,11 @@ export const toastService = {
   },
 
   showInfoToast({ text }: InfoToastParams) {
-    Toast.show({ type: 'info', text1: text, position, autoHide: true, visibilityTime: infoVisibilityTime });
+    display({ type: 'info', text1: text, position, autoHide: true, visibilityTime: infoVisibilityTime });
   },
 
   showSuccessToast({ title, text }: SuccessToastParams) {
-    Toast.show({
+    display({
       type: 'success',
       text1: title,
       text2: text,

@@ -1,0 +1,3 @@
+export * from './helpContent';
+export { HelpModal } from './HelpModal';
+export { codeSignInParams, resetPasswordValue } from './helpParams';

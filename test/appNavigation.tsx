@@ -1,0 +1,82 @@
+import { CommonActions, type NavigationState, type PartialState, type Route } from '@react-navigation/native';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { apiSlices } from '@/api/slices';
+import { store } from '@/api/store';
+import { currentRouteName } from '@/navigation/currentRouteName';
+import { RootNavigation, rootNavigationRef } from '@/navigation/rootNavigationFacade';
+import type {
+  AuthStackParamList,
+  MainStackParamList,
+  RouteAddress,
+  VerificationStackParamList,
+} from '@/navigation/routes';
+
+/** Mounts the app's navigation on the app's store and waits for the start-up to reach the sign-in start. */
+export async function mountAppNavigation() {
+  await render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <RootNavigation ref={rootNavigationRef} />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await waitFor(() => expect(currentRouteName()).toBe('welcome'));
+}
+
+/** Forgets every cached request of the app's store, so that no timer outlives the test. */
+export function resetAppStore() {
+  for (const slice of apiSlices) store.dispatch(slice.util.resetApiState());
+}
+
+type StackRoutes<ParamList> = RouteAddress<ParamList>[];
+
+async function resetTo(route: { name: string; state: object }) {
+  const state = { index: 0, routes: [route] } as PartialState<NavigationState>;
+  await act(async () => void rootNavigationRef.dispatch(CommonActions.reset(state)));
+}
+
+/** The sign-in stack holding these routes, the last one current: the screens that led to it lie beneath. */
+export const showAuthRoutes = (routes: StackRoutes<AuthStackParamList>) =>
+  resetTo({ name: 'authStack', state: { index: routes.length - 1, routes } });
+
+/** The signed-in stack holding these routes, the last one current. */
+export const showMainRoutes = (routes: StackRoutes<Omit<MainStackParamList, 'verificationStack'>>) =>
+  resetTo({ name: 'mainStack', state: { index: routes.length - 1, routes } });
+
+/** The verification stack holding these routes, the last one current. */
+export const showVerificationRoutes = (routes: StackRoutes<VerificationStackParamList>) =>
+  resetTo({
+    name: 'mainStack',
+    state: { index: 0, routes: [{ name: 'verificationStack', state: { index: routes.length - 1, routes } }] },
+  });
+
+type AnyState = NavigationState | PartialState<NavigationState> | undefined;
+
+function branchOf(state: AnyState): Route<string>[][] {
+  if (!state) return [];
+  const focused = state.routes[state.index ?? state.routes.length - 1];
+  return [state.routes as Route<string>[], ...branchOf(focused.state as AnyState)];
+}
+
+/** The routes of each level of the focused branch with their parameters, outermost first. */
+export const focusedRoutes = () =>
+  branchOf(rootNavigationRef.getRootState()).map((level) =>
+    level.map(({ name, params }) => (params === undefined ? { name } : { name, params })),
+  );
+
+/** The route keys of each level of the focused branch, outermost first. */
+export const focusedBranch = () =>
+  branchOf(rootNavigationRef.getRootState()).map((level) => level.map((route) => route.name));
+
+/** The route keys of the innermost focused stack, bottom first. */
+export const innermostStack = () => {
+  const levels = branchOf(rootNavigationRef.getRootState());
+  return levels[levels.length - 1].map((route) => route.name);
+};
+
+export const currentRoute = () => {
+  const route = rootNavigationRef.getCurrentRoute();
+  return route ? { name: route.name, params: route.params } : undefined;
+};
