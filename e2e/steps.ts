@@ -71,7 +71,6 @@ export const storedPortal = () => ({
   path: '/documents',
 });
 
-<<<<<<< HEAD
 export const centralOrigin = () => `http://${demoHosts.central}:${demoPort()}`;
 
 export interface DemoPortalSession {
@@ -125,7 +124,8 @@ export async function openPortal(
   const frame = page.frameLocator('[data-testid="portal-frame"]');
   await frame.getByTestId('portal-user').waitFor();
   return { portal, portals, frame };
-=======
+}
+
 /** Waits until the element is fully in view and has stopped moving (a sheet has risen), then screenshots the page. */
 export async function screenshotWhenSettled(page: Page, settled: Locator, path: string) {
   await expect(settled).toBeInViewport({ ratio: 1 });
@@ -139,5 +139,4 @@ export async function screenshotWhenSettled(page: Page, settled: Locator, path: 
     })
     .toBe(true);
   await page.screenshot({ path });
->>>>>>> main
 }
