@@ -12,6 +12,10 @@ import { resetFakeVpn } from '@/platform/vpn/fake';
 import { resetFakeIntegrity } from '@/platform/deviceIntegrity/fake';
 import { resetBackButton } from '@/platform/backButton/fake';
 import { resetLinks } from '@/platform/links/fake';
+import { resetAlerts } from '@/platform/alertDialog/fake';
+import { resetFakeFiles } from '@/platform/fileTransfer/fake';
+import { resetReviewAnswers } from '@/platform/storeReview/fake';
+import { resetWebView } from '@/platform/webView/fake';
 
 setUpTests();
 
@@ -29,4 +33,8 @@ afterEach(() => {
   resetFakeIntegrity();
   resetLinks();
   resetBackButton();
+  resetWebView();
+  resetFakeFiles();
+  resetReviewAnswers();
+  resetAlerts();
 });
