@@ -182,7 +182,7 @@ describe('signing codes and review news to the page', () => {
   it('relays a code from the bus to the page', async () => {
     const { input, posted } = setUp();
     await render(input);
-    act(() =>
+    await act(() =>
       emitSigningCode({
         resourceType: SigningResourceType.applicationGroup,
         code: '1',
@@ -208,7 +208,6 @@ describe('signing codes and review news to the page', () => {
     const { rerender } = await render(input);
     expect(posted()).toEqual([]);
     await rerender({ ...input, lastReviewDate: '2026-12-30T10:00:00.000Z', isAvailable: false });
-    await act(async () => undefined);
     expect(posted()).toEqual([
       {
         type: 'reviewInfo',
