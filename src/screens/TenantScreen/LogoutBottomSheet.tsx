@@ -58,6 +58,12 @@ export function LogoutBottomSheet({ ref, onConfirm }: Props) {
   const [signOut] = useSignOutMutation();
   const { bottom } = useSafeAreaInsets();
   const { theme } = useUnistyles();
+  // The sheet library's views take plain styles, so this one is built from the theme here.
+  const content = {
+    paddingHorizontal: theme.spaces.s24,
+    paddingBottom: bottom + theme.spaces.s24,
+    gap: theme.spaces.s16,
+  };
   const animationConfigs = useBottomSheetTimingConfigs({ duration: 350, easing: Easing.bezier(0.2, 0, 0, 1) });
 
   useImperativeHandle(ref, () => ({
@@ -84,7 +90,7 @@ export function LogoutBottomSheet({ ref, onConfirm }: Props) {
         handleIndicatorStyle={{ backgroundColor: theme.colors.border }}
         backgroundStyle={{ backgroundColor: theme.colors.modalBackground }}
       >
-        <BottomSheetView style={[styles.content, { paddingBottom: bottom + theme.spaces.s24 }]} testID="logout-sheet">
+        <BottomSheetView style={content} testID="logout-sheet">
           <View style={styles.header}>
             <Typography variant="title2M" style={styles.title} accessibilityRole="header">
               {t('logoutModal.title')}
@@ -126,7 +132,6 @@ export function LogoutBottomSheet({ ref, onConfirm }: Props) {
 }
 
 const styles = StyleSheet.create((theme) => ({
-  content: { paddingHorizontal: theme.spaces.s24, gap: theme.spaces.s16 },
   header: { flexDirection: 'row', alignItems: 'center', gap: theme.spaces.s8 },
   title: { flex: 1 },
   close: {

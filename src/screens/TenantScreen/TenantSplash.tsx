@@ -1,6 +1,7 @@
-import { Image, View } from 'react-native';
+import { Image, StyleSheet as PlainStyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import { StyleSheet } from 'react-native-unistyles';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import type { Tenant } from '@/api/schemas/tenantSchemas';
 import { Typography } from '@/components/Typography';
 import { t } from '@/i18n';
@@ -14,9 +15,14 @@ interface Props {
 /** Covers the loading page with the portal's name; it never takes a touch, so the page is usable once it fades. */
 export function TenantSplash({ tenant, splashOpacity }: Props) {
   const opacity = useAnimatedStyle(() => ({ opacity: splashOpacity.value }));
+  const { theme } = useUnistyles();
+  const { top } = useSafeAreaInsets();
+  // The animation layer's views take plain styles, so these are built from the theme here.
+  const layer = [PlainStyleSheet.absoluteFill, layout.layer, { backgroundColor: theme.colors.surfacePrimary }];
+  const logo = [layout.logo, { top: top + theme.spaces.s24 }];
   return (
-    <Animated.View style={[styles.layer, opacity]} pointerEvents="none" testID="tenant-splash">
-      <Image source={whiteBrandLogo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+    <Animated.View style={[layer, opacity]} pointerEvents="none" testID="tenant-splash">
+      <Image source={whiteBrandLogo} style={logo} resizeMode="contain" accessibilityIgnoresInvertColors />
       <View style={styles.texts}>
         <Typography variant="title1SB" color="textSecondary" style={styles.centred} testID="tenant-splash-title">
           {t('tenant.title')}
@@ -29,17 +35,12 @@ export function TenantSplash({ tenant, splashOpacity }: Props) {
   );
 }
 
-const styles = StyleSheet.create((theme, runtime) => ({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    backgroundColor: theme.colors.surfacePrimary,
-  },
-  logo: { position: 'absolute', top: runtime.insets.top + theme.spaces.s24, height: 40, width: 34 },
+const layout = PlainStyleSheet.create({
+  layer: { alignItems: 'center' },
+  logo: { position: 'absolute', height: 40, width: 34 },
+});
+
+const styles = StyleSheet.create((theme) => ({
   texts: { flex: 1, justifyContent: 'center', gap: theme.spaces.s8, paddingHorizontal: theme.spaces.s24 },
   centred: { textAlign: 'center' },
 }));

@@ -1,9 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useMemo, useRef } from 'react';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, StyleSheet as PlainStyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
-import { StyleSheet } from 'react-native-unistyles';
+import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import { isAndroid } from '@/api/platformConstants';
 import { userAgent } from '@/api/requestHeaders';
 import { useSignOutMutation } from '@/api/slices/authApiSlice';
@@ -111,6 +111,9 @@ export function TenantScreen() {
   );
 
   const overlayStyle = useAnimatedStyle(() => ({ display: fileLoadingSharedValue.value ? 'flex' : 'none' }));
+  const { theme } = useUnistyles();
+  // The animation layer's views take plain styles, so this one is built from the theme here.
+  const overlay = [PlainStyleSheet.absoluteFill, overlayLayout.centred, { backgroundColor: theme.colors.background }];
 
   return (
     <>
@@ -149,7 +152,7 @@ export function TenantScreen() {
           />
         )}
       </Container>
-      <Animated.View style={[styles.overlay, overlayStyle]} testID="download-overlay">
+      <Animated.View style={[overlay, overlayStyle]} testID="download-overlay">
         <ActivityIndicator size={SPINNER_SIZE} />
       </Animated.View>
       <TenantSplash tenant={tenant} splashOpacity={splashOpacity} />
@@ -167,17 +170,9 @@ export function TenantScreen() {
   );
 }
 
-const styles = StyleSheet.create((theme) => ({
+const overlayLayout = PlainStyleSheet.create({ centred: { alignItems: 'center', justifyContent: 'center' } });
+
+const styles = StyleSheet.create({
   container: { flex: 1, padding: 0, paddingHorizontal: 0, paddingTop: 0, paddingBottom: 0 },
   webView: { flex: 1 },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.background,
-  },
-}));
+});
