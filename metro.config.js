@@ -1,5 +1,6 @@
 const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const { FileStore } = require('metro-cache');
 
 const aliases = [
   ['@/', path.resolve(__dirname, 'src')],
@@ -16,6 +17,11 @@ const resolveAlias = (name) => {
 const requireBuildOf = (moduleName) => moduleName === 'zod' || moduleName.startsWith('zod/');
 
 module.exports = mergeConfig(getDefaultConfig(__dirname), {
+  // The default cache is one folder in the system's temp for every checkout: two bundles built at once,
+  // here or in another worktree, reset it under each other. Each checkout and platform keeps its own.
+  cacheStores: [
+    new FileStore({ root: path.join(__dirname, '.cache', 'metro', process.env.VELMORA_METRO_CACHE || 'default') }),
+  ],
   resolver: {
     resolveRequest: (context, moduleName, platform) =>
       context.resolveRequest(

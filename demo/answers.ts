@@ -4,11 +4,11 @@ import { HttpError, type DemoResponse, type Router } from './http';
 const SHAPES = {
   // The error shape of the real servers: the text in `message`.
   json: (status: number, message: string): DemoResponse => ({ status, body: { message } }),
-  // A gateway page: a body the client cannot read as JSON.
+  // A gateway's text: a body the client cannot read as JSON. Plain text, so nothing asked for runs as a page.
   text: (status: number, message: string): DemoResponse => ({
     status,
-    body: `<html><body>${message}</body></html>`,
-    headers: { 'content-type': 'text/html; charset=utf-8' },
+    body: message,
+    headers: { 'content-type': 'text/plain; charset=utf-8' },
   }),
   empty: (status: number): DemoResponse => ({ status }),
   'message-object': (status: number, message: string): DemoResponse => ({ status, body: { message: { message } } }),

@@ -1,3 +1,4 @@
+import { redactSecrets } from '@/services/errors/redactSecrets';
 import { HttpError, json, type DemoRequest, type Router } from './http';
 
 /** The common headers every request of the client carries, as Node spells them. */
@@ -33,7 +34,7 @@ export interface DemoCollector {
   requests: RecordedRequest[];
   analyticsEvents: CollectedAnalyticsEvent[];
   crashReports: CollectedCrashReport[];
-  recordRequest(request: DemoRequest): void;
+  recordRequest(request: Pick<DemoRequest, 'host' | 'method' | 'path' | 'headers'>): void;
   clear(): void;
 }
 
@@ -88,8 +89,7 @@ export function createCollector(): DemoCollector {
         COMMON_HEADERS.filter((name) => typeof headers[name] === 'string').map((name) => [name, headers[name]]),
       );
       // The push registration carries the access token in its path: the record keeps none.
-      const shownPath = path.replace(/eyJ[\w-]*\.[\w-]*\.[\w-]*/g, '[redacted]');
-      keepLast(collector.requests, { host, method, path: shownPath, headers: common });
+      keepLast(collector.requests, { host, method, path: redactSecrets(path), headers: common });
     },
     clear() {
       collector.requests.length = 0;

@@ -1,11 +1,16 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingHttpHeaders } from 'node:http';
+import type { HttpBindings } from '@hono/node-server';
+import { Hono, type Context } from 'hono';
+import { HTTPException } from 'hono/http-exception';
+import { methodNotAllowed } from 'hono/method-not-allowed';
+import type { ContentfulStatusCode, StatusCode } from 'hono/utils/http-status';
 
 export interface DemoRequest {
   method: string;
   host: string;
   path: string;
   query: URLSearchParams;
-  headers: IncomingMessage['headers'];
+  headers: IncomingHttpHeaders;
   body: unknown;
   /** Values of the `:name` segments of the matched route. */
   params?: Record<string, string>;
@@ -31,60 +36,71 @@ export class HttpError extends Error {
 
 export const json = (body: unknown, status = 200): DemoResponse => ({ status, body });
 
-/** Routes by method and path, where a `:name` segment matches any one segment; each API adds its own routes. */
-export class Router {
-  private readonly routes = new Map<string, Handler>();
-  private readonly patterns: { method: string; segments: string[]; handler: Handler }[] = [];
+export type DemoEnv = { Bindings: HttpBindings };
 
-  add(method: string, path: string, handler: Handler): this {
-    if (path.includes('/:')) this.patterns.push({ method, segments: path.split('/'), handler });
-    else this.routes.set(`${method} ${path}`, handler);
-    return this;
-  }
+/** The error answer of the demo, in the real servers' shape. */
+export const errorAnswer = (c: Context, status: number, message: string) =>
+  c.json({ message }, status as ContentfulStatusCode);
 
-  handle(request: DemoRequest): DemoResponse | Promise<DemoResponse> {
-    const handler = this.routes.get(`${request.method} ${request.path}`);
-    if (handler) return handler(request);
-    const segments = request.path.split('/');
-    for (const route of this.patterns) {
-      const params = matchSegments(route.segments, segments);
-      if (route.method === request.method && params) return route.handler({ ...request, params });
-    }
-    throw new HttpError(404, `No route for ${request.method} ${request.path}`);
-  }
+export function answerErrors(error: Error, c: Context) {
+  if (error instanceof HttpError) return errorAnswer(c, error.status, error.message);
+  if (error instanceof HTTPException) return errorAnswer(c, error.status, error.message || 'Bad request');
+  return errorAnswer(c, 500, 'Internal error');
 }
 
-function matchSegments(pattern: string[], segments: string[]): Record<string, string> | undefined {
-  if (pattern.length !== segments.length) return undefined;
-  const params: Record<string, string> = {};
-  for (const [index, part] of pattern.entries()) {
-    const segment = segments[index];
-    if (part.startsWith(':') && segment) params[part.slice(1)] = decodeURIComponent(segment);
-    else if (part !== segment) return undefined;
-  }
-  return params;
-}
-
-export async function readBody(request: IncomingMessage): Promise<unknown> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of request) chunks.push(chunk as Buffer);
-  if (chunks.length === 0) return undefined;
-  const text = Buffer.concat(chunks).toString('utf8');
-  if (!(request.headers['content-type'] ?? '').includes('json')) return text;
+async function readBody(c: Context): Promise<unknown> {
+  const text = await c.req.text();
+  if (text === '') return undefined;
+  if (!(c.req.header('content-type') ?? '').includes('json')) return text;
   try {
-    return JSON.parse(text);
+    return await c.req.json();
   } catch {
     throw new HttpError(400, 'Request body is not valid JSON');
   }
 }
 
-export function send(response: ServerResponse, answer: DemoResponse) {
-  const headers = { ...answer.headers };
-  if (answer.body === undefined) {
-    response.writeHead(answer.status, headers).end();
-    return;
+async function demoRequestOf(c: Context<DemoEnv>): Promise<DemoRequest> {
+  const url = new URL(c.req.url);
+  return {
+    method: c.req.method,
+    host: url.hostname,
+    path: url.pathname,
+    query: url.searchParams,
+    headers: c.env?.incoming?.headers ?? Object.fromEntries(c.req.raw.headers),
+    body: await readBody(c),
+    params: c.req.param(),
+  };
+}
+
+function send(c: Context, { status, body, headers = {} }: DemoResponse): Response {
+  if (body === undefined) return c.body(null, status as StatusCode, headers);
+  if (typeof body === 'string') {
+    return c.body(body, status as ContentfulStatusCode, { 'content-type': 'text/plain; charset=utf-8', ...headers });
   }
-  const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
-  headers['content-type'] ??= 'application/json; charset=utf-8';
-  response.writeHead(answer.status, headers).end(text);
+  return c.json(body, status as ContentfulStatusCode, headers);
+}
+
+/**
+ * The route table of one kind of host: route modules add `(DemoRequest) => DemoResponse` handlers by
+ * method and path (`:name` matches one segment), and Hono routes them.
+ */
+export class Router {
+  readonly app = new Hono<DemoEnv>();
+
+  constructor() {
+    this.app.use(
+      methodNotAllowed({
+        app: this.app,
+        onMethodNotAllowed: (c, methods) =>
+          c.json({ message: `${c.req.method} is not allowed on ${c.req.path}` }, 405, { allow: methods.join(', ') }),
+      }),
+    );
+    this.app.notFound((c) => errorAnswer(c, 404, `No route for ${c.req.method} ${c.req.path}`));
+    this.app.onError(answerErrors);
+  }
+
+  add(method: string, path: string, handler: Handler): this {
+    this.app.on(method, path, async (c) => send(c, await handler(await demoRequestOf(c))));
+    return this;
+  }
 }

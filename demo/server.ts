@@ -1,15 +1,18 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
-import { demoHosts, demoPortalHost } from '@/config/demoHosts';
+import { join, relative, resolve } from 'node:path';
+import { serve } from '@hono/node-server';
+import { serveStatic } from '@hono/node-server/serve-static';
+import { Hono, type Context } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
+import { cors } from 'hono/cors';
 import { answerRoutes } from './answers';
 import { centralRoutes } from './central';
 import { collectorRoutes, createCollector, type DemoCollector } from './collector';
 import { createConfirmationCodes, type ConfirmationCodes } from './confirmationCodes';
-import { tenantNameOf, type DemoContext } from './context';
+import type { DemoContext } from './context';
 import { loadFixtures, type Fixtures } from './fixtures';
-import { HttpError, json, readBody, send, type DemoRequest, type Router } from './http';
+import { demoHosts, demoPortalHost as portalHost, demoPortalName as tenantNameOf } from '@/config/demoHosts';
+import { answerErrors, errorAnswer, type DemoEnv, type Router } from './http';
 import { portalRoutes } from './portal';
 import { portalPageRoutes } from './portalPage/portalPageRoutes';
 import { createPushRegistrations, portalPushRoutes, type PushRegistrations } from './portalPush';
@@ -17,6 +20,11 @@ import { loadRemoteConfig, remoteConfigRoutes } from './remoteConfig';
 import { SHORT_LINK_HOST, shortLinkRoutes } from './shortLinks';
 
 export const CENTRAL_HOST = demoHosts.central;
+// The built preview is served under its own name, and by loopback address for a quick look.
+const PREVIEW_HOSTS: readonly string[] = [demoHosts.preview, 'localhost', '127.0.0.1'];
+
+/** Far more than any request of the client; a larger body is refused before it is read. */
+export const BODY_LIMIT_BYTES = 1024 * 1024;
 
 export interface DemoServerOptions {
   /** 0 picks a free port. */
@@ -42,54 +50,9 @@ export interface DemoServer {
   pushRegistrations: PushRegistrations;
   /** The remote configuration values the preview fetches. */
   remoteConfig: Record<string, string | number | boolean>;
+  /** Lets a page of another origin call the demo, such as the preview's dev server. */
+  trustOrigin(origin: string): void;
   close(): Promise<void>;
-}
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.json': 'application/json',
-  '.ttf': 'font/ttf',
-};
-
-// Only pages of the demo itself may call it from a browser.
-function allowedOrigin(origin: string | undefined): string | undefined {
-  if (!origin) return undefined;
-  // A request that a redirect took to another host, such as a short link's, carries the origin "null".
-  if (origin === 'null') return origin;
-  try {
-    const { hostname } = new URL(origin);
-    return hostname === 'localhost' || hostname.endsWith('.localhost') || hostname === '127.0.0.1' ? origin : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-function corsHeaders(request: IncomingMessage): Record<string, string> {
-  const origin = allowedOrigin(request.headers.origin);
-  if (!origin) return {};
-  return {
-    'access-control-allow-origin': origin,
-    'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-    'access-control-allow-headers': request.headers['access-control-request-headers'] ?? '*',
-    'access-control-expose-headers': '*',
-    'access-control-max-age': '600',
-    vary: 'Origin',
-  };
-}
-
-function serveFile(webRoot: string, path: string, response: ServerResponse) {
-  const root = resolve(webRoot);
-  let file = normalize(join(root, decodeURIComponent(path)));
-  if (!file.startsWith(root)) throw new HttpError(404, 'Not found');
-  // Routes of the single-page preview all load its index.
-  if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-  if (!existsSync(file)) throw new HttpError(404, 'The preview is not built');
-  response.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(response);
 }
 
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
@@ -110,43 +73,54 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const routerFor = (host: string): Router | undefined =>
     hostRouters[host] ?? (tenantNames.has(tenantNameOf(host)) ? portal : undefined);
 
-  const server = createServer(async (request, response) => {
-    const cors = corsHeaders(request);
-    try {
-      const url = new URL(request.url ?? '/', 'http://localhost');
-      const host = (request.headers.host ?? '').split(':')[0].toLowerCase();
-      if (request.method === 'OPTIONS') return send(response, { status: 204, headers: cors });
-      const demoRequest: DemoRequest = {
-        method: request.method ?? 'GET',
-        host,
-        path: url.pathname,
-        query: url.searchParams,
-        headers: request.headers,
-        body: await readBody(request),
-      };
-      if (host === demoHosts.preview || host === 'localhost' || host === '127.0.0.1') {
-        if (url.pathname === '/health') return send(response, { ...json({ status: 'ok' }), headers: cors });
-        if (!options.webRoot) throw new HttpError(404, 'No preview is served here');
-        return serveFile(options.webRoot, url.pathname, response);
-      }
-      const router = routerFor(host);
-      if (!router) throw new HttpError(404, `Unknown host ${host}`);
-      collector.recordRequest(demoRequest);
-      if (options.roundTripDelayMs) await new Promise((done) => setTimeout(done, options.roundTripDelayMs));
-      const answer = await router.handle(demoRequest);
-      send(response, { ...answer, headers: { ...cors, ...answer.headers } });
-    } catch (error) {
-      const status = error instanceof HttpError ? error.status : 500;
-      const message = error instanceof HttpError ? error.message : 'Internal error';
-      if (!response.headersSent) send(response, { status, body: { message }, headers: cors });
-    }
-  });
+  const trusted = new Set<string>();
+  // Short links and the portals' own pages are public: a redirect from another host brings the
+  // origin "null" there. What the APIs answer is for the demo's own pages only.
+  const isPublic = (host: string, path: string) =>
+    host === SHORT_LINK_HOST ||
+    (tenantNames.has(tenantNameOf(host)) && !path.startsWith('/mobile-api/') && !path.startsWith('/demo/'));
+  const corsOrigin = (origin: string, c: Context) => {
+    if (trusted.has(origin)) return origin;
+    const { hostname, pathname } = new URL(c.req.url);
+    return c.req.method === 'GET' && isPublic(hostname, pathname) ? '*' : null;
+  };
 
-  await new Promise<void>((done, fail) => {
-    server.once('error', fail);
-    server.listen(options.port ?? 0, '127.0.0.1', done);
+  const webRoot = options.webRoot && relative(process.cwd(), resolve(options.webRoot));
+  const preview = new Hono<DemoEnv>().get('/health', (c) => c.json({ status: 'ok' }));
+  if (webRoot) {
+    // Routes of the single-page preview all load its index.
+    preview.get('*', serveStatic({ root: webRoot }), serveStatic({ path: join(webRoot, 'index.html') }));
+  }
+  preview.notFound((c) => errorAnswer(c, 404, webRoot ? 'The preview is not built' : 'No preview is served here'));
+
+  const app = new Hono<DemoEnv>()
+    .use(
+      cors({
+        origin: corsOrigin,
+        allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
+        exposeHeaders: ['*'],
+        maxAge: 600,
+      }),
+    )
+    .use(bodyLimit({ maxSize: BODY_LIMIT_BYTES, onError: (c) => errorAnswer(c, 413, 'Request body is too large') }))
+    .all('*', async (c) => {
+      const url = new URL(c.req.url);
+      const host = url.hostname;
+      if (PREVIEW_HOSTS.includes(host)) return preview.fetch(c.req.raw, c.env);
+      const router = routerFor(host);
+      if (!router) return errorAnswer(c, 404, `Unknown host ${host}`);
+      collector.recordRequest({ host, method: c.req.method, path: url.pathname, headers: c.env.incoming.headers });
+      if (options.roundTripDelayMs) await new Promise((done) => setTimeout(done, options.roundTripDelayMs));
+      return router.app.fetch(c.req.raw, c.env);
+    });
+  app.onError(answerErrors);
+
+  const server = await new Promise<ReturnType<typeof serve>>((done, fail) => {
+    const started = serve({ fetch: app.fetch, port: options.port ?? 0, hostname: '127.0.0.1' }, () => done(started));
+    started.once('error', fail);
   });
   port = (server.address() as AddressInfo).port;
+  for (const host of [...PREVIEW_HOSTS, ...[...tenantNames].map(portalHost)]) trusted.add(context.origin(host));
   const { origin } = context;
 
   return {
@@ -154,15 +128,16 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     fixtures,
     origin,
     centralUrl: origin(CENTRAL_HOST),
-    previewUrl: origin(demoHosts.preview),
-    portalUrl: (tenant) => origin(demoPortalHost(tenant)),
+    previewUrl: origin(PREVIEW_HOSTS[0]),
+    portalUrl: (tenant) => origin(portalHost(tenant)),
     collector,
     codes: context.codes,
     pushRegistrations: context.pushRegistrations,
     remoteConfig,
+    trustOrigin: (trustedOrigin) => void trusted.add(trustedOrigin),
     close: () =>
       new Promise<void>((done) => {
-        server.closeAllConnections();
+        if ('closeAllConnections' in server) server.closeAllConnections();
         server.close(() => done());
       }),
   };

@@ -1,11 +1,14 @@
+import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import type { DemoUser } from './fixtures';
 
-// A phone login arrives as typed or as the ten national digits the sign-in screens hand on.
-function nationalDigits(text: string): string | undefined {
-  const digits = text.replace(/[\s()+-]/g, '');
-  if (!/^\d+$/.test(digits)) return undefined;
-  if (digits.length === 10) return digits;
-  if (digits.length === 11 && /^[78]/.test(digits)) return digits.slice(1);
+// The demo's users have Russian numbers: a login may be typed nationally or internationally, or come as
+// the bare digits the sign-in screens hand on.
+function phoneNumberOf(text: string): string | undefined {
+  const candidates = /^\d+$/.test(text) ? [`+${text}`, text] : [text];
+  for (const candidate of candidates) {
+    const phone = parsePhoneNumberFromString(candidate, 'RU');
+    if (phone?.isValid()) return phone.number;
+  }
   return undefined;
 }
 
@@ -13,6 +16,6 @@ function nationalDigits(text: string): string | undefined {
 export function findUserByLogin(users: readonly DemoUser[], login: string): DemoUser | undefined {
   const text = login.trim();
   if (text.includes('@')) return users.find((user) => user.email.toLowerCase() === text.toLowerCase());
-  const digits = nationalDigits(text);
-  return digits === undefined ? undefined : users.find((user) => nationalDigits(user.phone) === digits);
+  const phone = phoneNumberOf(text);
+  return phone === undefined ? undefined : users.find((user) => phoneNumberOf(user.phone) === phone);
 }

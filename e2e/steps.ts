@@ -13,6 +13,7 @@ export function bundleSecureStore(): Promise<string> {
   secureStoreBundle ??= build({
     configFile: false,
     logLevel: 'warn',
+    resolve: { alias: [{ find: /^@\//, replacement: `${process.cwd()}/src/` }] },
     build: {
       write: false,
       minify: false,

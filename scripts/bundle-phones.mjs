@@ -10,7 +10,8 @@ function bundle(platform) {
   const args = ['react-native', 'bundle', '--platform', platform, '--dev', 'false', '--entry-file', 'index.js'];
   args.push('--bundle-output', `${out}/index.bundle.js`, '--assets-dest', `${out}/assets`, '--reset-cache');
   return new Promise((done, fail) => {
-    const child = spawn('npx', args, { stdio: ['ignore', 'pipe', 'pipe'] });
+    const env = { ...process.env, VELMORA_METRO_CACHE: platform };
+    const child = spawn('npx', args, { stdio: ['ignore', 'pipe', 'pipe'], env });
     let log = '';
     child.stdout.on('data', (chunk) => (log += chunk));
     child.stderr.on('data', (chunk) => (log += chunk));

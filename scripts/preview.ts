@@ -9,8 +9,10 @@ async function main() {
   process.env.VITE_DEMO_PORT = String(demo.port);
   const vite = await createServer({ server: { port: Number(process.env.PREVIEW_PORT ?? 5173) } });
   await vite.listen();
-  const port = vite.config.server.port ?? 5173;
-  const address = `http://${demoHosts.preview}:${(vite.httpServer?.address() as AddressInfo | null)?.port ?? port}/`;
+  const port = (vite.httpServer?.address() as AddressInfo | null)?.port ?? vite.config.server.port ?? 5173;
+  const address = `http://${demoHosts.preview}:${port}/`;
+  // The dev server's pages call the demo from another origin than the built preview's.
+  for (const host of [demoHosts.preview, '127.0.0.1']) demo.trustOrigin(`http://${host}:${port}`);
   printDemoGuide(demo, address);
   printSentCodes(demo);
 

@@ -11,6 +11,7 @@ import { resetFakeRemoteConfig } from '@/platform/remoteConfig/fake';
 import { resetFakeVpn } from '@/platform/vpn/fake';
 import { resetFakeIntegrity } from '@/platform/deviceIntegrity/fake';
 import { resetBackButton } from '@/platform/backButton/fake';
+import { resetFakeBiometricKeys } from '@/platform/biometricKeys/fake';
 import { resetLinks } from '@/platform/links/fake';
 import { resetAlerts } from '@/platform/alertDialog/fake';
 import { resetFakeFiles } from '@/platform/fileTransfer/fake';
@@ -33,6 +34,7 @@ afterEach(() => {
   resetFakeIntegrity();
   resetLinks();
   resetBackButton();
+  resetFakeBiometricKeys();
   resetWebView();
   resetFakeFiles();
   resetReviewAnswers();

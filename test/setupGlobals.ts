@@ -12,6 +12,7 @@ jest.mock('@/platform/huaweiPush', () => jest.requireActual('@/platform/huaweiPu
 // The demo portals under test speak plain HTTP, as in the preview.
 jest.mock('@/config/buildSettings', () => ({ ...jest.requireActual('@/config/buildSettings'), PORTAL_SCHEME: 'http' }));
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
+jest.mock('@/platform/biometricKeys', () => jest.requireActual('@/platform/biometricKeys/fake'));
 jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/fake'));
 jest.mock('@/platform/vpn', () => jest.requireActual('@/platform/vpn/fake'));
 jest.mock('@/platform/deviceIntegrity', () => jest.requireActual('@/platform/deviceIntegrity/fake'));

@@ -10,12 +10,19 @@ import { Provider } from 'react-redux';
 import { useSSLPinning } from '@/api/sslPinning';
 import { store } from '@/api/store';
 import { RootOverlayHost } from '@/navigation/overlayNotice';
+import { keychainApiSlice } from '@/api/slices/keychainApiSlice';
 import { deviceIntegrity } from '@/platform/deviceIntegrity';
+import { screenProtection } from '@/platform/screenProtection';
 import { SplashScreenContent } from '@/screens/SplashScreen/SplashScreenContent';
 import { Main } from './Main';
+import { applyScreenProtection } from './applyScreenProtection';
 import { prepareOnMount } from './prepareOnMount';
 
 const checkDeviceIntegrity = () => deviceIntegrity.check();
+const readScreenRecordingDisabled = () =>
+  store
+    .dispatch(keychainApiSlice.endpoints.getKeychainItem.initiate('isScreenRecordingDisabled', { subscribe: false }))
+    .unwrap();
 
 export function App() {
   const applyPinning = useSSLPinning();
@@ -23,6 +30,9 @@ export function App() {
     // Started, not awaited: the interface never waits for pinning or the device check.
     void prepareOnMount(applyPinning, checkDeviceIntegrity);
   }, [applyPinning]);
+  useEffect(() => {
+    void applyScreenProtection(readScreenRecordingDisabled, screenProtection);
+  }, []);
 
   return (
     <>

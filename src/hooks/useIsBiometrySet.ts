@@ -1,11 +1,14 @@
-import { keychainKeys, useGetKeychainItemQuery } from '@/api/slices/keychainApiSlice';
+import { keychainKeys } from '@/api/slices/keychainApiSlice';
+import { isLockComplete } from './lockState';
+import { useSensorInfo, useStoredLockItem } from './useLockReads';
 
 /**
- * True when a PIN is stored and biometrics has been decided (switched on or declined); false
- * until the secure store has answered both reads.
+ * True when a PIN is stored and nothing more is to be offered: biometrics is decided, or the
+ * device has no usable sensor (a sensor read not yet known counts as none).
  */
 export function useIsBiometrySet(): boolean {
-  const pin = useGetKeychainItemQuery(keychainKeys.verificationCode);
-  const biometry = useGetKeychainItemQuery(keychainKeys.isBiometrySet);
-  return pin.isSuccess && pin.data !== null && biometry.isSuccess && biometry.data !== null;
+  const pin = useStoredLockItem(keychainKeys.verificationCode);
+  const biometry = useStoredLockItem(keychainKeys.isBiometrySet);
+  const sensor = useSensorInfo();
+  return isLockComplete({ pin, biometry, sensor });
 }

@@ -1,7 +1,8 @@
-import { keychainKeys, useGetKeychainItemQuery } from '@/api/slices/keychainApiSlice';
+import { keychainKeys } from '@/api/slices/keychainApiSlice';
+import { isSetVerificationDue } from './lockState';
+import { useStoredLockItem } from './useLockReads';
 
-/** True when no PIN is stored, and so also until the secure store has answered. */
+/** True when no PIN is stored, and so also until the secure store has answered: PIN set-up is due. */
 export function useIsSetVerification(): boolean {
-  const { data, isSuccess } = useGetKeychainItemQuery(keychainKeys.verificationCode);
-  return !isSuccess || data === null;
+  return isSetVerificationDue({ pin: useStoredLockItem(keychainKeys.verificationCode) });
 }

@@ -52,6 +52,7 @@ export const en = {
     skip: 'Skip',
     promptMessage: 'Confirm biometrics',
     cancelButtonText: 'Cancel',
+    confirmButtonText: 'Confirm',
     unavailable: 'Biometrics unavailable',
     createError: 'Failed to create biometrics',
   },

@@ -46,6 +46,7 @@ export const ru = {
     skip: 'Пропустить',
     promptMessage: 'Подтвердите биометрию',
     cancelButtonText: 'Отмена',
+    confirmButtonText: 'Подтвердить',
     unavailable: 'Биометрия недоступна',
     createError: 'Не удалось настроить биометрию',
   },

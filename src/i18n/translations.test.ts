@@ -30,7 +30,7 @@ const englishGroups: [string, number][] = [
   ['verification', 1],
   ['faceId', 2],
   ['touchId', 2],
-  ['biometry', 6],
+  ['biometry', 7],
   ['qrInfo', 8],
   ['qrReader', 2],
   ['noNeededTenantModal', 11],
@@ -85,11 +85,11 @@ describe('text tables', () => {
   it('hold the groups and text counts of each language', () => {
     expect(groupCounts(en)).toEqual(englishGroups);
     expect(Object.keys(en)).toHaveLength(56);
-    expect(textPaths(en)).toHaveLength(323);
+    expect(textPaths(en)).toHaveLength(324);
 
     expect(groupCounts(ru)).toEqual(englishGroups.filter(([group]) => !englishOnlyGroups.includes(group)));
     expect(Object.keys(ru)).toHaveLength(54);
-    expect(textPaths(ru)).toHaveLength(312);
+    expect(textPaths(ru)).toHaveLength(313);
   });
 
   it('differ only by the English-only groups and the reset error support phrase', () => {

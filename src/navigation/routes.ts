@@ -20,7 +20,8 @@ export interface LinkParams {
 }
 
 export interface VerificationParams {
-  tenant: Tenant;
+  /** Opened after unlock when no latest portal is stored. */
+  tenant?: Tenant;
   /** The start-up's marker; the unlock screen does not read it. */
   deepLinkLaunch?: string;
   /** A link to follow once unlocked. */

@@ -244,7 +244,7 @@ describe('failure path of both base queries', () => {
     expect(result.error).toEqual({
       status: 'PARSING_ERROR',
       originalStatus: 401,
-      data: '<html><body>Demo failure</body></html>',
+      data: 'Demo failure',
       error: expect.stringContaining('SyntaxError'),
     });
   });

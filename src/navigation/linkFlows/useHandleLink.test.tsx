@@ -7,6 +7,7 @@ import { keychainKeys } from '@/api/slices/keychainApiSlice';
 import { tenantApiSlice } from '@/api/slices/tenantApiSlice';
 import { store } from '@/api/store';
 import { rootNavigationRef } from '@/navigation/rootNavigationRef';
+import { setFakeSensor } from '@/platform/biometricKeys/fake';
 import { setFinalAddressResolver } from '@/platform/links/fake';
 import { secureStore } from '@/platform/secureStore';
 import type { DemoServer } from '@demo/server';
@@ -47,12 +48,18 @@ interface Stored {
   tenants?: Name[];
   latest?: Name;
   lock?: Lock;
+  /** The device has no usable biometric sensor. */
+  noSensor?: boolean;
 }
 
 // Table rows are written before the portals are signed in to, so they name them.
 const portal = (name: Name) => ({ northwind, aurora, auroraExpiring })[name];
 
-async function flowsWith({ tenants = [], latest, lock = 'complete' }: Stored, waitForReads = true): Promise<LinkFlows> {
+async function flowsWith(
+  { tenants = [], latest, lock = 'complete', noSensor = false }: Stored,
+  waitForReads = true,
+): Promise<LinkFlows> {
+  if (noSensor) setFakeSensor({ isUsable: false });
   const items: Record<string, unknown> = {
     [keychainKeys.tenants]: Object.fromEntries(tenants.map((name) => [portal(name).host, portal(name)])),
   };
@@ -63,10 +70,12 @@ async function flowsWith({ tenants = [], latest, lock = 'complete' }: Stored, wa
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const { result } = await renderHook(() => useHandleLink(), { wrapper });
   if (waitForReads) {
-    // The lock state comes from cached reads of the secure store.
+    // The lock state comes from cached reads of the secure store and of the sensor.
     await eventually(() => {
       const reads = Object.values(store.getState().keychainApi.queries);
-      return reads.length >= 2 && reads.every((read) => read?.status === 'fulfilled') ? true : undefined;
+      const sensor = Object.values(store.getState().biometryApi.queries);
+      const done = [...reads, ...sensor].every((read) => read?.status === 'fulfilled');
+      return reads.length >= 2 && sensor.length === 1 && done ? true : undefined;
     });
   }
   return new Proxy({} as LinkFlows, { get: (_target, name) => result.current[name as keyof LinkFlows] });
@@ -121,6 +130,12 @@ describe('inAppLinkFlow', () => {
       { ...signedIn, lock: 'pinOnly' },
       ['aurora'],
       { name: 'employeeLinkInfo' },
+    ],
+    [
+      'another portal with a PIN on a device without biometrics: the lock is complete',
+      { ...signedIn, lock: 'pinOnly', noSensor: true },
+      ['aurora'],
+      { name: 'switchTenant', host: 'aurora', path: DOCS },
     ],
   ])('%s', async (_case, stored, [name, path], expected) => {
     const flows = await flowsWith(stored);
@@ -209,8 +224,14 @@ describe('afterAuthLinkFlow and afterQRLinkFlow', () => {
       'pinOnly',
       { how: 'reset', name: 'biometry', path: '/employee/documents?id=7' },
     ],
+    [
+      'with a PIN on a device without biometrics',
+      () => [aurora],
+      'pinOnlyNoSensor',
+      { how: 'reset', name: 'tenant', path: '/employee/documents?id=7' },
+    ],
   ] as const)('after sign-in %s', async (_case, tenants, lock, expected) => {
-    const flows = await flowsWith({ lock });
+    const flows = await flowsWith(lock === 'pinOnlyNoSensor' ? { lock: 'pinOnly', noSensor: true } : { lock });
     const given = tenants?.();
     void flows.afterAuthLinkFlow(link(aurora), given ? [...given] : undefined);
     expect(await ending()).toMatchObject(expectedEnding(expected));

@@ -1,0 +1,125 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { apiSlices } from '@/api/slices';
+import { keychainApiSlice, keychainKeys } from '@/api/slices/keychainApiSlice';
+import { store } from '@/api/store';
+import { rootNavigationRef } from '@/navigation/rootNavigationRef';
+import { setFakeSensor } from '@/platform/biometricKeys/fake';
+import { failSecureStore, secureStore } from '@/platform/secureStore/fake';
+import { useIsBiometry } from './useIsBiometry';
+import { useIsBiometrySet } from './useIsBiometrySet';
+import { useIsSetVerification } from './useIsSetVerification';
+import { useNavigateToTenant } from './useNavigateToTenant';
+
+const tenant = { id: '1', host: 'northwind.example', accessToken: 'a', refreshToken: 'r', path: '' };
+
+let resets: unknown[];
+beforeEach(() => {
+  for (const slice of apiSlices) store.dispatch(slice.util.resetApiState());
+  resets = [];
+  jest.spyOn(rootNavigationRef, 'isReady').mockReturnValue(true);
+  jest.spyOn(rootNavigationRef, 'dispatch').mockImplementation((action) => void resets.push(action));
+});
+afterEach(() => jest.restoreAllMocks());
+// Cached reads hold timers; forgetting them lets the test process end at once.
+afterAll(() => apiSlices.forEach((slice) => store.dispatch(slice.util.resetApiState())));
+
+const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+
+function renderLock() {
+  return renderHook(
+    () => ({
+      setVerification: useIsSetVerification(),
+      biometry: useIsBiometry(),
+      biometrySet: useIsBiometrySet(),
+      enter: useNavigateToTenant(),
+    }),
+    { wrapper },
+  );
+}
+
+/** The route a reset ends on, through its stacks, with its parameters. */
+function leaf(action: unknown): { name: string; params?: Record<string, unknown> } {
+  let route = (action as { payload: { routes: { name: string; params?: never; state?: { routes: never[] } }[] } })
+    .payload.routes[0];
+  while (route.state) route = route.state.routes[0];
+  return route;
+}
+
+async function store$(items: Record<string, unknown>) {
+  for (const [key, value] of Object.entries(items)) await secureStore.setItem(key, JSON.stringify(value));
+}
+
+const settled = () =>
+  [...Object.values(store.getState().keychainApi.queries), ...Object.values(store.getState().biometryApi.queries)]
+    .length === 3 &&
+  [
+    ...Object.values(store.getState().keychainApi.queries),
+    ...Object.values(store.getState().biometryApi.queries),
+  ].every((read) => read?.status !== 'pending');
+
+describe('portal entry from stored reads', () => {
+  it.each([
+    ['nothing stored', {}, true, 'setVerification', { tenantParams: { tenant, path: '/' } }],
+    ['a PIN, biometrics undecided, a sensor', { pin: true }, true, 'biometry', { tenant, path: '/' }],
+    ['a PIN, biometrics undecided, no sensor', { pin: true }, false, 'verification', { tenant }],
+    ['a PIN, biometrics declined, a sensor', { pin: true, biometry: false }, true, 'verification', { tenant }],
+    ['a PIN and a signature', { pin: true, biometry: 'c2ln' }, true, 'verification', { tenant }],
+  ] as const)('%s', async (_case, { pin, biometry }: { pin?: boolean; biometry?: unknown }, sensor, name, params) => {
+    setFakeSensor({ isUsable: sensor });
+    await store$({
+      ...(pin ? { [keychainKeys.verificationCode]: '2580' } : {}),
+      ...(biometry !== undefined ? { [keychainKeys.isBiometrySet]: biometry } : {}),
+    });
+    const { result } = await renderLock();
+    await waitFor(() => expect(settled()).toBe(true));
+    result.current.enter({ tenant });
+    expect(resets).toHaveLength(1);
+    expect(leaf(resets[0])).toEqual({ name, params });
+  });
+
+  it('before the first reads answer, a stored PIN is not seen yet: set-up is due', async () => {
+    await store$({ [keychainKeys.verificationCode]: '2580', [keychainKeys.isBiometrySet]: false });
+    const read = secureStore.getItem.bind(secureStore);
+    let answer = () => undefined as void;
+    const held = new Promise<void>((release) => (answer = release));
+    jest.spyOn(secureStore, 'getItem').mockImplementation(async (key) => (await held, read(key)));
+    const { result } = await renderLock();
+    // The sensor has answered: with biometrics not known yet, the offer counts as due.
+    expect(result.current).toMatchObject({ setVerification: true, biometry: true, biometrySet: false });
+    result.current.enter({ tenant });
+    expect(leaf(resets[0]).name).toBe('setVerification');
+    // The hooks follow the reads once they answer, and a new callback follows them.
+    answer();
+    await waitFor(() => expect(result.current.biometrySet).toBe(true));
+    result.current.enter({ tenant });
+    expect(leaf(resets[1]).name).toBe('verification');
+  });
+
+  it('a failed sensor read counts as no sensor: a PIN with biometrics undecided is unlocked', async () => {
+    setFakeSensor(new Error('sensor service gone'));
+    await store$({ [keychainKeys.verificationCode]: '2580' });
+    const { result } = await renderLock();
+    await waitFor(() => expect(settled()).toBe(true));
+    expect(result.current).toMatchObject({ setVerification: false, biometry: false, biometrySet: true });
+  });
+
+  it('failed item reads count as not known: set-up is due and biometrics undecided', async () => {
+    await store$({ [keychainKeys.verificationCode]: '2580', [keychainKeys.isBiometrySet]: false });
+    failSecureStore(new Error('locked'));
+    const { result } = await renderLock();
+    await waitFor(() => expect(settled()).toBe(true));
+    expect(result.current).toMatchObject({ setVerification: true, biometry: true, biometrySet: false });
+  });
+
+  it('a write through the store moves the hooks at once', async () => {
+    await store$({ [keychainKeys.verificationCode]: '2580' });
+    const { result } = await renderLock();
+    await waitFor(() => expect(result.current.biometry).toBe(true));
+    void store.dispatch(
+      keychainApiSlice.endpoints.setKeychainItem.initiate({ key: keychainKeys.isBiometrySet, value: false }),
+    );
+    await waitFor(() => expect(result.current).toMatchObject({ biometry: false, biometrySet: true }));
+  });
+});
