@@ -68,7 +68,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const collector = createCollector();
   const remoteConfig = loadRemoteConfig();
   const central = remoteConfigRoutes(collectorRoutes(answerRoutes(centralRoutes(context)), collector), remoteConfig);
-  const portal = answerRoutes(portalPageRoutes(portalPushRoutes(portalRoutes(context), context), context));
+  // The pages come last: their paths would otherwise take the API routes' GET requests.
+  const portal = portalPageRoutes(answerRoutes(portalPushRoutes(portalRoutes(context), context)), context);
   const hostRouters: Record<string, Router> = { [CENTRAL_HOST]: central, [SHORT_LINK_HOST]: shortLinkRoutes(context) };
   const routerFor = (host: string): Router | undefined =>
     hostRouters[host] ?? (tenantNames.has(tenantNameOf(host)) ? portal : undefined);

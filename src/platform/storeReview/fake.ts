@@ -3,7 +3,12 @@ import type { RuStoreReview, StoreReview } from './types';
 export type * from './types';
 
 type Answer = boolean | Error;
-const answers = { storeAvailable: true, store: true as Answer, ruStoreFlow: true as Answer, ruStoreLaunch: true as Answer };
+const answers = {
+  storeAvailable: true,
+  store: true as Answer,
+  ruStoreFlow: true as Answer,
+  ruStoreLaunch: true as Answer,
+};
 const settle = (answer: Answer) => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer));
 
 export const storeReview: StoreReview = {

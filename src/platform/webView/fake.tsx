@@ -12,15 +12,12 @@ const calls = { reload: 0, goBack: 0, clearCache: [] as boolean[] };
 export function WebView(props: WebViewProps) {
   mounted.push(props);
   const { ref, testID } = props;
-  useImperativeHandle(
-    ref,
-    (): WebViewHandle => ({
-      postMessage: (text) => void posted.push(text),
-      reload: () => void (calls.reload += 1),
-      goBack: () => void (calls.goBack += 1),
-      clearCache: (includeDiskFiles) => void calls.clearCache.push(includeDiskFiles),
-    }),
-  );
+  useImperativeHandle(ref, (): WebViewHandle => ({
+    postMessage: (text) => void posted.push(text),
+    reload: () => void (calls.reload += 1),
+    goBack: () => void (calls.goBack += 1),
+    clearCache: (includeDiskFiles) => void calls.clearCache.push(includeDiskFiles),
+  }));
   return <View testID={testID} />;
 }
 
