@@ -1,9 +1,8 @@
 import { FRAME_KEY, INJECTED_NAME_KEY } from '@/platform/webView/frameProtocol';
 
-export const BRIDGE_SCRIPT_PATH = '/velmora-bridge.js';
-
 /**
- * The page side of the preview's frame (src/platform/webView/index.web.tsx): loaded first, it gives
+ * The page side of the preview's frame (src/platform/webView/index.web.tsx): inlined first in the
+ * page, so it costs no request, it gives
  * the page the object a phone's web view would give it (`window.ReactNativeWebView`), and tells the
  * frame what a phone's web view would see. It does nothing outside a frame or inside a phone's web view.
  */

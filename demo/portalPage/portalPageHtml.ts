@@ -1,5 +1,5 @@
 import { incomingMessageTypes as IN, storeReviewActionTypes } from '@/hooks/portal/webViewBridgeProtocol';
-import { BRIDGE_SCRIPT_PATH } from './bridgeShim';
+import { bridgeScript } from './bridgeShim';
 import { demoFiles } from './demoFiles';
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
@@ -21,7 +21,7 @@ const page = (title: string, body: string, status = 200) => `<!doctype html>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <link rel="icon" href="data:,">
-<script src="${BRIDGE_SCRIPT_PATH}"></script>
+<script>${bridgeScript}</script>
 <title>${escapeHtml(title)}</title>
 <style>
   body { font: 15px/1.4 system-ui, sans-serif; margin: 0; padding: 16px; color: #141a33; background: #f4f5f8; }

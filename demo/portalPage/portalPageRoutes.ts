@@ -4,7 +4,6 @@ import { portalPagePaths } from '@/hooks/portal/portalPageAddress';
 import { tenantNameOf, type DemoContext } from '../context';
 import { HttpError, type DemoRequest, type DemoResponse, type Router } from '../http';
 import { portalAuthority } from '../portalAuthority';
-import { BRIDGE_SCRIPT_PATH, bridgeScript } from './bridgeShim';
 import { demoFiles, PAYSLIP } from './demoFiles';
 import { portalPageHtml, statusPageHtml } from './portalPageHtml';
 import { createPortalSessions, sessionCookie } from './portalSessions';
@@ -107,11 +106,6 @@ export function portalPageRoutes(router: Router, context: DemoContext): Router {
       const userId = await authority.userOfAccessToken(tenantOf(request), ACCESS_TOKEN_PREFIX + token);
       return signedIn(request, userId);
     })
-    .add('GET', BRIDGE_SCRIPT_PATH, () => ({
-      status: 200,
-      body: bridgeScript,
-      headers: { 'content-type': 'text/javascript; charset=utf-8' },
-    }))
     .add('GET', '/demo/status/:status', (request) => {
       const status = Number(request.params?.status);
       if (status !== 401 && status !== 403) throw new HttpError(404, 'Only 401 and 403 are offered');
