@@ -24,7 +24,7 @@ export function TenantSplash({ tenant, splashOpacity }: Props) {
     <Animated.View style={[layer, opacity]} pointerEvents="none" testID="tenant-splash">
       <Image source={whiteBrandLogo} style={logo} resizeMode="contain" accessibilityIgnoresInvertColors />
       <View style={styles.texts}>
-        <Typography variant="title1SB" color="textSecondary" style={styles.centred} testID="tenant-splash-title">
+        <Typography variant="title1SB" color="textSecondary" style={styles.centred} testID="tenant-title">
           {t('tenant.title')}
         </Typography>
         <Typography variant="body1" color="textSecondary" style={styles.centred}>
