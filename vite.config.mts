@@ -17,7 +17,11 @@ export default defineConfig({
     react(),
     reactNativeWeb(),
   ],
-  define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(version) },
+  define: {
+    'import.meta.env.VITE_APP_VERSION': JSON.stringify(version),
+    // The preview runs against demo servers only, so it is a test build unless it is built with another id.
+    'import.meta.env.VITE_APP_ID': JSON.stringify(process.env.VITE_APP_ID ?? 'app.velmora.qa'),
+  },
   resolve: {
     alias: [
       { find: /^@\//, replacement: `${root}src/` },

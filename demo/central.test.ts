@@ -162,3 +162,37 @@ it('answers the support information', async () => {
     body: { result: true, email: expect.any(String), phone: expect.any(String), workingHours: expect.any(String) },
   });
 });
+
+describe('sign-in modes', () => {
+  afterEach(() => demo.signInModes.set('u-daria', 'normal'));
+
+  it('fails every sign-in request of a user in the failing mode, and of that user alone', async () => {
+    const { body: sent } = await requestCode('daria@velmora.demo');
+    const choice = await central('/demo/sign-in-mode', 'POST', { user: 'u-daria', mode: 'failing' });
+    expect(choice).toEqual({ status: 200, body: { user: 'u-daria', mode: 'failing' } });
+    const unavailable = { status: 503, body: { message: 'The sign-in service is unavailable. Try again later' } };
+    expect(await signIn('daria@velmora.demo', 'Demo-pass4')).toEqual(unavailable);
+    expect(await requestCode('daria@velmora.demo')).toEqual(unavailable);
+    expect(
+      await central(CENTRAL_PATHS.confirmationCode, 'PUT', { processId: sent.process.id, code: '000000' }),
+    ).toEqual(unavailable);
+    expect((await signIn('anna@velmora.demo', 'Demo-pass1')).status).toBe(200);
+
+    await central('/demo/sign-in-mode', 'POST', { user: 'u-daria', mode: 'normal' });
+    expect((await signIn('daria@velmora.demo', 'Demo-pass4')).status).toBe(200);
+  });
+
+  it.each([
+    [{ user: 'u-nobody', mode: 'slow' }, 'Unknown user'],
+    [{ user: 'u-daria', mode: 'sleepy' }, 'Unknown mode'],
+  ])('refuses the choice %j', async (choice, message) => {
+    expect(await central('/demo/sign-in-mode', 'POST', choice)).toEqual({ status: 400, body: { message } });
+  });
+
+  it('lists every user with the modes on its page', async () => {
+    const { status, body } = await central('/demo/sign-in-mode');
+    expect(status).toBe(200);
+    for (const user of demo.fixtures.users) expect(body).toContain(user.email);
+    expect(body).toContain('value="failing"');
+  });
+});

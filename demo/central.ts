@@ -6,6 +6,7 @@ import { inboxRoutes } from './inbox';
 import { portalAuthority } from './portalAuthority';
 import { PUSH_PLATFORMS } from './portalPush';
 import { pushTokenRoutes } from './pushTokens';
+import { signInModeRoutes } from './signInModes';
 import { findUserByLogin } from './users';
 
 export const CENTRAL_PATHS = {
@@ -42,7 +43,7 @@ function processTypeOf({ query }: DemoRequest): ProcessType {
 
 /** The central API host: sign-in, one-time codes, support information, push delivery reports. */
 export function centralRoutes(context: DemoContext): Router {
-  const { fixtures, codes } = context;
+  const { fixtures, codes, signInModes } = context;
   const authority = portalAuthority(context);
   const titleOf = (tenant: string) => fixtures.tenants.find((entry) => entry.name === tenant)?.title ?? tenant;
   // Each portal of the user signs its own tokens; the central host only hands them on.
@@ -58,6 +59,7 @@ export function centralRoutes(context: DemoContext): Router {
       const login = textField(body, 'login');
       const password = textField(body, 'password');
       const user = findUserByLogin(fixtures.users, login);
+      await signInModes.apply(user?.id);
       // One answer for both, so that the sign-in does not tell which logins exist.
       if (!user || user.password !== password) throw new HttpError(400, 'Wrong login or password');
       const tenants = (await pairsOf(user)).map(({ pair: { tenantHost, ...pair } }) => ({
@@ -67,12 +69,13 @@ export function centralRoutes(context: DemoContext): Router {
       }));
       return json({ result: true, tenants });
     })
-    .add('POST', CENTRAL_PATHS.confirmationCode, (request) => {
+    .add('POST', CENTRAL_PATHS.confirmationCode, async (request) => {
       onlyFields(request.body, ['login']);
       const processType = processTypeOf(request);
       const login = textField(request.body, 'login');
       const user = findUserByLogin(fixtures.users, login);
       if (!user) throw new HttpError(404, 'No user with this login');
+      await signInModes.apply(user.id);
       const process = codes.send(user.id, login.trim(), processType);
       return json({
         result: true,
@@ -81,7 +84,9 @@ export function centralRoutes(context: DemoContext): Router {
     })
     .add('PUT', CENTRAL_PATHS.confirmationCode, async ({ body }) => {
       onlyFields(body, ['code', 'processId']);
-      const process = codes.verify(textField(body, 'processId'), textField(body, 'code'));
+      const processId = textField(body, 'processId');
+      await signInModes.apply(codes.peek(processId)?.userId);
+      const process = codes.verify(processId, textField(body, 'code'));
       const user = fixtures.users.find((entry) => entry.id === process.userId);
       if (!user) throw new HttpError(404, 'No user with this login');
       const tenants = (await pairsOf(user)).map(({ tenant, pair }) => ({
@@ -99,5 +104,5 @@ export function centralRoutes(context: DemoContext): Router {
       }
       return { status: 204 };
     });
-  return pushTokenRoutes(inboxRoutes(router, codes.inbox));
+  return signInModeRoutes(pushTokenRoutes(inboxRoutes(router, codes.inbox)), fixtures.users, signInModes);
 }

@@ -80,3 +80,11 @@ describe('one-time codes of the demo', () => {
     expect(() => codes.takeVerifiedReset(reset.id, 'u-anna')).toThrow('The password reset is not confirmed');
   });
 });
+
+it('takes changed rules, such as a shorter wait before a new code', () => {
+  let now = 0;
+  const codes = createConfirmationCodes(() => now, { resendAfterMs: 5000 });
+  expect(codes.send('u-anna', 'anna@velmora.demo', 'signIn').nextRequestAt).toBe(5000);
+  now = 5000;
+  expect(() => codes.send('u-anna', 'anna@velmora.demo', 'signIn')).not.toThrow();
+});

@@ -5,6 +5,8 @@ import { HttpError } from './http';
 export const PROCESS_TYPES = ['signIn', 'resetPassword'] as const;
 export type ProcessType = (typeof PROCESS_TYPES)[number];
 
+export type CodeRules = typeof CODE_RULES;
+
 export const CODE_RULES = {
   /** A new code for the same login is refused until this long after the last one. */
   resendAfterMs: 60_000,
@@ -40,6 +42,8 @@ export interface ConfirmationCodes {
   verify(processId: string, code: string): CodeProcess;
   /** Takes a verified reset process of that user; it cannot be used twice. */
   takeVerifiedReset(processId: string, userId: string): CodeProcess;
+  /** The open process, without touching it. */
+  peek(processId: string): CodeProcess | undefined;
   /** Newest last. */
   inbox: readonly InboxMessage[];
   /** Calls the listener for every code sent from now on; returns the unsubscribe. */
@@ -50,7 +54,11 @@ const INBOX_LIMIT = 50;
 // Never 401 for a bad code: that answer means a revoked session to the client and would sign it out.
 const refuse = (message: string) => new HttpError(400, message);
 
-export function createConfirmationCodes(now: () => number = Date.now): ConfirmationCodes {
+export function createConfirmationCodes(
+  now: () => number = Date.now,
+  changedRules: Partial<CodeRules> = {},
+): ConfirmationCodes {
+  const rules = { ...CODE_RULES, ...changedRules };
   const processes = new Map<string, CodeProcess>();
   const inbox: InboxMessage[] = [];
   const listeners = new Set<(message: InboxMessage) => void>();
@@ -73,10 +81,10 @@ export function createConfirmationCodes(now: () => number = Date.now): Confirmat
         userId,
         login,
         processType,
-        code: String(randomInt(0, 10 ** CODE_RULES.digits)).padStart(CODE_RULES.digits, '0'),
-        expiresAt: at + CODE_RULES.lifetimeMs,
-        nextRequestAt: at + CODE_RULES.resendAfterMs,
-        triesLeft: CODE_RULES.tries,
+        code: String(randomInt(0, 10 ** rules.digits)).padStart(rules.digits, '0'),
+        expiresAt: at + rules.lifetimeMs,
+        nextRequestAt: at + rules.resendAfterMs,
+        triesLeft: rules.tries,
       };
       processes.set(process.id, process);
       const message = { to: login, code: process.code, processType, sentAt: at };
@@ -102,7 +110,7 @@ export function createConfirmationCodes(now: () => number = Date.now): Confirmat
       }
       process.verifiedAt = now();
       // A reset still needs its new password: the process stays good for one more lifetime.
-      process.expiresAt = process.verifiedAt + CODE_RULES.lifetimeMs;
+      process.expiresAt = process.verifiedAt + rules.lifetimeMs;
       if (process.processType === 'signIn') processes.delete(processId);
       return process;
     },
@@ -117,6 +125,7 @@ export function createConfirmationCodes(now: () => number = Date.now): Confirmat
       processes.delete(processId);
       return process;
     },
+    peek: (processId) => processes.get(processId),
     onSent(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);

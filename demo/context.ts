@@ -1,6 +1,7 @@
 import type { ConfirmationCodes } from './confirmationCodes';
 import type { Fixtures } from './fixtures';
 import type { PushRegistrations } from './portalPush';
+import type { SignInModes } from './signInModes';
 
 /** What every route module of the demo shares: the seed data and the addresses of its hosts. */
 export interface DemoContext {
@@ -11,6 +12,8 @@ export interface DemoContext {
   codes: ConfirmationCodes;
   /** Push registrations the portals have received. */
   pushRegistrations: PushRegistrations;
+  /** Slow or failing answers to a user's sign-in requests, set from the demo's page. */
+  signInModes: SignInModes;
 }
 
 export { demoPortalName as tenantNameOf } from '@/config/demoHosts';

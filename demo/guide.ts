@@ -1,4 +1,5 @@
 import { INBOX_PATH } from './inbox';
+import { SIGN_IN_MODE_PATH } from './signInModes';
 import type { DemoServer } from './server';
 
 /** What a developer needs to try the preview: where it is, who can sign in and where the codes arrive. */
@@ -14,6 +15,7 @@ export function printDemoGuide(demo: DemoServer, previewAddress: string) {
     '',
     `  One-time codes the demo sends appear in the demo inbox, ${demo.centralUrl}${INBOX_PATH},`,
     '  and as a line here.',
+    `  A user's sign-in can be made slow or failing at ${demo.centralUrl}${SIGN_IN_MODE_PATH}.`,
     '',
     '  Press Ctrl+C to stop.',
     '',

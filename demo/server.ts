@@ -8,7 +8,7 @@ import { cors } from 'hono/cors';
 import { answerRoutes } from './answers';
 import { centralRoutes } from './central';
 import { collectorRoutes, createCollector, type DemoCollector } from './collector';
-import { createConfirmationCodes, type ConfirmationCodes } from './confirmationCodes';
+import { createConfirmationCodes, type CodeRules, type ConfirmationCodes } from './confirmationCodes';
 import type { DemoContext } from './context';
 import { loadFixtures, type Fixtures } from './fixtures';
 import { demoHosts, demoPortalHost as portalHost, demoPortalName as tenantNameOf } from '@/config/demoHosts';
@@ -18,6 +18,7 @@ import { portalPageRoutes } from './portalPage/portalPageRoutes';
 import { createPushRegistrations, portalPushRoutes, type PushRegistrations } from './portalPush';
 import { loadRemoteConfig, remoteConfigRoutes } from './remoteConfig';
 import { SHORT_LINK_HOST, shortLinkRoutes } from './shortLinks';
+import { createSignInModes, type SignInModes } from './signInModes';
 
 export const CENTRAL_HOST = demoHosts.central;
 // The built preview is served under its own name, and by loopback address for a quick look.
@@ -33,6 +34,8 @@ export interface DemoServerOptions {
   webRoot?: string;
   /** Added before every API answer, as a distant server would take. */
   roundTripDelayMs?: number;
+  /** Changes to the one-time code rules, such as a shorter wait before a new code. */
+  codeRules?: Partial<CodeRules>;
 }
 
 export interface DemoServer {
@@ -48,6 +51,7 @@ export interface DemoServer {
   /** The one-time codes sent, with the demo inbox. */
   codes: ConfirmationCodes;
   pushRegistrations: PushRegistrations;
+  signInModes: SignInModes;
   /** The remote configuration values the preview fetches. */
   remoteConfig: Record<string, string | number | boolean>;
   /** Lets a page of another origin call the demo, such as the preview's dev server. */
@@ -62,8 +66,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const context: DemoContext = {
     fixtures,
     origin: (host) => `http://${host}:${port}`,
-    codes: createConfirmationCodes(),
+    codes: createConfirmationCodes(Date.now, options.codeRules),
     pushRegistrations: createPushRegistrations(),
+    signInModes: createSignInModes(),
   };
   const collector = createCollector();
   const remoteConfig = loadRemoteConfig();
@@ -134,6 +139,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     collector,
     codes: context.codes,
     pushRegistrations: context.pushRegistrations,
+    signInModes: context.signInModes,
     remoteConfig,
     trustOrigin: (trustedOrigin) => void trusted.add(trustedOrigin),
     close: () =>

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { build, type Rolldown } from 'vite';
+import { loadFixtures } from '../demo/fixtures';
 import { demoHosts, demoPortalHost } from '../src/config/demoHosts';
 
 export const demoPort = () => process.env.E2E_DEMO_PORT ?? '';
@@ -72,8 +73,6 @@ export const storedPortal = () => ({
   path: '/documents',
 });
 
-export const centralOrigin = () => `http://${demoHosts.central}:${demoPort()}`;
-
 export interface DemoPortalSession {
   id: string;
   host: string;
@@ -93,7 +92,7 @@ export async function signInPortals(page: Page, login = 'anna@velmora.demo', pas
       });
       return ((await answer.json()) as { tenants: DemoPortalSession[] }).tenants;
     },
-    { address: `${centralOrigin()}/api/v1/auth/sign-in`, body: { login, password } },
+    { address: centralAddress('/api/v1/auth/sign-in'), body: { login, password } },
   );
 }
 
@@ -125,6 +124,99 @@ export async function openPortal(
   const frame = page.frameLocator('[data-testid="portal-frame"]');
   await frame.getByTestId('portal-user').waitFor();
   return { portal, portals, frame };
+}
+
+/** How long the end-to-end demo server refuses a new code for the same login. */
+export const E2E_RESEND_AFTER_MS = 5000;
+
+export interface DemoLogin {
+  email: string;
+  phone: string;
+  password: string;
+}
+
+/**
+ * Demo users by first name. A second code for one login is refused for a few seconds, so a test that
+ * signs in by code takes a user no other test signs in by code; a password sign-in has no such limit.
+ */
+export const demoUsers: Record<string, DemoLogin> = Object.fromEntries(
+  loadFixtures().users.map((user) => [user.id.replace(/^u-/, ''), user]),
+);
+
+export const centralAddress = (path: string) => `http://${demoHosts.central}:${demoPort()}${path}`;
+
+interface SentCode {
+  to: string;
+  code: string;
+  processType: string;
+  sentAt: number;
+}
+
+/** The newest sign-in code sent to the login (as the server received it) since `since`, read from the demo inbox. */
+export async function readSentCode(page: Page, to: string, since: number): Promise<string> {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    // The browser resolves the demo's `*.localhost` names; the test process cannot.
+    const inbox = await page.evaluate(
+      async (address) => (await fetch(address)).json() as Promise<SentCode[]>,
+      centralAddress('/demo/inbox.json'),
+    );
+    const sent = inbox.filter(
+      (message) => message.to === to && message.processType === 'signIn' && message.sentAt >= since,
+    );
+    const newest = sent.at(-1);
+    if (newest) return newest.code;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`No code was sent to ${to}`);
+}
+
+/** Sets how the demo answers a user's sign-in requests: `normal`, `slow` or `failing`. */
+export async function setSignInMode(page: Page, userId: string, mode: 'normal' | 'slow' | 'failing') {
+  await page.evaluate(
+    async ([address, body]) => {
+      const response = await fetch(address, { method: 'POST', headers: { 'content-type': 'application/json' }, body });
+      if (!response.ok) throw new Error(`The demo refused the mode: ${response.status}`);
+    },
+    [centralAddress('/demo/sign-in-mode'), JSON.stringify({ user: userId, mode })] as const,
+  );
+}
+
+/** Types the login of the chosen method on a sign-in screen that shows the method switch. */
+export async function enterLogin(page: Page, login: string) {
+  const byPhone = !login.includes('@');
+  await page.getByTestId(byPhone ? 'loginMethod-phone' : 'loginMethod-email').click();
+  await page.getByTestId(byPhone ? 'login-phone' : 'login-email').fill(login);
+}
+
+/** The digits of a phone login as the sign-in screens send it: ten, without the country code. */
+const sentLogin = (login: string) => (login.includes('@') ? login : login.replace(/\D/g, '').slice(-10));
+
+/** Asks for a sign-in code on the code sign-in screen and answers the code the demo inbox received. */
+export async function requestSignInCode(page: Page, login: string): Promise<string> {
+  await page.goto(previewAddress('/authStack/codeSignIn'));
+  await enterLogin(page, login);
+  const since = Date.now() - 1000;
+  await page.getByTestId('codeSignIn-getCode').click();
+  await page.getByTestId('codeVerificationScreen-title').waitFor();
+  return readSentCode(page, sentLogin(login), since);
+}
+
+/**
+ * Signs in by one-time code: asks for the code, reads it from the demo inbox and types it. Ends once the
+ * code is typed; the routing after sign-in decides the next screen.
+ */
+export async function signInByCode(page: Page, login: string) {
+  const code = await requestSignInCode(page, login);
+  await page.getByTestId('code-cell-0').click();
+  await page.keyboard.type(code);
+}
+
+/** Signs in by login and password from the password sign-in screen; ends once the sign-in is sent. */
+export async function signInByPassword(page: Page, login: string, password: string) {
+  await page.goto(previewAddress('/authStack/passwordSignIn'));
+  await enterLogin(page, login);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('passwordSignIn-submit').click();
 }
 
 /** Waits until the element is fully in view and has stopped moving (a sheet has risen), then screenshots the page. */

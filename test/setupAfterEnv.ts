@@ -17,6 +17,7 @@ import { resetAlerts } from '@/platform/alertDialog/fake';
 import { resetFakeFiles } from '@/platform/fileTransfer/fake';
 import { resetReviewAnswers } from '@/platform/storeReview/fake';
 import { resetWebView } from '@/platform/webView/fake';
+import { resetClipboard } from '@/platform/clipboard/fake';
 
 setUpTests();
 
@@ -34,6 +35,7 @@ afterEach(() => {
   resetFakeIntegrity();
   resetLinks();
   resetBackButton();
+  resetClipboard();
   resetFakeBiometricKeys();
   resetWebView();
   resetFakeFiles();

@@ -1,4 +1,5 @@
 import type { Tenant, TenantMap, TokenPair } from '@/api/schemas/tenantSchemas';
+import type { PasswordTenant } from '@/api/auth/authRecords';
 
 /** A token answer's pair as every caller sees it: `host` added, equal to `tenantHost`. */
 export type TenantTokenPair = TokenPair & { host: string };
@@ -21,4 +22,15 @@ export function mergeTenants(stored: TenantMap, added: readonly Tenant[]): Tenan
   const merged = new Map(Object.entries(stored));
   for (const tenant of added) merged.set(tenant.host, tenant);
   return Object.fromEntries(merged);
+}
+
+/** A portal of a code verification as a stored portal record; its display name is not kept. */
+export function mapPasswordTenantToTenant(entry: PasswordTenant, now = Date.now()): Tenant {
+  return {
+    id: String(now),
+    host: entry.host,
+    accessToken: entry.token.accessToken,
+    refreshToken: entry.token.refreshToken,
+    path: '/',
+  };
 }

@@ -1,6 +1,6 @@
 import type { Tenant } from '@/api/schemas/tenantSchemas';
 import { isStaffAreaLink } from '@/api/links/linkUtils';
-import { resetRoot } from './rootNavigationRef';
+import { resetRoot, resetRootToAuthStack } from './rootNavigationRef';
 import type { VerificationParams } from './routes';
 
 // Each replaces the whole navigation by one route, so that going back finds nothing of the old stack.
@@ -40,3 +40,6 @@ export const resetToSetBiometry = (tenant: Tenant, path: string) =>
 
 export const resetToVerification = (params: VerificationParams) =>
   resetRoot({ name: 'mainStack', params: { screen: 'verificationStack', params: { screen: 'verification', params } } });
+
+/** The portal list of the sign-in stack, reading the stored portals; going back leads to the start. */
+export const resetToTenantList = () => resetRootToAuthStack([{ name: 'welcome' }, { name: 'tenants' }]);

@@ -1,5 +1,5 @@
 import { CommonActions, createNavigationContainerRef, type PartialRoute, type Route } from '@react-navigation/native';
-import type { RootRouteAddress, RootStackParamList } from './routes';
+import type { AuthStackParamList, RootRouteAddress, RootStackParamList, RouteAddress } from './routes';
 
 /** The one navigation container reference: code outside screens resets and navigates through it. */
 export const rootNavigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -37,6 +37,20 @@ export function isNavigationReady(): boolean {
 export function resetRoot(address: RootRouteAddress): boolean {
   if (!isNavigationReady()) return false;
   rootNavigationRef.dispatch(rootResetAction(address));
+  return true;
+}
+
+/** Replaces the whole navigation state by one stack route holding these screens, the last one current. */
+export function resetRootToAuthStack(screens: readonly RouteAddress<AuthStackParamList>[]): boolean {
+  if (!isNavigationReady()) return false;
+  rootNavigationRef.dispatch(
+    CommonActions.reset({
+      index: 0,
+      routes: [
+        { name: 'authStack', state: { index: screens.length - 1, routes: screens.map((screen) => ({ ...screen })) } },
+      ],
+    }),
+  );
   return true;
 }
 

@@ -4,6 +4,7 @@ export type { DeviceInfo } from './types';
 
 const defaults = {
   version: '1.0.0',
+  bundleId: 'app.velmora',
   buildNumber: '1',
   systemName: 'Android',
   systemVersion: '14',
@@ -22,6 +23,7 @@ let device: FakeDevice = { ...defaults };
 
 export const deviceInfo: DeviceInfo = {
   getVersion: () => device.version,
+  getBundleId: () => device.bundleId,
   getBuildNumber: () => device.buildNumber,
   getSystemName: () => device.systemName,
   getSystemVersion: () => device.systemVersion,

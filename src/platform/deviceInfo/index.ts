@@ -5,6 +5,7 @@ export type { DeviceInfo } from './types';
 
 export const deviceInfo: DeviceInfo = {
   getVersion: () => RNDeviceInfo.getVersion(),
+  getBundleId: () => RNDeviceInfo.getBundleId(),
   getBuildNumber: () => RNDeviceInfo.getBuildNumber(),
   getSystemName: () => RNDeviceInfo.getSystemName(),
   getSystemVersion: () => RNDeviceInfo.getSystemVersion(),

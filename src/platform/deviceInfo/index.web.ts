@@ -22,6 +22,7 @@ function deviceId(): string {
 
 export const deviceInfo: DeviceInfo = {
   getVersion: () => import.meta.env.VITE_APP_VERSION,
+  getBundleId: () => import.meta.env.VITE_APP_ID,
   // The preview has no native build number.
   getBuildNumber: () => '1',
   getSystemName: () => 'web',

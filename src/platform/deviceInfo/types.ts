@@ -1,6 +1,8 @@
 /** What the client needs to know about the device and the installed app. */
 export interface DeviceInfo {
   getVersion(): string;
+  /** The app's id (bundle id, application id); a test build says so in it. */
+  getBundleId(): string;
   getBuildNumber(): string;
   getSystemName(): string;
   getSystemVersion(): string;

@@ -1,5 +1,6 @@
-import { PlaceholderHeader } from '@/screens/Placeholder';
+import { Header } from '@/components/Header';
 
+/** A back arrow to the code sign-in, no title. */
 export function CodeVerificationScreenHeader() {
-  return <PlaceholderHeader />;
+  return <Header />;
 }

@@ -1,0 +1,203 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import {
+  centralAddress,
+  demoUsers,
+  E2E_RESEND_AFTER_MS,
+  enterLogin,
+  previewAddress,
+  readSentCode,
+  requestSignInCode,
+  setSignInMode,
+  signInByCode,
+  signInByPassword,
+} from './steps';
+
+/** The analytics events the demo collector holds, read through the page. */
+const collectedEvents = (page: Page) =>
+  page.evaluate(
+    async (address) => (await fetch(address)).json() as Promise<{ name: string; params?: Record<string, string> }[]>,
+    centralAddress('/demo/analytics'),
+  );
+
+test.describe('welcome screen', () => {
+  test('offers the sign-in and leads to the code sign-in', async ({ app, consoleErrors }) => {
+    await expect(app.getByTestId('welcome-title')).toHaveText('Освободите время для главного');
+    await expect(app.getByText('Подписывайте кадровые документы онлайн за 1 минуту')).toBeVisible();
+    await app.screenshot({ path: 'e2e/artifacts/welcome.png' });
+    await app.getByTestId('welcome-login').click();
+    await expect(app.getByTestId('codeSignIn-title')).toBeVisible();
+    await app.screenshot({ path: 'e2e/artifacts/code-sign-in.png' });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('in a test build, opens the developer screen on the sixth tap and copies the push token on a long press', async ({
+    app,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const block = app.getByTestId('welcome-block');
+    for (let tap = 1; tap <= 5; tap += 1) await block.click();
+    await expect(app.getByText('Developer tools')).toHaveCount(0);
+    await block.click();
+    await expect(app.getByText('Developer tools')).toBeVisible();
+
+    await app.goto(previewAddress());
+    await block.hover();
+    await app.mouse.down();
+    await app.waitForTimeout(900);
+    await app.mouse.up();
+    await expect(app.getByText('Токен скопирован. Вы лучший!')).toBeVisible();
+    const copied = await app.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toMatch(/\S{8,}/);
+    // The token itself is never shown.
+    await expect(app.getByText(copied)).toHaveCount(0);
+  });
+});
+
+test.describe('sign-in by code', () => {
+  test('by e-mail: the code from the inbox signs in and the portal entry starts', async ({ app, consoleErrors }) => {
+    await signInByCode(app, demoUsers.daria.email);
+    await expect(app.getByTestId('setVerification-title')).toBeVisible();
+    const events = await collectedEvents(app);
+    expect(events).toContainEqual({ name: 'login_code_success', params: { loginMethod: 'email' } });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('by a phone typed in its international form, shown masked', async ({ app }) => {
+    const code = await requestSignInCode(app, '+7 (999) 000-00-05');
+    await expect(app.getByTestId('codeVerificationScreen-title')).toHaveText('Введите код из SMS');
+    await expect(app.getByTestId('codeVerification-subtitle')).toHaveText(
+      'Мы отправили одноразовый код на +7 999 *** ** 05',
+    );
+    await app.screenshot({ path: 'e2e/artifacts/code-verification.png' });
+    // A code pasted with blanks and letters around its digits still fills the six cells.
+    await app.getByTestId('code-cell-3').click();
+    await app.getByTestId('code-cell-3').fill(`${code.slice(0, 3)} ${code.slice(3)}`.slice(0, 6));
+    await expect(app.getByTestId('code-cell-0')).toHaveValue(code[0]);
+    await expect(app.getByTestId('code-cell-5')).toBeFocused();
+    await app.keyboard.type(code.slice(5));
+    await expect(app.getByTestId('setVerification-title')).toBeVisible();
+  });
+
+  test('a wrong code says so under the cells, and the right one still signs in', async ({ app }) => {
+    const code = await requestSignInCode(app, demoUsers.fedor.email);
+    const wrong = code === '000000' ? '111111' : '000000';
+    await app.getByTestId('code-cell-0').click();
+    await app.keyboard.type(wrong);
+    await expect(app.getByTestId('code-error')).toHaveText('Wrong code. Attempts left: 2');
+    await app.screenshot({ path: 'e2e/artifacts/code-wrong.png' });
+    // Emptied from the last cell back, as a user would, then typed again.
+    await app.getByTestId('code-cell-5').click();
+    for (let cell = 0; cell < 6; cell += 1) await app.keyboard.press('Backspace');
+    await expect(app.getByTestId('code-error')).toHaveCount(0);
+    await expect(app.getByTestId('code-cell-0')).toBeFocused();
+    await app.keyboard.type(code);
+    await expect(app.getByTestId('setVerification-title')).toBeVisible();
+  });
+
+  test('a new code can be asked for once the countdown ends; with several portals the list opens', async ({ app }) => {
+    const login = demoUsers.boris.email;
+    await requestSignInCode(app, login);
+    const resend = app.getByTestId('resend-code');
+    await expect(resend).toHaveText(/^Выслать код повторно \(00:0\d\)$/);
+    await expect(resend).toBeDisabled();
+    await expect(resend).toBeEnabled({ timeout: E2E_RESEND_AFTER_MS + 3000 });
+    await expect(resend).toHaveText('Выслать код повторно');
+    const resent = Date.now() - 500;
+    await resend.click();
+    await expect(resend).toBeDisabled();
+    const second = await readSentCode(app, login, resent);
+    await app.getByTestId('code-cell-0').click();
+    await app.keyboard.type(second);
+    await expect(app.getByText('Выберите портал')).toBeVisible();
+  });
+
+  test('bad input shows its message and sends nothing', async ({ app }) => {
+    await app.goto(previewAddress('/authStack/codeSignIn'));
+    const getCode = app.getByTestId('codeSignIn-getCode');
+    await getCode.click();
+    await expect(app.getByText('Введите email')).toBeVisible();
+    await app.getByTestId('login-email').fill('anna@velmora');
+    await getCode.click();
+    await expect(app.getByText('Неверный формат почты')).toBeVisible();
+    await app.getByTestId('loginMethod-phone').click();
+    await app.getByTestId('login-phone').pressSequentially('999');
+    await expect(app.getByText('Неверный формат телефона')).toBeVisible();
+    await app.screenshot({ path: 'e2e/artifacts/code-sign-in-invalid.png' });
+    await expect(app.getByTestId('codeVerificationScreen-title')).toHaveCount(0);
+    // Both values stay where they were typed.
+    await app.getByTestId('loginMethod-email').click();
+    await expect(app.getByTestId('login-email')).toHaveValue('anna@velmora');
+  });
+
+  test('a failing server shows its message, and a retry once it is back goes on to the code', async ({ app }) => {
+    await app.goto(previewAddress('/authStack/codeSignIn'));
+    await setSignInMode(app, 'u-igor', 'failing');
+    await enterLogin(app, demoUsers.igor.email);
+    await app.getByTestId('codeSignIn-getCode').click();
+    await expect(app.getByText('The sign-in service is unavailable. Try again later').first()).toBeVisible();
+    await expect(app.getByTestId('login-email')).toHaveValue(demoUsers.igor.email);
+    await setSignInMode(app, 'u-igor', 'normal');
+    await app.getByTestId('codeSignIn-getCode').click();
+    await expect(app.getByTestId('codeVerificationScreen-title')).toBeVisible();
+  });
+});
+
+test.describe('sign-in by password', () => {
+  test('signs in and starts the portal entry; no secret reaches analytics', async ({ app, consoleErrors }) => {
+    const { phone, password } = demoUsers.anna;
+    await signInByPassword(app, phone, password);
+    await expect(app.getByTestId('setVerification-title')).toBeVisible();
+    const events = await collectedEvents(app);
+    expect(events).toContainEqual({ name: 'login_attempt', params: { loginMethod: 'phone' } });
+    expect(JSON.stringify(events)).not.toContain(password);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a wrong password opens the sign-in help and keeps what was typed', async ({ app }) => {
+    await signInByPassword(app, demoUsers.anna.email, 'wrong-password');
+    await expect(app.getByText('Неудачная попытка входа')).toBeVisible();
+    await app.screenshot({ path: 'e2e/artifacts/password-wrong.png' });
+    // Closed by its backdrop, the dimmed area above the sheet.
+    await app.mouse.click(200, 40);
+    await expect(app.getByText('Неудачная попытка входа')).toHaveCount(0);
+    await expect(app.getByTestId('login-email')).toHaveValue(demoUsers.anna.email);
+    await expect(app.getByTestId('login-password')).toHaveValue('wrong-password');
+  });
+
+  test('an account without portals opens the sign-in help', async ({ app }) => {
+    await signInByPassword(app, demoUsers.carol.email, demoUsers.carol.password);
+    await expect(app.getByText('Неудачная попытка входа')).toBeVisible();
+  });
+
+  test('a slow server shows progress on the button until it answers', async ({ app }) => {
+    await app.goto(previewAddress('/authStack/passwordSignIn'));
+    await setSignInMode(app, 'u-galina', 'slow');
+    try {
+      await enterLogin(app, demoUsers.galina.email);
+      await app.getByTestId('login-password').fill(demoUsers.galina.password);
+      await app.getByTestId('passwordSignIn-submit').click();
+      await expect(app.getByTestId('button-spinner')).toBeVisible();
+      await app.screenshot({ path: 'e2e/artifacts/password-slow.png' });
+      await expect(app.getByTestId('setVerification-title')).toBeVisible({ timeout: 10_000 });
+    } finally {
+      await setSignInMode(app, 'u-galina', 'normal');
+    }
+  });
+
+  test('the password shows and hides with the eye; a blank password is refused', async ({ app }) => {
+    await app.goto(previewAddress('/authStack/passwordSignIn'));
+    const password = app.getByTestId('login-password');
+    await expect(password).toHaveAttribute('type', 'password');
+    await app.getByTestId('password-visibility').click();
+    await expect(password).not.toHaveAttribute('type', 'password');
+    await app.getByTestId('password-visibility').click();
+    await expect(password).toHaveAttribute('type', 'password');
+    await enterLogin(app, demoUsers.anna.email);
+    await password.fill('   ');
+    await app.getByTestId('passwordSignIn-submit').click();
+    await expect(app.getByText('Введите пароль')).toBeVisible();
+    await app.screenshot({ path: 'e2e/artifacts/password-sign-in.png' });
+  });
+});

@@ -1,0 +1,47 @@
+export const CODE_LENGTH = 6;
+export const BACKSPACE = 'Backspace';
+
+export type Cells = readonly string[];
+
+/** What an entry does to the cells: their new content, the cell to focus, whether the code is complete. */
+export interface EntryResult {
+  cells: string[];
+  focus?: number;
+  complete: boolean;
+}
+
+export const emptyCells = (): string[] => Array.from({ length: CODE_LENGTH }, () => '');
+
+const firstDigit = (text: string) => /\d/.exec(text)?.[0];
+
+const isComplete = (cells: Cells) => new RegExp(`^\\d{${CODE_LENGTH}}$`).test(cells.join(''));
+
+/**
+ * A key, or a character typed on Android, in one cell: backspace empties it and steps back, a digit
+ * fills it and steps on, anything else empties it.
+ */
+export function enterKey(cells: Cells, index: number, key: string): EntryResult {
+  const next = [...cells];
+  let focus: number | undefined;
+  if (key === BACKSPACE && index > 0) focus = index - 1;
+  const digit = key === BACKSPACE ? undefined : firstDigit(key);
+  next[index] = digit ?? '';
+  if (digit !== undefined && index < CODE_LENGTH - 1) focus = index + 1;
+  return { cells: next, focus, complete: isComplete(next) };
+}
+
+/** A six-character text pasted or filled in by the system: its digits fill the cells from the first. */
+export function pasteCode(text: string): EntryResult | undefined {
+  const digits = text.replace(/\D/g, '').slice(0, CODE_LENGTH);
+  if (!digits) return undefined;
+  const next = emptyCells().map((_empty, index) => digits[index] ?? '');
+  const complete = digits.length === CODE_LENGTH;
+  return { cells: next, focus: complete ? undefined : digits.length, complete };
+}
+
+/**
+ * Whether a key press is an entry at all. Named keys other than backspace (Tab, arrows, Shift, F5) and
+ * shortcuts move the focus or select; taking them as entries would empty the cell, or type the 5 of "F5".
+ */
+export const isEntryKey = (key: string, withModifier: boolean) =>
+  key === BACKSPACE || (!withModifier && [...key].length === 1);
