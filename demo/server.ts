@@ -17,6 +17,7 @@ import { portalRoutes } from './portal';
 import { portalPageRoutes } from './portalPage/portalPageRoutes';
 import { createPushRegistrations, portalPushRoutes, type PushRegistrations } from './portalPush';
 import { loadRemoteConfig, remoteConfigRoutes } from './remoteConfig';
+import { createRequestHolds, type RequestHolds } from './requestHolds';
 import { SHORT_LINK_HOST, shortLinkRoutes } from './shortLinks';
 import { createSignInModes, type SignInModes } from './signInModes';
 
@@ -56,6 +57,7 @@ export interface DemoServer {
   remoteConfig: Record<string, string | number | boolean>;
   /** Lets a page of another origin call the demo, such as the preview's dev server. */
   trustOrigin(origin: string): void;
+  holdNext: RequestHolds['holdNext'];
   close(): Promise<void>;
 }
 
@@ -71,6 +73,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     signInModes: createSignInModes(),
   };
   const collector = createCollector();
+  const holds = createRequestHolds();
   const remoteConfig = loadRemoteConfig();
   const central = remoteConfigRoutes(collectorRoutes(answerRoutes(centralRoutes(context)), collector), remoteConfig);
   // The pages come last: their paths would otherwise take the API routes' GET requests.
@@ -117,6 +120,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       if (!router) return errorAnswer(c, 404, `Unknown host ${host}`);
       collector.recordRequest({ host, method: c.req.method, path: url.pathname, headers: c.env.incoming.headers });
       if (options.roundTripDelayMs) await new Promise((done) => setTimeout(done, options.roundTripDelayMs));
+      await holds.wait({ host, method: c.req.method, path: url.pathname });
       return router.app.fetch(c.req.raw, c.env);
     });
   app.onError(answerErrors);
@@ -142,6 +146,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     signInModes: context.signInModes,
     remoteConfig,
     trustOrigin: (trustedOrigin) => void trusted.add(trustedOrigin),
+    holdNext: holds.holdNext,
     close: () =>
       new Promise<void>((done) => {
         if ('closeAllConnections' in server) server.closeAllConnections();

@@ -6,6 +6,11 @@ import { demoHosts, demoPortalHost } from '../src/config/demoHosts';
 export const demoPort = () => process.env.E2E_DEMO_PORT ?? '';
 export const previewAddress = (address = '/') => `${process.env.E2E_PREVIEW_URL ?? ''}${address}`;
 export const portalOrigin = (tenant: string) => `http://${demoPortalHost(tenant)}:${demoPort()}`;
+export const centralOrigin = () => `http://${demoHosts.central}:${demoPort()}`;
+
+/** The crash reports the preview sent, read from the page: Node here does not resolve `*.localhost`. */
+export const readCrashReports = (page: Page): Promise<{ message: string; log: string[] }[]> =>
+  page.evaluate(async (address) => (await fetch(`${address}/demo/crash-reports`)).json(), centralOrigin());
 
 let secureStoreBundle: Promise<string> | undefined;
 

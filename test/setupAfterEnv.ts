@@ -1,6 +1,8 @@
 import { setUpTests } from 'react-native-reanimated';
 import { resetAnalytics } from '@/platform/analytics/fake';
 import { resetCrashCalls } from '@/platform/crashReporting/fake';
+import { resetGlobalErrors } from '@/platform/globalErrors/fake';
+import { resetRestarts } from '@/platform/restart/fake';
 import { resetFakeDevice } from '@/platform/deviceInfo/fake';
 import { resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import { resetPinning } from '@/platform/pinning/fake';
@@ -26,6 +28,8 @@ afterEach(() => {
   resetFakeDevice();
   resetAnalytics();
   resetCrashCalls();
+  resetGlobalErrors();
+  resetRestarts();
   resetPinning();
   resetFakePush();
   resetFakeHuaweiPush();

@@ -5,6 +5,8 @@ import '@/theme/themeSetup';
 jest.mock('@/platform/keyValueStore', () => jest.requireActual('@/platform/keyValueStore/fake'));
 jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/fake'));
 jest.mock('@/platform/crashReporting', () => jest.requireActual('@/platform/crashReporting/fake'));
+jest.mock('@/platform/globalErrors', () => jest.requireActual('@/platform/globalErrors/fake'));
+jest.mock('@/platform/restart', () => jest.requireActual('@/platform/restart/fake'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 jest.mock('@/platform/pinning', () => jest.requireActual('@/platform/pinning/fake'));
 jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/platform/pushMessaging/fake'));

@@ -1,4 +1,4 @@
-import { parseError } from '@/services/errors/parseError';
+import { failureMessage } from '@/services/errors/parseError';
 
 export const apiErrorTypes = {
   network: 'network',
@@ -35,5 +35,5 @@ const statusOf = (failure: unknown) =>
 
 /** What the `apiError` event says about a failed request. */
 export function apiErrorEventParams(endpoint: string, failure: unknown): ApiErrorEventParams {
-  return { endpoint, ...classify(statusOf(failure)), errorMessage: parseError(failure).message };
+  return { endpoint, ...classify(statusOf(failure)), errorMessage: failureMessage(failure) };
 }

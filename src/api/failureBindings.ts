@@ -1,4 +1,5 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { markSessionEnding } from './sessionGeneration';
 
 // The base queries are built before the store and the sign-in slice that use them, so importing either
 // from the failure path would be an import cycle; each binds itself here when its module loads.
@@ -31,5 +32,7 @@ export function dispatchOnStore(action: UnknownAction) {
 
 /** Starts the sign-out mutation through the given dispatch, without waiting for it. */
 export function startSignOut(dispatch: AnyDispatch) {
+  // Marked now, not when the mutation's body runs: work that resumes in between already sees it.
+  markSessionEnding();
   startSignOutOn?.(dispatch);
 }

@@ -1,8 +1,10 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { loggedAnalyticsEvents } from '@/platform/analytics/fake';
+import { deliverURL } from '@/platform/links/fake';
 import { failSecureStore } from '@/platform/secureStore/fake';
 import { currentRouteName } from '@/navigation/currentRouteName';
+import { rootNavigationRef } from '@/navigation/rootNavigationRef';
 import { apiSlices } from '@/api/slices';
 import { store } from '@/api/store';
 import { App } from './App';
@@ -31,6 +33,16 @@ it('ends a failed start with the error toast on the sign-in start', async () => 
   expect(await screen.findByTestId('welcome-title')).toBeOnTheScreen();
   expect(show).toHaveBeenCalledWith({ type: 'error', text1: 'Ошибка инициализации', text2: 'Keychain locked' });
   show.mockRestore();
+});
+
+it('takes a link delivered while it runs into the in-app link flow', async () => {
+  await render(<App />);
+  expect(await screen.findByTestId('welcome-title')).toBeOnTheScreen();
+  const link = 'https://northwind.velmora.app/employee/documents?id=7';
+  deliverURL(link);
+  // Signed out, a portal link explains itself and offers a sign-in.
+  await waitFor(() => expect(currentRouteName()).toBe('employeeLinkInfo'));
+  expect(rootNavigationRef.getCurrentRoute()?.params).toEqual({ link });
 });
 
 it.each([

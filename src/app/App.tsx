@@ -17,6 +17,7 @@ import { SplashScreenContent } from '@/screens/SplashScreen/SplashScreenContent'
 import { Main } from './Main';
 import { applyScreenProtection } from './applyScreenProtection';
 import { prepareOnMount } from './prepareOnMount';
+import { RootErrorBoundary } from './RootErrorBoundary';
 
 const checkDeviceIntegrity = () => deviceIntegrity.check();
 const readScreenRecordingDisabled = () =>
@@ -43,9 +44,11 @@ export function App() {
         <Provider store={store}>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <GestureHandlerRootView style={styles.fill}>
-              <PortalProvider>
-                <Main />
-              </PortalProvider>
+              <RootErrorBoundary>
+                <PortalProvider>
+                  <Main />
+                </PortalProvider>
+              </RootErrorBoundary>
             </GestureHandlerRootView>
           </SafeAreaProvider>
         </Provider>

@@ -7,10 +7,13 @@ import { RootNavigation, rootNavigationRef } from '@/navigation/rootNavigationFa
 import { canNavigationGoBack } from '@/navigation/rootNavigationRef';
 import { useAndroidBackButtonHandler } from '@/navigation/useAndroidBackButtonHandler';
 import { useSendAnalytics } from '@/services/analytics/useSendAnalytics';
+import { appInfo } from './appInfo';
 import { pageViewEvent } from './pageView';
 import { useAppSubscriptions } from './useAppSubscriptions';
 
 const BACK_BUTTON_SOURCE = 'main';
+// The browser tab shows the app's name, not the key of the focused route.
+const documentTitle = { formatter: () => appInfo.displayName };
 
 /** The navigation root, with the toast host above every screen. */
 export function Main() {
@@ -29,7 +32,12 @@ export function Main() {
 
   return (
     <>
-      <RootNavigation ref={rootNavigationRef} initialState={initialNavigationState} onStateChange={onStateChange} />
+      <RootNavigation
+        ref={rootNavigationRef}
+        initialState={initialNavigationState}
+        onStateChange={onStateChange}
+        documentTitle={documentTitle}
+      />
       <ToastHost />
     </>
   );

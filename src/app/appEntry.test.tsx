@@ -12,12 +12,16 @@ const { silenceConsole: realSilenceConsole } = jest.requireActual<{ silenceConso
 );
 
 describe('entry', () => {
-  it('silences console output but keeps errors', () => {
+  it.each([
+    ['a development or test build keeps errors', true, ['log', 'info', 'warn', 'debug']],
+    ['a release build silences errors too', false, ['log', 'info', 'warn', 'debug', 'error']],
+  ] as const)('%s', (_case, development, silenced) => {
     const original = { log: jest.fn(), info: jest.fn(), warn: jest.fn(), debug: jest.fn(), error: jest.fn() };
     const target = { ...original };
-    realSilenceConsole(target);
-    for (const method of ['log', 'info', 'warn', 'debug'] as const) expect(target[method]).not.toBe(original[method]);
-    expect(target.error).toBe(original.error);
+    realSilenceConsole(target, development);
+    for (const method of Object.keys(original) as (keyof typeof original)[]) {
+      expect(target[method] === original[method]).toBe(!(silenced as readonly string[]).includes(method));
+    }
   });
 
   it('silences the console, registers the push background handler and the headless check under the app name', () => {

@@ -1,7 +1,11 @@
-// `error` stays: it only carries crashes the crash reporter also sees, and the preview's checks watch it.
 const SILENCED = ['log', 'info', 'warn', 'debug'] as const;
+type Silenced = (typeof SILENCED)[number] | 'error';
 
-/** The shipped client writes nothing to a console; diagnostics go to the crash reporter and analytics. */
-export function silenceConsole(target: Pick<Console, (typeof SILENCED)[number]> = console) {
-  for (const method of SILENCED) target[method] = () => {};
+/**
+ * The shipped client writes nothing to a console; diagnostics go to the crash reporter and analytics.
+ * Development and test builds keep `error`: it carries faults the developer and the preview's checks watch.
+ */
+export function silenceConsole(target: Pick<Console, Silenced> = console, development: boolean = __DEV__) {
+  const methods: readonly Silenced[] = development ? SILENCED : [...SILENCED, 'error'];
+  for (const method of methods) target[method] = () => {};
 }

@@ -496,6 +496,11 @@ export const en = {
     },
     openSettings: 'Open settings',
   },
+  appFault: {
+    title: 'Something went wrong',
+    text: 'The app ran into an error it could not recover from. Restart it to go on.',
+    restart: 'Restart',
+  },
   accessibility: {
     back: 'Back',
     close: 'Close',

@@ -78,18 +78,20 @@ const englishGroups: [string, number][] = [
   ['androidBackButton', 1],
   ['translationModal', 2],
   ['notificationSettingsModal', 4],
+  // The restart offer after a fault while drawing.
+  ['appFault', 3],
   ['accessibility', 2],
 ];
 
 describe('text tables', () => {
   it('hold the groups and text counts of each language', () => {
     expect(groupCounts(en)).toEqual(englishGroups);
-    expect(Object.keys(en)).toHaveLength(56);
-    expect(textPaths(en)).toHaveLength(325);
+    expect(Object.keys(en)).toHaveLength(57);
+    expect(textPaths(en)).toHaveLength(328);
 
     expect(groupCounts(ru)).toEqual(englishGroups.filter(([group]) => !englishOnlyGroups.includes(group)));
-    expect(Object.keys(ru)).toHaveLength(54);
-    expect(textPaths(ru)).toHaveLength(314);
+    expect(Object.keys(ru)).toHaveLength(55);
+    expect(textPaths(ru)).toHaveLength(317);
   });
 
   it('differ only by the English-only groups and the reset error support phrase', () => {

@@ -1,6 +1,7 @@
 import { Keyboard } from 'react-native';
 import type { Tenant } from '@/api/schemas/tenantSchemas';
 import type { AnyDispatch } from '@/api/failureBindings';
+import { markSessionEnding } from '@/api/sessionGeneration';
 import { createSharedRun } from '@/api/sharedRun';
 import { keychainApiSlice, keychainKeys } from '@/api/slices/keychainApiSlice';
 import { linkingApiSlice } from '@/api/slices/linkingApiSlice';
@@ -41,6 +42,7 @@ const sharedSignOut = createSharedRun(runSignOut);
 
 /** Signs the user out in one shared run; every call ends once that run has. */
 export async function signOut(dispatch: AnyDispatch): Promise<true> {
+  markSessionEnding();
   const latest = await dispatch(tenantApiSlice.endpoints.getLatestTenant.initiate(undefined, { subscribe: false }));
   // A latest portal that cannot be read is one less push registration to withdraw, not a reason to stay signed in.
   await sharedSignOut(dispatch, latest.data ?? null);

@@ -2,7 +2,7 @@ import type { BaseQueryApi, FetchBaseQueryError } from '@reduxjs/toolkit/query';
 import { startSignOut } from '@/api/failureBindings';
 import { trackAPIError } from '@/api/trackAPIError';
 import { t } from '@/i18n';
-import { parseError } from '@/services/errors/parseError';
+import { failureMessage } from '@/services/errors/parseError';
 import { createErrorHandler } from './errorHandler';
 import type { HttpBaseQuery } from './httpClient';
 import { endsSession } from './sessionEnd';
@@ -16,7 +16,7 @@ function reactToFailure(failure: FetchBaseQueryError, api: BaseQueryApi, errorHa
       startSignOut(api.dispatch);
       return;
     }
-    if (!silentErrorEndpoints.includes(api.endpoint)) errorHandler(parseError(failure).message);
+    if (!silentErrorEndpoints.includes(api.endpoint)) errorHandler(failureMessage(failure));
   } catch {
     // Reacting to a failure must never turn it into a crash.
   }

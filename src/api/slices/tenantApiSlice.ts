@@ -14,6 +14,7 @@ import {
 import { tenantMapSchema, tenantSchema, type Tenant, type TokenPair } from '@/api/schemas/tenantSchemas';
 import type { JsonValue } from '@/api/storageItem';
 import { mergeTenants, toTenant, withHost, type TenantTokenPair } from '@/api/tenantRecords';
+import { markSessionEnding } from '@/api/sessionGeneration';
 import { isJWTTokenExpired } from '@/api/tokenExpiry';
 import { t } from '@/i18n';
 import { authApiSlice } from './authApiSlice';
@@ -188,6 +189,7 @@ async function refreshTenant(tenant: Tenant, dispatch: Dispatch): Promise<Refres
   try {
     // The refresh token is tested first: when it has run out, the whole session is over.
     if (isJWTTokenExpired(tenant.refreshToken)) {
+      markSessionEnding();
       void dispatch(authApiSlice.endpoints.signOut.initiate());
       return { data: null };
     }

@@ -1,6 +1,7 @@
 import type { Tenant } from '@/api/schemas/tenantSchemas';
 import { getStoreDispatch } from '@/api/failureBindings';
 import { isIOS } from '@/api/platformConstants';
+import { sessionGeneration } from '@/api/sessionGeneration';
 import {
   defaultNotificationPermissionState,
   notificationPermissionStates,
@@ -56,12 +57,38 @@ const registrationOf = (
   device,
 });
 
-/** Registers the device's push token with the portal; the request runs on without anyone waiting for it. */
+// The last registration request of each portal host. A portal keeps the registration it handles last, so
+// each request waits until the one before it for the same host has settled: a withdrawal sent 10 ms after
+// a registration can then never be handled before it.
+const lastRequests = new Map<string, Promise<unknown>>();
+
+function inOrderFor<Result>(host: string, send: () => Promise<Result>): Promise<Result> {
+  const sent = (lastRequests.get(host) ?? Promise.resolve()).then(send);
+  const settled = sent.catch(() => undefined);
+  lastRequests.set(host, settled);
+  void settled.then(() => {
+    if (lastRequests.get(host) === settled) lastRequests.delete(host);
+  });
+  return sent;
+}
+
+const sendRegistration = (info: AppNotificationInfo) =>
+  getStoreDispatch()(setAppNotificationInfo.initiate(info, UNTRACKED)).unwrap();
+
+/**
+ * Registers the device's push token with the portal; the request runs on without anyone waiting for it.
+ * A sign-out that begins before it goes out drops it: an ended session registers nothing.
+ */
 export async function sendTenantPushRegistration(tenant: Tenant, state: NotificationPermissionState): Promise<void> {
+  const generation = sessionGeneration();
   const [token, device] = await Promise.all([readPushToken(), deviceOf()]);
   if (!token) return;
   const enabled = state === notificationPermissionStates.granted;
-  void getStoreDispatch()(setAppNotificationInfo.initiate(registrationOf(tenant, token, enabled, device), UNTRACKED));
+  const info = registrationOf(tenant, token, enabled, device);
+  inOrderFor(tenant.host, async () => {
+    if (sessionGeneration() !== generation) return;
+    await sendRegistration(info);
+  }).catch(() => undefined);
 }
 
 /** Withdraws the device's registration from the portal; settles once the request has, and never fails. */
@@ -70,7 +97,7 @@ export async function unregisterTenantPush(portal: PortalCredentials): Promise<v
     const token = await readPushToken();
     if (!token) return;
     const info = registrationOf(portal, token, false, await deviceOf());
-    await getStoreDispatch()(setAppNotificationInfo.initiate(info, UNTRACKED)).unwrap();
+    await inOrderFor(portal.host, () => sendRegistration(info));
   } catch {
     // The portal forgets stale registrations by itself; sign-out goes on regardless.
   }

@@ -9,9 +9,19 @@ import { t } from '@/i18n';
 import { rootNavigationRef } from '@/navigation/rootNavigationRef';
 import { secureStore } from '@/platform/secureStore';
 import { answerPermissionPrompt, holdPermissionPrompt, setFakePush } from '@/platform/pushMessaging/fake';
+import { setFakeDevice } from '@/platform/deviceInfo/fake';
+import { tenantApiSlice } from '@/api/slices/tenantApiSlice';
+import type { HeldRequest } from '@demo/requestHolds';
 import { toastService } from '@/services/toast/toastService';
 import type { DemoServer } from '@demo/server';
-import { demoTenant, eventually, signOutsStarted, startDemoForStore, stopDemoAndStore } from '@test/demoStore';
+import {
+  demoPortalHost,
+  demoTenant,
+  eventually,
+  signOutsStarted,
+  startDemoForStore,
+  stopDemoAndStore,
+} from '@test/demoStore';
 import { getPermissionRequestCounter } from './permissionRequestCounter';
 import { navigateToTenantScreen, refreshTenantSession, resetToTenant } from './tenantSession';
 
@@ -148,18 +158,12 @@ describe('refreshTenantSession', () => {
     expect(await getPermissionRequestCounter()).toBeNull();
   });
 
-  it('still yields a session when the portal refuses the code and the certificates', async () => {
+  it('yields nothing once a 401 on its own requests has begun a sign-out', async () => {
     // Tokens of another portal: they look fresh to the client, the portal answers 401.
     const foreign = await demoTenant(demo, 'aurora', 'u-boris');
     const tenant = { ...foreign, host: (await demoTenant(demo)).host };
     const before = signOutsStarted();
-    const session = await refreshTenantSession({ tenant });
-    expect(session).toEqual({
-      tenant,
-      oneTimeAuthCode: undefined,
-      nqesProvider: undefined,
-      notificationPermissionState: 'granted',
-    });
+    expect(await refreshTenantSession({ tenant })).toBeUndefined();
     expect(toast).not.toHaveBeenCalled();
     // The 401 itself ends the session through the ordinary failure path.
     expect(signOutsStarted()).toBeGreaterThan(before);
@@ -178,6 +182,62 @@ describe('refreshTenantSession', () => {
       true,
     );
     expect(portalRequests()).toEqual({ refresh: 0, code: 0, certificates: 0 });
+  });
+});
+
+describe('a session that ends while it is opened', () => {
+  let device = 0;
+  beforeEach(() => {
+    device += 1;
+    setFakeDevice({ uniqueId: `ending-${device}` });
+  });
+  const registrations = () =>
+    demo.pushRegistrations.list('northwind').filter((entry) => entry.deviceId === `ending-${device}`);
+  const isPortalRequest = (path: string) => (request: HeldRequest) =>
+    request.host === northwindHost() && request.path.startsWith(path);
+  const northwindHost = () => new URL(demo.portalUrl('northwind')).hostname;
+  // A request of the open portal that the portal refuses: the failure path begins the sign-out.
+  const refusedRequest = () =>
+    store.dispatch(
+      tenantApiSlice.endpoints.getOneTimeAuthCode.initiate(
+        { host: demoPortalHost(demo, 'northwind'), token: 'revoked' },
+        { track: false },
+      ),
+    );
+  const resetsTo = () => navigation.map((action) => JSON.stringify(action.payload).includes('"tenant"'));
+
+  it('opens no portal and registers nothing when the sign-out begins before the registration goes out', async () => {
+    const code = demo.holdNext(isPortalRequest(portalPaths.oneTimeAuthCode));
+    const opening = resetToTenant({ tenant: await demoTenant(demo) });
+    await code.arrived;
+    await refusedRequest();
+    code.release();
+    await opening;
+
+    // Only the sign-out's withdrawal reached the portal, and the screen is the sign-in start.
+    expect(await eventually(registrations)).toMatchObject([{ enabled: false }]);
+    await settle();
+    expect(registrations()).toMatchObject([{ enabled: false }]);
+    expect(resetsTo()).not.toContain(true);
+    expect(JSON.stringify(navigation.at(-1)?.payload)).toContain('"welcome"');
+  });
+
+  it('withdraws the registration after the portal has handled it when the sign-out comes while it is on its way', async () => {
+    const registration = demo.holdNext(isPortalRequest(portalPaths.pushRegistration));
+    await resetToTenant({ tenant: await demoTenant(demo) });
+    expect(resetsTo()).toEqual([true]);
+    await registration.arrived;
+    await refusedRequest();
+    // The withdrawal would overtake the held registration if it were sent now.
+    await settle();
+    registration.release();
+
+    await eventually(async () => {
+      const [entry] = registrations();
+      return entry && !entry.enabled ? entry : undefined;
+    });
+    await settle();
+    expect(registrations()).toMatchObject([{ enabled: false }]);
   });
 });
 

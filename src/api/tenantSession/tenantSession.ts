@@ -1,6 +1,7 @@
 import { getStoreDispatch } from '@/api/failureBindings';
 import { defaultNotificationPermissionState, type NotificationPermissionState } from '@/api/push/pushRecords';
 import type { Tenant } from '@/api/schemas/tenantSchemas';
+import { sessionGeneration } from '@/api/sessionGeneration';
 import { createSharedRun } from '@/api/sharedRun';
 import { tenantApiSlice } from '@/api/slices/tenantApiSlice';
 import { t } from '@/i18n';
@@ -71,6 +72,7 @@ function showRefreshFailure(error: unknown) {
 
 async function runRefresh(request?: TenantOpeningRequest): Promise<TenantSession | undefined> {
   const dispatch = getStoreDispatch();
+  const generation = sessionGeneration();
   const portal =
     request?.tenant ?? (await dispatch(getLatestTenant.initiate(undefined, { subscribe: false })).unwrap());
   const path = chosen(request?.path) ?? chosen(portal?.path) ?? ROOT_PATH;
@@ -92,6 +94,8 @@ async function runRefresh(request?: TenantOpeningRequest): Promise<TenantSession
       certificateProviderOf(tenant),
       permissionState().then(async (state) => [state, await oneTimeAuthCodeOf(tenant)] as const),
     ]);
+    // A 401 on one of the requests above has begun a sign-out: this session is over, nothing opens.
+    if (sessionGeneration() !== generation) return undefined;
     sendTenantPushRegistration(tenant, notificationPermissionState).catch(() => undefined);
     return {
       tenant: { ...tenant, path: chosen(tenant.path) ?? ROOT_PATH },
@@ -116,18 +120,25 @@ const tenantRoute = (params: TenantScreenParams) =>
 
 /** Replaces the whole navigation by the portal screen; without a session nothing changes. Never fails. */
 export async function resetToTenant(request?: TenantOpeningRequest): Promise<void> {
+  const generation = sessionGeneration();
   try {
     const session = await refreshTenantSession(request);
-    if (!session?.tenant) return;
+    // A sign-out that began meanwhile has the last word on the screen.
+    if (!session?.tenant || sessionGeneration() !== generation) return;
     resetRoot(tenantRoute({ ...request, ...session }));
   } catch {
     // Whoever opened the portal stays where it was.
   }
 }
 
-/** Navigates to the portal screen on top of the current state, also without a session; failures reach the caller. */
+/**
+ * Navigates to the portal screen on top of the current state, also without a session, unless a sign-out
+ * began meanwhile; failures reach the caller.
+ */
 export async function navigateToTenantScreen(request?: TenantOpeningRequest): Promise<void> {
+  const generation = sessionGeneration();
   const session: Partial<TenantSession> = (await refreshTenantSession(request)) ?? {};
+  if (sessionGeneration() !== generation) return;
   const path = chosen(request?.path) ?? chosen(session.tenant?.path) ?? ROOT_PATH;
   navigateRoot(
     tenantRoute({

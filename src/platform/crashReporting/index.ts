@@ -15,4 +15,11 @@ const wrap = (crashlytics: Crashlytics): CrashService => ({
   sendUnsentReports: () => sendUnsentReports(crashlytics),
 });
 
-export const obtainCrashService: ObtainCrashService = () => wrap(getCrashlytics());
+export const obtainCrashService: ObtainCrashService = () => {
+  // On first use the library puts its own global JS error handler in place, which logs what it catches
+  // unmasked; the app's own handlers report through the crash reporter instead.
+  const previous = typeof ErrorUtils === 'undefined' ? undefined : ErrorUtils.getGlobalHandler();
+  const crashlytics = getCrashlytics();
+  if (previous) ErrorUtils.setGlobalHandler(previous);
+  return wrap(crashlytics);
+};

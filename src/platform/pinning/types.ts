@@ -12,7 +12,7 @@ export interface Pinning {
   initialize(map: PinningMap): Promise<void>;
 }
 
-/** Thrown where the platform has no pinning at all (the browser, a build without the native module). */
+/** Thrown where the platform has no pinning at all: the browser. */
 export class PinningUnavailableError extends Error {
   override readonly name = 'PinningUnavailableError';
 
@@ -23,3 +23,12 @@ export class PinningUnavailableError extends Error {
 
 export const isPinningUnavailable = (error: unknown): error is PinningUnavailableError =>
   error instanceof PinningUnavailableError;
+
+/** Thrown on a phone whose build lacks the pinning module: a failure of the start, not a skip. */
+export class PinningModuleMissingError extends Error {
+  override readonly name = 'PinningModuleMissingError';
+
+  constructor() {
+    super('The TLS public-key pinning module is missing from this build');
+  }
+}

@@ -1,4 +1,4 @@
-import { DEFAULT_ERROR_MESSAGE, extractErrorMessage, isError, parseError } from './parseError';
+import { DEFAULT_ERROR_MESSAGE, extractErrorMessage, failureMessage, isError, parseError } from './parseError';
 
 describe('parseError', () => {
   it.each<[string, unknown, string, string]>([
@@ -118,5 +118,20 @@ describe('isError and extractErrorMessage', () => {
 
   it('gives the parsed message', () => {
     expect(extractErrorMessage({ data: { message: 'Wrong code' } })).toBe('Wrong code');
+  });
+});
+
+describe('failureMessage', () => {
+  it.each<[string, unknown, string]>([
+    ['a secret of the body', { status: 400, data: { refreshToken: 'opaque' } }, 'Status 400'],
+    [
+      'a message that repeats a request',
+      { data: { message: 'Bad {"password":"p1"} for ?code=1' } },
+      'Bad {"password":"[redacted]"} for ?code=[redacted]',
+    ],
+    ['a secret deep inside', { error: { cause: { data: { detail: 'x', pinCode: '0000' } } } }, 'x'],
+    ['a connection failure', { status: 'FETCH_ERROR', error: 'TypeError: fetch failed' }, 'TypeError: fetch failed'],
+  ])('reads %s without its secrets', (_case, failure, message) => {
+    expect(failureMessage(failure)).toBe(message);
   });
 });

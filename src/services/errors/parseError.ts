@@ -1,3 +1,4 @@
+import { redactByKey } from './redactSecrets';
 import { isSecretName } from './secretNames';
 
 export interface ParsedError {
@@ -183,6 +184,12 @@ export function parseError(input: unknown): ParsedError {
 }
 
 export const extractErrorMessage = (value: unknown): string => parseError(value).message;
+
+/**
+ * The message of a failure that carries request or answer data: the data is masked by key first, at any
+ * depth, so that no value under a secret name or credential in a text can become the message.
+ */
+export const failureMessage = (failure: unknown): string => parseError(redactByKey(failure)).message;
 
 export function isError(value: unknown): boolean {
   if (value instanceof Error || typeof value === 'string') return true;

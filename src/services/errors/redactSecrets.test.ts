@@ -30,6 +30,8 @@ describe('redactSecrets', () => {
     ['{"password":"unclosed', '{"password":"[redacted]"'],
   ])('masks %s', (text, masked) => {
     expect(redactSecrets(text)).toBe(masked);
+    // Texts pass more than one sink: a second pass changes nothing.
+    expect(redactSecrets(masked)).toBe(masked);
   });
 
   it.each([

@@ -16,6 +16,7 @@ const AUTH_SCHEME = /(?:Bearer|Basic)[ \t]+/iy;
 const DIGITS = /\d{4,}(?![\w-])/y;
 
 const QUERY_SEPARATORS = '?&#;';
+const isDigit = (character: string | undefined) => character !== undefined && character >= '0' && character <= '9';
 const CLOSERS: Record<string, string> = { '{': '}', '[': ']' };
 
 /** The end of a quoted value that starts at `start` with `quote` (`"`, `'` or `\"`); the text's end when unclosed. */
@@ -66,6 +67,8 @@ type Masked = { end: number; replacement: string } | undefined;
 
 /** What to mask after a member's separator, if anything; `valueStart` is where its value begins. */
 function maskMember(text: string, valueStart: number, quote: string, name: string, separator: string): Masked {
+  // Already masked, by an earlier pass over the same text.
+  if (text.startsWith(REDACTED, valueStart)) return undefined;
   const valueQuote = quoteAt(text, valueStart);
   const opener = text[valueStart];
   const inQuery = separator === '=';
@@ -91,6 +94,7 @@ function maskMember(text: string, valueStart: number, quote: string, name: strin
   // An unquoted label with an unquoted value: a header line under a header's name, or a bare number
   // such as a PIN; "PIN: must have 4 digits" is a sentence.
   if (!isSecretHeaderName(name)) {
+    if (!isDigit(text[valueStart])) return undefined;
     DIGITS.lastIndex = valueStart;
     const digits = DIGITS.exec(text);
     return digits ? { end: valueStart + digits[0].length, replacement: REDACTED } : undefined;
@@ -143,7 +147,8 @@ function memberAround(text: string, floor: number, index: number, wordEnd: numbe
   while (nameStart > floor && isNameCharacter(text[nameStart - 1])) nameStart -= 1;
   let nameEnd = wordEnd;
   while (isNameCharacter(text[nameEnd])) nameEnd += 1;
-  if (!isNameCharacter(text[nameStart]) || /[\d-]/.test(text[nameStart])) return undefined;
+  const first = text[nameStart];
+  if (!isNameCharacter(first) || isDigit(first) || first === '-') return undefined;
   const quote = quoteBefore(text, nameStart);
   if (isNameCharacter(text[nameStart - quote.length - 1])) return undefined;
   if (quote && !text.startsWith(quote, nameEnd)) return undefined;

@@ -32,29 +32,31 @@ function decideSecret(name: string, bareCode: boolean): boolean {
   return key.endsWith('code') && SECRET_CODE_PREFIXES.includes(key.slice(0, -'code'.length));
 }
 
-// Texts repeat their names: a few hundred decisions cover them.
-const decided = new Map<string, boolean>();
+// Texts repeat their names: a few hundred decisions per kind cover them.
 const DECIDED_LIMIT = 512;
 
-/** Whether a key, parameter or header of this name holds a credential. */
-function remembered(cacheKey: string, decide: () => boolean): boolean {
-  let answer = decided.get(cacheKey);
-  if (answer === undefined) {
-    answer = decide();
-    if (decided.size >= DECIDED_LIMIT) decided.clear();
-    decided.set(cacheKey, answer);
-  }
-  return answer;
+function remembering(decide: (name: string) => boolean): (name: string) => boolean {
+  const decided = new Map<string, boolean>();
+  return (name) => {
+    let answer = decided.get(name);
+    if (answer === undefined) {
+      answer = decide(name);
+      if (decided.size >= DECIDED_LIMIT) decided.clear();
+      decided.set(name, answer);
+    }
+    return answer;
+  };
 }
 
+const isSecretInRequest = remembering((name) => decideSecret(name, true));
+const isSecretInText = remembering((name) => decideSecret(name, false));
+
+/** Whether a key, parameter or header of this name holds a credential. */
 export function isSecretName(name: string, { bareCode = false }: SecretNameOptions = {}): boolean {
-  return remembered(`${bareCode ? '=' : ':'}${name}`, () => decideSecret(name, bareCode));
+  return bareCode ? isSecretInRequest(name) : isSecretInText(name);
 }
 
 /** Header names whose unquoted value is a credential; a label such as "Password: too short" is not one. */
-export function isSecretHeaderName(name: string): boolean {
-  return remembered(
-    `h${name}`,
-    () => MAY_BE_SECRET.test(name) && HEADER_PARTS.some((part) => normalized(name).includes(part)),
-  );
-}
+export const isSecretHeaderName = remembering(
+  (name) => MAY_BE_SECRET.test(name) && HEADER_PARTS.some((part) => normalized(name).includes(part)),
+);
