@@ -238,3 +238,44 @@ export async function screenshotWhenSettled(page: Page, settled: Locator, path: 
     .toBe(true);
   await page.screenshot({ path });
 }
+
+/** Signs a demo user in at the central API from the page, as the app does, and answers their first portal with real tokens. */
+export async function signedInPortal(page: Page, login = 'anna@velmora.demo', password = 'Demo-pass1') {
+  return (await signInPortals(page, login, password))[0];
+}
+
+/** Starts the app signed in to a demo portal, with the lock items given (none: a first sign-in). */
+export async function startSignedIn(page: Page, lockItems: Record<string, unknown> = {}) {
+  await page.goto(previewAddress());
+  const portal = await signedInPortal(page);
+  await startWithStoredItems(page, { latestTenant: portal, tenants: { [portal.host]: portal }, ...lockItems });
+  return portal;
+}
+
+/** The element of the screen in view: a stack keeps the screens beneath in the page. */
+export const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+/** Types a PIN into the focused PIN screen, one key at a time, as on a keypad. */
+export async function typePin(page: Page, pin: string) {
+  await page.keyboard.type(pin, { delay: 30 });
+}
+
+/** Sets a PIN on the set-up screen: entered, then repeated on the second step. */
+export async function setPin(page: Page, pin = '1357') {
+  await expect(shown(page, 'setVerification-title')).not.toHaveText(/Повторите|Repeat/);
+  await expect(page.getByTestId('setVerification-input')).toBeFocused();
+  await typePin(page, pin);
+  await expect(shown(page, 'setVerification-title')).toHaveText(/Повторите|Repeat/);
+  await expect(shown(page, 'setVerification-input')).toBeFocused();
+  await typePin(page, pin);
+}
+
+/** Unlocks the PIN unlock screen with the PIN. */
+export async function unlockByPin(page: Page, pin = '1357') {
+  await expect(shown(page, 'verification-title')).toBeVisible();
+  await expect(shown(page, 'verification-input')).toBeFocused();
+  await typePin(page, pin);
+}
+
+/** The portal screen is open. */
+export const expectPortalOpen = (page: Page) => expect(page.getByTestId('tenant-title')).toBeVisible();

@@ -15,6 +15,7 @@ jest.mock('@/platform/huaweiPush', () => jest.requireActual('@/platform/huaweiPu
 jest.mock('@/config/buildSettings', () => ({ ...jest.requireActual('@/config/buildSettings'), PORTAL_SCHEME: 'http' }));
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
 jest.mock('@/platform/biometricKeys', () => jest.requireActual('@/platform/biometricKeys/fake'));
+jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/fake'));
 jest.mock('@/platform/vpn', () => jest.requireActual('@/platform/vpn/fake'));
 jest.mock('@/platform/deviceIntegrity', () => jest.requireActual('@/platform/deviceIntegrity/fake'));
@@ -24,7 +25,6 @@ jest.mock('@/platform/backButton', () => jest.requireActual('@/platform/backButt
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
 jest.mock('@/platform/fileTransfer', () => jest.requireActual('@/platform/fileTransfer/fake'));
 jest.mock('@/platform/storeReview', () => jest.requireActual('@/platform/storeReview/fake'));
-jest.mock('@/platform/alertDialog', () => jest.requireActual('@/platform/alertDialog/fake'));
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/fake'));
 jest.mock(
   'react-native-safe-area-context',

@@ -69,7 +69,13 @@ describe('the root navigation reference', () => {
         }),
     );
     await act(async () =>
-      rootNavigationRef.dispatch(StackActions.push('setVerification', { tenantParams, verificationCode: '1234' })),
+      rootNavigationRef.dispatch(
+        StackActions.push('setVerification', {
+          title: 'Повторите введенный код',
+          tenantParams,
+          verificationCode: '1234',
+        }),
+      ),
     );
     expect(screen.getByText('Повторите введенный код')).toBeOnTheScreen();
     await act(async () => rootNavigationRef.goBack());

@@ -25,6 +25,10 @@ export interface HeaderProps {
   backgroundColor?: string;
   variant?: HeaderVariant;
   onLeftIconPress?: () => void;
+  /** What the right icon does; without it, it goes back one screen. */
+  onRightIconPress?: () => void;
+  /** The right icon's name for a screen reader, when it does more than close. */
+  rightIconLabel?: string;
 }
 
 // Empty side buttons keep the title centred but are nothing a screen reader should stop at.
@@ -39,6 +43,8 @@ export function Header({
   backgroundColor,
   variant = 'default',
   onLeftIconPress,
+  onRightIconPress,
+  rightIconLabel,
 }: HeaderProps) {
   const navigation = useNavigation();
   const { theme } = useUnistyles();
@@ -89,7 +95,11 @@ export function Header({
           )}
         </View>
         {RightIcon ? (
-          <Button variant="icon" accessibilityLabel={t('accessibility.close')} onPress={goBack}>
+          <Button
+            variant="icon"
+            accessibilityLabel={rightIconLabel ?? t('accessibility.close')}
+            onPress={onRightIconPress ?? goBack}
+          >
             <RightIcon size={24} color={contentColor} />
           </Button>
         ) : (

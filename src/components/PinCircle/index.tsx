@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native-unistyles';
 export type PinCircleVariant = 'default' | 'filled' | 'invalid';
 
 /** One dot of the PIN display; any unknown variant draws the outline dot. */
-export function PinCircle({ variant = 'default' }: { variant?: PinCircleVariant }) {
+export function PinCircle({ variant = 'default', testID }: { variant?: PinCircleVariant; testID?: string }) {
   const look = variant === 'filled' ? styles.filled : variant === 'invalid' ? styles.invalid : undefined;
-  return <View style={[styles.dot, look]} />;
+  return <View testID={testID} style={[styles.dot, look]} />;
 }
 
 const styles = StyleSheet.create((theme) => ({

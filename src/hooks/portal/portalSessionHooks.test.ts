@@ -5,7 +5,7 @@ import { apiSlices } from '@/api/slices';
 import { store } from '@/api/store';
 import type { TenantScreenParams } from '@/api/tenantSession/tenantSession';
 import { rootNavigationRef } from '@/navigation/rootNavigationRef';
-import { shownAlerts } from '@/platform/alertDialog/fake';
+import { shownAlerts } from '@/platform/alert/fake';
 import { crashCalls } from '@/platform/crashReporting/fake';
 import { toastService } from '@/services/toast/toastService';
 import type { DemoServer } from '@demo/server';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { t } from '@/i18n';
-import { alertDialog } from '@/platform/alertDialog';
+import { systemAlert } from '@/platform/alert';
 import type { WebViewErrorEvent, WebViewHttpErrorEvent } from '@/platform/webView';
 import { redactSecrets } from '@/services/errors/redactSecrets';
 import { logger } from '@/services/logger/logger';
@@ -39,8 +39,8 @@ export function useWebViewErrors({
       toastService.show({ type: 'error', text1: t('tenant.somethingWrong'), text2: description });
       handleLoadEnd();
       if (description.includes(SIGN_OUT_LOAD_ERROR_MARKER)) {
-        alertDialog.show(t('tenant.somethingWrong'), description, [
-          { text: t('error.logout'), style: 'destructive', onPress: () => void signOut() },
+        systemAlert.show(t('tenant.somethingWrong'), description, [
+          { text: t('error.logout'), onPress: () => void signOut() },
         ]);
       }
     },

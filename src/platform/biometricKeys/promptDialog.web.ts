@@ -1,25 +1,9 @@
+import { showWebDialog } from '@/platform/webDialog';
+
 export interface PromptDialogTexts {
   message: string;
   confirm: string;
   cancel: string;
-}
-
-// Drawn over the whole page like a system prompt: nothing of the app can be pressed while it shows.
-const overlayStyle =
-  'position:fixed;inset:0;z-index:2147483647;display:flex;align-items:center;justify-content:center;' +
-  'background:rgba(20,26,51,0.48);font-family:inherit';
-const cardStyle =
-  'width:min(320px,calc(100% - 48px));box-sizing:border-box;padding:24px;border-radius:16px;background:#fff;' +
-  'display:flex;flex-direction:column;align-items:center;gap:16px;text-align:center;color:#141A33;' +
-  'box-shadow:0 8px 32px rgba(20,26,51,0.24)';
-const buttonStyle =
-  'width:100%;min-height:48px;border-radius:12px;font:inherit;font-size:16px;font-weight:600;cursor:pointer;border:none';
-
-function element<K extends keyof HTMLElementTagNameMap>(tag: K, style: string, text?: string) {
-  const node = document.createElement(tag);
-  node.setAttribute('style', style);
-  if (text !== undefined) node.textContent = text;
-  return node;
 }
 
 /** A fingerprint mark, so that the stand-in reads as a biometric check at a glance. */
@@ -43,53 +27,28 @@ function fingerprintMark(): SVGSVGElement {
   return svg;
 }
 
-/**
- * Asks the user to confirm, as a phone's biometric prompt would; answers true on confirm and
- * false on cancel or Escape. One dialog at a time: a second call while one shows answers false.
- */
 let showing = false;
 
-export function confirmInDialog({ message, confirm, cancel }: PromptDialogTexts): Promise<boolean> {
-  if (showing) return Promise.resolve(false);
+/**
+ * Asks the user to confirm, as a phone's biometric prompt would; answers true on confirm and
+ * false on cancel or Escape. One prompt at a time: a second call while one shows answers false.
+ */
+export async function confirmInDialog({ message, confirm, cancel }: PromptDialogTexts): Promise<boolean> {
+  if (showing) return false;
   showing = true;
-  return new Promise((resolve) => {
-    const overlay = element('div', overlayStyle);
-    overlay.dataset.testid = 'biometric-prompt';
-    const card = element('div', cardStyle);
-    card.setAttribute('role', 'dialog');
-    card.setAttribute('aria-modal', 'true');
-    const title = element('div', 'font-size:18px;font-weight:600;line-height:24px', message);
-    title.id = 'biometric-prompt-title';
-    card.setAttribute('aria-labelledby', title.id);
-    const confirmButton = element('button', `${buttonStyle};background:#2F54EB;color:#fff`, confirm);
-    confirmButton.dataset.testid = 'biometric-prompt-confirm';
-    const cancelButton = element('button', `${buttonStyle};background:#EEF2FF;color:#2F54EB`, cancel);
-    cancelButton.dataset.testid = 'biometric-prompt-cancel';
-
-    const previousFocus = document.activeElement as HTMLElement | null;
-    // The app beneath takes no focus and no keys while the dialog shows, as under a system prompt.
-    const beneath = Array.from(document.body.children).filter(
-      (node): node is HTMLElement => node instanceof HTMLElement,
-    );
-    beneath.forEach((node) => (node.inert = true));
-    const finish = (confirmed: boolean) => {
-      document.removeEventListener('keydown', onKey, true);
-      beneath.forEach((node) => (node.inert = false));
-      overlay.remove();
-      showing = false;
-      previousFocus?.focus?.();
-      resolve(confirmed);
-    };
-    function onKey(event: KeyboardEvent) {
-      if (event.key === 'Escape') finish(false);
-    }
-    confirmButton.addEventListener('click', () => finish(true));
-    cancelButton.addEventListener('click', () => finish(false));
-    document.addEventListener('keydown', onKey, true);
-
-    card.append(fingerprintMark(), title, confirmButton, cancelButton);
-    overlay.appendChild(card);
-    document.body.appendChild(overlay);
-    confirmButton.focus();
-  });
+  try {
+    const pressed = await showWebDialog({
+      title: message,
+      testID: 'biometric-prompt',
+      escapeCloses: true,
+      mark: fingerprintMark,
+      buttons: [
+        { text: confirm, testID: 'biometric-prompt-confirm', primary: true },
+        { text: cancel, testID: 'biometric-prompt-cancel' },
+      ],
+    });
+    return pressed === 0;
+  } finally {
+    showing = false;
+  }
 }

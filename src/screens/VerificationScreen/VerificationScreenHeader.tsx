@@ -1,5 +1,34 @@
-import { PlaceholderHeader } from '@/screens/Placeholder';
+import { View } from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
+import { useSignOutMutation } from '@/api/slices/authApiSlice';
+import { useGetLatestTenantQuery } from '@/api/slices/tenantApiSlice';
+import { Header } from '@/components/Header';
+import { LogoutSVG } from '@/components/icons/LogoutSVG';
+import { Typography } from '@/components/Typography';
+import { useTranslation } from 'react-i18next';
 
+/** No way back from the unlock: the portal's host, and a sign-out that acts at the first press. */
 export function VerificationScreenHeader() {
-  return <PlaceholderHeader />;
+  const { t } = useTranslation();
+  const { data: latest } = useGetLatestTenantQuery();
+  const [signOut] = useSignOutMutation();
+  return (
+    <Header
+      hideLeftIcon
+      MiddleComponent={
+        <View style={styles.middle}>
+          <Typography variant="body1M" numberOfLines={1} testID="verification-host">
+            {latest?.host ?? ''}
+          </Typography>
+        </View>
+      }
+      RightIcon={LogoutSVG}
+      rightIconLabel={t('error.logout')}
+      onRightIconPress={() => void signOut()}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,193 @@
+import { expect, test } from './fixtures';
+import {
+  demoUsers,
+  expectPortalOpen,
+  previewAddress,
+  readStoredItem,
+  setPin,
+  shown,
+  signInByPassword,
+  startSignedIn,
+  typePin,
+  unlockByPin,
+} from './steps';
+
+const stored = async (page: Parameters<typeof readStoredItem>[0], key: string) =>
+  JSON.parse((await readStoredItem(page, key)) ?? 'null') as unknown;
+
+test.describe('PIN set-up and unlock', () => {
+  test('a first sign-in sets a PIN, skips biometrics and opens the portal; a reload asks for the PIN', async ({
+    app,
+    consoleErrors,
+  }) => {
+    // A first start runs the start-up, which marks the secure store as this install's.
+    await expect(app.getByTestId('welcome-title')).toBeVisible();
+    await signInByPassword(app, demoUsers.anna.email, demoUsers.anna.password);
+    await expect(shown(app, 'setVerification-input')).toBeFocused();
+    await app.screenshot({ path: 'e2e/artifacts/lock-set-up.png' });
+    // Focus taken away comes back by itself within the watchdog's interval.
+    await app.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await expect(shown(app, 'setVerification-input')).toBeFocused({ timeout: 1000 });
+    await setPin(app, '1357');
+    await expect(app.getByTestId('biometry-title')).toBeVisible();
+    await app.screenshot({ path: 'e2e/artifacts/lock-biometry-offer.png' });
+    await app.getByTestId('biometry-skip').click();
+    await expectPortalOpen(app);
+    expect(await stored(app, 'verificationCode')).toBe('1357');
+    expect(await stored(app, 'isBiometrySet')).toBe(false);
+
+    // A later start, from the app's own address (the sign-in's address would open the sign-in again).
+    await app.goto(previewAddress());
+    await unlockByPin(app, '1357');
+    await expectPortalOpen(app);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('without a sensor the set-up opens the portal at once', async ({ app }) => {
+    await app.evaluate(() => localStorage.setItem('velmora-demo:biometricSensor', 'absent'));
+    await startSignedIn(app);
+    await setPin(app, '2468');
+    await expectPortalOpen(app);
+    expect(await stored(app, 'isBiometrySet')).toBeNull();
+  });
+
+  test('a repeat that differs shows the error dots; the third one starts over', async ({ app }) => {
+    await startSignedIn(app);
+    await expect(shown(app, 'setVerification-input')).toBeFocused();
+    await typePin(app, '1111');
+    await expect(shown(app, 'setVerification-title')).toHaveText('Повторите введенный код');
+    await typePin(app, '2222');
+    await expect(shown(app, 'setVerification-dot-invalid')).toHaveCount(4);
+    await app.screenshot({ path: 'e2e/artifacts/lock-set-up-mismatch.png' });
+    // The next digit clears the error look.
+    await typePin(app, '3');
+    await expect(shown(app, 'setVerification-dot-filled')).toHaveCount(1);
+    await expect(shown(app, 'setVerification-dot-default')).toHaveCount(3);
+    await typePin(app, '333');
+    await typePin(app, '4444');
+    await expect(app.getByTestId('alert')).toContainText('Попытки ввода пин-кода исчерпаны');
+    // Under the alert the last entry stays, all four dots filled.
+    await expect(shown(app, 'setVerification-dot-filled')).toHaveCount(4);
+    await app.screenshot({ path: 'e2e/artifacts/lock-set-up-alert.png' });
+    await app.getByTestId('alert-button-0').click();
+    await expect(shown(app, 'setVerification-title')).toHaveText('Придумайте пин-код для быстрого входа');
+    await expect(shown(app, 'setVerification-dot-default')).toHaveCount(4);
+    expect(await stored(app, 'verificationCode')).toBeNull();
+  });
+});
+
+test.describe('unlock by biometrics', () => {
+  test('turned on at the offer, the stand-in unlocks the next start; a cancelled prompt leaves the PIN', async ({
+    app,
+    consoleErrors,
+  }) => {
+    await startSignedIn(app);
+    await setPin(app, '1357');
+    await app.getByTestId('biometry-apply').click();
+    const prompt = app.getByTestId('biometric-prompt');
+    await expect(prompt).toContainText('Подтвердите биометрию');
+    await app.screenshot({ path: 'e2e/artifacts/lock-biometric-prompt.png' });
+    await app.getByTestId('biometric-prompt-confirm').click();
+    await expectPortalOpen(app);
+    expect(await stored(app, 'isBiometrySet')).toEqual(expect.any(String));
+
+    await app.reload();
+    await expect(prompt).toBeVisible();
+    await app.getByTestId('biometric-prompt-cancel').click();
+    await expect(prompt).toBeHidden();
+    // A cancelled prompt does not come back by itself; the PIN still unlocks.
+    await app.waitForTimeout(1200);
+    await expect(prompt).toBeHidden();
+    await unlockByPin(app, '1357');
+    await expectPortalOpen(app);
+
+    await app.reload();
+    await app.getByTestId('biometric-prompt-confirm').click();
+    await expectPortalOpen(app);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('an offer accepted while the sensor is gone opens the portal with the error toast', async ({ app }) => {
+    await startSignedIn(app);
+    await setPin(app, '1357');
+    // The sensor read answered before the offer; the sensor goes away before the press.
+    await expect(shown(app, 'biometry-title')).toBeVisible();
+    await app.evaluate(() => localStorage.setItem('velmora-demo:biometricSensor', 'absent'));
+    await app.getByTestId('biometry-apply').click();
+    await expect(app.getByText('Не удалось настроить биометрию')).toBeVisible();
+    await expect(app.getByText('Биометрия недоступна')).toBeVisible();
+    await expectPortalOpen(app);
+    expect(await stored(app, 'isBiometrySet')).toBeNull();
+  });
+});
+
+test.describe('wrong PINs and lock-out', () => {
+  const locked = { verificationCode: '1357', isBiometrySet: false };
+
+  test('five wrong PINs sign the user out and remove the lock; the next start is at welcome', async ({ app }) => {
+    const portal = await startSignedIn(app, locked);
+    await expect(shown(app, 'verification-host')).toHaveText(portal.host);
+    await expect(shown(app, 'verification-input')).toBeFocused();
+    for (let entry = 1; entry <= 4; entry += 1) {
+      await typePin(app, '0000');
+      await expect(shown(app, 'verification-dot-invalid')).toHaveCount(4);
+      expect(await stored(app, 'attemptCounter')).toBe(entry);
+    }
+    await app.screenshot({ path: 'e2e/artifacts/lock-wrong-pin.png' });
+    await typePin(app, '0000');
+    const alert = app.getByTestId('alert');
+    await expect(alert).toContainText('Попытки ввода пин-кода исчерпаны');
+    await expect(alert).toContainText('Используйте логин и пароль');
+    await app.screenshot({ path: 'e2e/artifacts/lock-out.png' });
+    await app.getByTestId('alert-button-0').click();
+    // The password sign-in that the alert points to, over the sign-in start.
+    await expect(app.getByText('Вход по паролю').first()).toBeVisible();
+    await expect(shown(app, 'verification-title')).toHaveCount(0);
+    expect(await stored(app, 'verificationCode')).toBeNull();
+    expect(await stored(app, 'isBiometrySet')).toBeNull();
+    expect(await stored(app, 'latestTenant')).toBeNull();
+    expect(await stored(app, 'attemptCounter')).toBe(5);
+
+    await app.goto(previewAddress());
+    await expect(app.getByTestId('welcome-title')).toBeVisible();
+  });
+
+  test('a count of four kept from an earlier start locks out at the first wrong PIN', async ({ app }) => {
+    await startSignedIn(app, { ...locked, attemptCounter: 4 });
+    await unlockByPin(app, '9999');
+    await expect(app.getByTestId('alert')).toBeVisible();
+    expect(await stored(app, 'verificationCode')).toBeNull();
+  });
+
+  test('letters, pasted text and fast taps never unlock with a wrong PIN', async ({ app }) => {
+    await startSignedIn(app, locked);
+    const input = shown(app, 'verification-input');
+    await expect(input).toBeFocused();
+    await typePin(app, 'ab+');
+    await expect(shown(app, 'verification-dot-default')).toHaveCount(4);
+    await input.fill('1a3x');
+    await expect(shown(app, 'verification-dot-filled')).toHaveCount(2);
+    await input.fill('');
+    // Pasted text is cut at four characters: with spaces only two digits stay.
+    await input.fill('9 8 7 6');
+    await expect(shown(app, 'verification-dot-filled')).toHaveCount(2);
+    await input.fill('');
+    // A pasted wrong PIN with extras counts once and is refused.
+    await input.fill('987654');
+    await expect(shown(app, 'verification-dot-invalid')).toHaveCount(4);
+    expect(await stored(app, 'attemptCounter')).toBe(1);
+    // Fast taps past the fourth digit go nowhere: the right PIN unlocks once.
+    await app.keyboard.type('13579999');
+    await expectPortalOpen(app);
+    expect(await stored(app, 'attemptCounter')).toBe(2);
+  });
+
+  test('the header signs out at once and keeps the PIN for the next sign-in', async ({ app }) => {
+    await startSignedIn(app, locked);
+    await shown(app, 'verification-title').waitFor();
+    await app.getByRole('button', { name: 'Выйти' }).click();
+    await expect(app.getByTestId('welcome-title')).toBeVisible();
+    expect(await stored(app, 'verificationCode')).toBe('1357');
+    expect(await stored(app, 'latestTenant')).toBeNull();
+  });
+});

@@ -1,0 +1,2 @@
+/** A browser types from a keyboard that needs no showing: only the input's focus matters. */
+export const isKeyboardVisible = () => true;

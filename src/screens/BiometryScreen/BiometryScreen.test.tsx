@@ -1,0 +1,94 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { mountAppNavigation, resetAppStore, showVerificationRoutes } from '@test/appNavigation';
+import { lockTenant, portalOpenings, settle } from '@test/lockScreens';
+import { keychainKeys } from '@/api/slices/keychainApiSlice';
+import { setFakePromptAnswer, setFakeSensor } from '@/platform/biometricKeys/fake';
+import { secureStore, type BiometryType } from '@/platform/secureStore/fake';
+import { toastService } from '@/services/toast/toastService';
+import { biometryLookOf } from './biometryLook';
+
+jest.mock('@/api/tenantSession/tenantSession', () => jest.requireActual('@test/portalOpeningMock'));
+
+const tenant = lockTenant;
+const params = { tenant, path: '/documents' };
+
+afterEach(() => {
+  jest.clearAllMocks();
+  jest.restoreAllMocks();
+  resetAppStore();
+});
+
+async function openOffer(kind: BiometryType | null = 'FaceID') {
+  jest.spyOn(secureStore, 'getSupportedBiometryType').mockResolvedValue(kind);
+  await mountAppNavigation();
+  await showVerificationRoutes([{ name: 'biometry', params }]);
+  await settle();
+}
+
+const press = async (testID: string) => {
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+  await settle();
+};
+const storedSetting = async () => JSON.parse((await secureStore.getItem(keychainKeys.isBiometrySet)) ?? 'null');
+
+describe('the look', () => {
+  it.each<[BiometryType | null, 'faceId' | 'touchId']>([
+    ['FaceID', 'faceId'],
+    ['Face', 'faceId'],
+    ['OpticID', 'faceId'],
+    ['Iris', 'faceId'],
+    ['TouchID', 'touchId'],
+    ['Fingerprint', 'touchId'],
+    [null, 'touchId'],
+  ])('%p shows %s', (kind, look) => expect(biometryLookOf(kind)).toBe(look));
+
+  it.each([
+    ['FaceID', 'faceId', 'Включите Face ID, чтобы не вводить\nпин-код'],
+    [null, 'touchId', 'Включите Touch ID, чтобы не вводить\nпин-код'],
+  ] as const)('a device reporting %p shows the %s picture and its sentence', async (kind, look, sentence) => {
+    await openOffer(kind);
+    expect(screen.getByTestId(`biometry-picture-${look}`)).toBeTruthy();
+    expect(screen.getByTestId('biometry-title').props.children).toBe(sentence);
+  });
+});
+
+describe('the answers', () => {
+  it('enable with the prompt confirmed stores the signature and opens the portal', async () => {
+    await openOffer();
+    await press('biometry-apply');
+    expect(await storedSetting()).toEqual(expect.stringMatching(/^signature-/));
+    expect(portalOpenings()).toEqual([[params]]);
+  });
+
+  it.each([
+    ['a cancelled prompt: no toast', () => setFakePromptAnswer('cancel'), []],
+    [
+      'no sensor any more: the error toast',
+      () => setFakeSensor({ isUsable: false }),
+      [{ type: 'error', text1: 'Не удалось настроить биометрию', text2: 'Биометрия недоступна' }],
+    ],
+  ])('enable with %s, the portal opens and nothing is stored', async (_case, arrange, toasts) => {
+    const shown = jest.spyOn(toastService, 'show');
+    await openOffer();
+    arrange();
+    await press('biometry-apply');
+    expect(portalOpenings()).toEqual([[params]]);
+    expect(shown.mock.calls.map(([options]) => options)).toEqual(toasts);
+    expect(await secureStore.getItem(keychainKeys.isBiometrySet)).toBeNull();
+  });
+
+  it('skip stores the refusal and opens the portal at the route’s path', async () => {
+    await openOffer();
+    await press('biometry-skip');
+    expect(await storedSetting()).toBe(false);
+    expect(portalOpenings()).toEqual([[params]]);
+  });
+
+  it('a skip whose write fails stays on the offer', async () => {
+    await openOffer();
+    jest.spyOn(secureStore, 'setItem').mockRejectedValue(new Error('disk full'));
+    await press('biometry-skip');
+    expect(portalOpenings()).toEqual([]);
+    expect(screen.getByTestId('biometry-skip')).toBeTruthy();
+  });
+});

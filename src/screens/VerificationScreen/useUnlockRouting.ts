@@ -1,0 +1,47 @@
+import { useCallback, useEffect, useRef } from 'react';
+import type { Tenant } from '@/api/schemas/tenantSchemas';
+import { useLazyIsHMSAvailableQuery } from '@/api/slices/hmsApiSlice';
+import { useLazyGetInitialLinkQuery } from '@/api/slices/linkingApiSlice';
+import { useLazyGetInitialPushNotificationQuery } from '@/api/slices/notificationsApiSlice';
+import { useLazyGetLatestTenantQuery } from '@/api/slices/tenantApiSlice';
+import { useHandleLink } from '@/navigation/linkFlows/useHandleLink';
+import { logger } from '@/services/logger/logger';
+import { usePushNotificationPayloadParsers } from '@/services/push/usePushNotificationPayloadParsers';
+import { routeAfterUnlock, type RouteAfterUnlockInput } from './routeAfterUnlock';
+
+/**
+ * The unlock action of the PIN unlock screen. It keeps one identity for the screen's life and
+ * reads the latest inputs when it runs, so that a link flow rebuilt by a new lock state does not
+ * start a second unlock.
+ */
+export function useUnlockRouting(params: { tenant?: Tenant; inAppLink?: string }): () => void {
+  const [getInitialPushNotification] = useLazyGetInitialPushNotificationQuery();
+  const [getInitialLink] = useLazyGetInitialLinkQuery();
+  const [getLatestTenant] = useLazyGetLatestTenantQuery();
+  const [isHMSAvailable] = useLazyIsHMSAvailableQuery();
+  const { inAppLinkFlow, initialLinkFlow } = useHandleLink();
+  const { parseHmsLocalPushPayload, parseFcmOrLocalPushPayload } = usePushNotificationPayloadParsers();
+
+  const input = useRef<RouteAfterUnlockInput | undefined>(undefined);
+  useEffect(() => {
+    input.current = {
+      inAppLink: params.inAppLink,
+      tenant: params.tenant,
+      // Fresh reads each time: the launch links are looked at again at every unlock.
+      getInitialPushNotification: () => getInitialPushNotification(undefined, false).unwrap(),
+      getInitialLink: () => getInitialLink(undefined, false).unwrap(),
+      getLatestTenant: () => getLatestTenant(undefined, false).unwrap(),
+      hasHuaweiServices: () => isHMSAvailable(undefined, true).unwrap(),
+      parseHmsLocalPushPayload,
+      parseFcmOrLocalPushPayload,
+      inAppLinkFlow,
+      initialLinkFlow,
+    };
+  });
+
+  return useCallback(() => {
+    if (!input.current) return;
+    // A failed read leaves the user on the unlock screen; the reason goes to the crash log only.
+    routeAfterUnlock(input.current).catch((error: unknown) => logger.logError(error));
+  }, []);
+}
