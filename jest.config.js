@@ -15,6 +15,8 @@ module.exports = {
     '^@test/(.*)$': '<rootDir>/test/$1',
     '^@demo/(.*)$': '<rootDir>/demo/$1',
   },
+  // The scripts are ES modules (.mjs) that run before anything is installed; their tests load them through Babel.
+  transform: { '\\.mjs$': 'babel-jest' },
   testMatch: ['<rootDir>/{src,demo,test,scripts}/**/*.test.{ts,tsx}'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-async-storage|@react-navigation|react-native-.*|@reduxjs/toolkit|react-redux|immer|redux|@notifee|@gorhom|@formatjs|jose)/)',

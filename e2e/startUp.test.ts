@@ -1,5 +1,13 @@
 import { expect, test } from './fixtures';
-import { demoPort, portalOrigin, previewAddress, readStoredItem, startWithStoredItems, storedPortal } from './steps';
+import {
+  demoPort,
+  portalOrigin,
+  previewAddress,
+  readStoredItem,
+  startWithSettings,
+  startWithStoredItems,
+  storedPortal,
+} from './steps';
 
 test.describe('start-up routing', () => {
   test('a stored portal with a PIN opens the PIN unlock, also after a reload', async ({ app, consoleErrors }) => {
@@ -42,8 +50,7 @@ test.describe('start-up routing', () => {
   });
 
   test('the stored language is restored at start', async ({ app }) => {
-    await app.evaluate(() => localStorage.setItem('velmora:language', '"en"'));
-    await app.reload();
+    await startWithSettings(app, { language: 'en' });
     await expect(app.getByTestId('welcome-title')).toHaveText('Free up time for what matters');
   });
 });

@@ -12,24 +12,45 @@ export const centralOrigin = () => `http://${demoHosts.central}:${demoPort()}`;
 export const readCrashReports = (page: Page): Promise<{ message: string; log: string[] }[]> =>
   page.evaluate(async (address) => (await fetch(`${address}/demo/crash-reports`)).json(), centralOrigin());
 
-let secureStoreBundle: Promise<string> | undefined;
+const adapterBundles = new Map<string, Promise<string>>();
 
-/** The browser secure-store adapter on its own, as the preview bundles it, to drive the page's real storage. */
-export function bundleSecureStore(): Promise<string> {
-  secureStoreBundle ??= build({
+/** A browser adapter on its own, as the preview bundles it, to drive the page's real storage; its exports land on `window[name]`. */
+export function bundleAdapter(entry: string, name: string): Promise<string> {
+  const cached = adapterBundles.get(entry);
+  if (cached) return cached;
+  const bundle = build({
     configFile: false,
     logLevel: 'warn',
     resolve: { alias: [{ find: /^@\//, replacement: `${process.cwd()}/src/` }] },
-    build: {
-      write: false,
-      minify: false,
-      lib: { entry: 'src/platform/secureStore/index.web.ts', formats: ['iife'], name: 'velmoraSecureStore' },
-    },
+    build: { write: false, minify: false, lib: { entry, formats: ['iife'], name } },
   }).then((result) => {
     const [output] = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
     return output.output[0].code;
   });
-  return secureStoreBundle;
+  adapterBundles.set(entry, bundle);
+  return bundle;
+}
+
+/** The browser secure-store adapter, on `window.velmoraSecureStore`. */
+export const bundleSecureStore = () => bundleAdapter('src/platform/secureStore/index.web.ts', 'velmoraSecureStore');
+
+interface PageKeyValueStore {
+  velmoraKeyValueStore: { keyValueStore: { setItem(key: string, value: string): Promise<void> } };
+}
+
+/** Stores settings as the app does, through the browser key-value adapter, then reloads so that the app starts with them. */
+export async function startWithSettings(page: Page, settings: Record<string, unknown>) {
+  await page.addScriptTag({
+    content: await bundleAdapter('src/platform/keyValueStore/index.web.ts', 'velmoraKeyValueStore'),
+  });
+  await page.evaluate(
+    async (pairs) => {
+      const { keyValueStore } = (window as unknown as PageKeyValueStore).velmoraKeyValueStore;
+      for (const [key, value] of pairs) await keyValueStore.setItem(key, value);
+    },
+    Object.entries(settings).map(([key, value]) => [key, JSON.stringify(value)]),
+  );
+  await page.reload();
 }
 
 interface PageSecureStore {

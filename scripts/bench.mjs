@@ -1,8 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { ensureDeps } from './ensureDeps.mjs';
 import { run } from './run.mjs';
+import { ensureSupportedNode } from './supportedNode.mjs';
 
-ensureDeps();
+await ensureSupportedNode();
+await ensureDeps();
 try {
   await run('node_modules/.bin/tsx', ['bench/startup.ts']);
   // The portal page in the preview that the start-up bench has just built.

@@ -1,6 +1,6 @@
 // Builds the release bundles for both phones, so that the phone import graph is checked on every run.
 import { spawn } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 
 const platforms = ['android', 'ios'];
 
@@ -15,7 +15,14 @@ function bundle(platform) {
     let log = '';
     child.stdout.on('data', (chunk) => (log += chunk));
     child.stderr.on('data', (chunk) => (log += chunk));
-    child.on('exit', (code) => (code === 0 ? done(platform) : fail(new Error(`${platform} bundle failed:\n${log}`))));
+    child.on('exit', (code) => {
+      if (code !== 0) return fail(new Error(`${platform} bundle failed:\n${log}`));
+      // Link handling relies on the WHATWG URL parser, which only the polyfill brings to the phones.
+      if (!readFileSync(`${out}/index.bundle.js`, 'utf8').includes('REACT_NATIVE_URL_POLYFILL')) {
+        return fail(new Error(`${platform} bundle carries no URL polyfill`));
+      }
+      done(platform);
+    });
   });
 }
 

@@ -4,6 +4,7 @@ import { XMLParser } from 'fast-xml-parser';
 import xcode, { type XCBuildConfiguration } from 'xcode';
 import { appInfo } from '@/app/appInfo';
 import { associatedDomains, deeplinkSchemes } from '@/config/linkDomains';
+import { storePages } from '@/config/storePages';
 import { projectRoot, readAppIdentity, renderXcconfig, xcconfigPath } from './appIdentity';
 
 // The phone projects cannot be built on these machines, so what they declare is checked against the
@@ -80,6 +81,8 @@ describe('app identity', () => {
       `getMainComponentName(): String = "${identity.name}"`,
     );
     expect(read('ios/Velmora/AppDelegate.swift')).toContain(`withModuleName: "${identity.name}"`);
+    expect(storePages.googlePlay).toMatch(new RegExp(`[?&]id=${identity.bundleId}$`));
+    expect(storePages.rustore).toMatch(new RegExp(`/${identity.bundleId}$`));
     expect(read('android/app/build.gradle')).toMatch(
       /applicationId appIdentity\.bundleId[\s\S]*versionName appIdentity\.version/,
     );

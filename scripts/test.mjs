@@ -2,6 +2,7 @@
 import { ensureChromium } from './chromium.mjs';
 import { ensureDeps } from './ensureDeps.mjs';
 import { run } from './run.mjs';
+import { ensureSupportedNode } from './supportedNode.mjs';
 
 const started = Date.now();
 const step = async (name, ...commands) => {
@@ -13,7 +14,8 @@ const step = async (name, ...commands) => {
 const bin = (name) => `node_modules/.bin/${name}`;
 
 try {
-  ensureDeps();
+  await ensureSupportedNode();
+  await ensureDeps();
   ensureChromium();
   await step(
     'type-check (phones and browser), lint and format',

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { portalAuthority } from '@demo/portalAuthority';
 import { startDemoServer, type DemoServer, type DemoServerOptions } from '@demo/server';
 import type { Tenant } from '@/api/schemas/tenantSchemas';
@@ -38,12 +39,17 @@ export async function demoTenant(
 
 const isPending = (value: unknown) => value === undefined || (Array.isArray(value) && value.length === 0);
 
-/** Reads again until there is something (not undefined, not an empty list), for work nobody waits for. */
-export async function eventually<T>(read: () => T | Promise<T>, timeoutMs = 2000): Promise<T> {
+/**
+ * Reads again until there is something (not undefined, not an empty list), for work nobody waits for.
+ * The wait is one act scope, so that what that work renders meanwhile is applied as React expects.
+ */
+export function eventually<T>(read: () => T | Promise<T>, timeoutMs = 2000): Promise<T> {
   const started = Date.now();
-  for (;;) {
-    const value = await read();
-    if (!isPending(value) || Date.now() - started > timeoutMs) return value;
-    await new Promise((done) => setTimeout(done, 10));
-  }
+  return act(async () => {
+    for (;;) {
+      const value = await read();
+      if (!isPending(value) || Date.now() - started > timeoutMs) return value;
+      await new Promise((done) => setTimeout(done, 10));
+    }
+  });
 }

@@ -9,7 +9,9 @@ export function createStore() {
   return configureStore({
     reducer: rootReducer,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware()
+      // The development checks walk the whole state after each action; RTK's 32 ms warning fires on a
+      // machine busy with other work (parallel tests, a bundler) without anything being wrong.
+      getDefaultMiddleware({ immutableCheck: { warnAfter: 250 }, serializableCheck: { warnAfter: 250 } })
         .prepend(analyticsListener.middleware)
         .concat(...apiSlices.map((slice) => slice.middleware)),
   });

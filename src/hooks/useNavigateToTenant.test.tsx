@@ -7,6 +7,7 @@ import { store } from '@/api/store';
 import { rootNavigationRef } from '@/navigation/rootNavigationRef';
 import { setFakeSensor } from '@/platform/biometricKeys/fake';
 import { failSecureStore, secureStore } from '@/platform/secureStore/fake';
+import { captureRequestFailureReports } from '@test/requestFailureReports';
 import { useIsBiometry } from './useIsBiometry';
 import { useIsBiometrySet } from './useIsBiometrySet';
 import { useIsSetVerification } from './useIsSetVerification';
@@ -107,10 +108,15 @@ describe('portal entry from stored reads', () => {
 
   it('failed item reads count as not known: set-up is due and biometrics undecided', async () => {
     await store$({ [keychainKeys.verificationCode]: '2580', [keychainKeys.isBiometrySet]: false });
+    const reports = captureRequestFailureReports();
     failSecureStore(new Error('locked'));
     const { result } = await renderLock();
     await waitFor(() => expect(settled()).toBe(true));
     expect(result.current).toMatchObject({ setVerification: true, biometry: true, biometrySet: false });
+    expect(reports()).toEqual([
+      { endpoint: 'getKeychainItem', error: new Error('locked') },
+      { endpoint: 'getKeychainItem', error: new Error('locked') },
+    ]);
   });
 
   it('a write through the store moves the hooks at once', async () => {

@@ -9,10 +9,6 @@ export interface AbsoluteUrl {
 }
 
 const SCHEME = /^([A-Za-z][A-Za-z0-9+.-]*):/;
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
-// ASCII host names and IPv4 only: a percent-encoded or non-ASCII host is not one the client serves.
-const HOSTNAME = /^[a-z0-9_-]+(\.[a-z0-9_-]+)*\.?$/;
-const IPV6 = /^\[[0-9a-f:.]+\]$/;
 
 /** Leading and trailing blanks and control characters are dropped, as browsers do. */
 function trimmed(text: string): string {
@@ -28,32 +24,30 @@ export function schemeOf(text: string): string | undefined {
   return SCHEME.exec(trimmed(text))?.[1].toLowerCase();
 }
 
+function parse(link: string): URL | undefined {
+  try {
+    return new URL(link);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
- * Parses `scheme://[userinfo@]host[:port][/path][?query][#fragment]`.
- *
- * The platforms' own URL parsers disagree (the phones' one accepts any text and reads the host by
- * pattern), so the client decides on hosts with this one. It reads the authority the way browsers
- * do for web links (the last `@` ends the user part; a backslash ends the host) and refuses what
- * browsers would silently repair: tabs or line breaks inside, and encoded or non-ASCII hosts.
+ * Reads `scheme://[userinfo@]host[:port]...` with the platform's WHATWG URL parser (a polyfill on the
+ * phones), and refuses what that parser would silently repair: tabs or line breaks inside, a missing
+ * `//`, and a host it had to decode, convert or guess, so that the host decided on is the one written.
  */
 export function parseAbsoluteUrl(text: string): AbsoluteUrl | undefined {
   const link = trimmed(text);
   if (/[\t\n\r]/.test(link)) return undefined;
   const scheme = schemeOf(link);
-  if (!scheme) return undefined;
-  const afterScheme = link.slice(scheme.length + 1);
-  if (!afterScheme.startsWith('//')) return undefined;
-  const authority = /^[^/?#\\]*/.exec(afterScheme.slice(2))?.[0] ?? '';
-  const hostAndPort = authority.slice(authority.lastIndexOf('@') + 1).toLowerCase();
-
-  const portAt = hostAndPort.startsWith('[') ? hostAndPort.indexOf(']') + 1 : hostAndPort.lastIndexOf(':');
-  const hostname = portAt > 0 ? hostAndPort.slice(0, portAt) : hostAndPort;
-  const portPart = portAt > 0 ? hostAndPort.slice(portAt) : '';
-  if (!HOSTNAME.test(hostname) && !IPV6.test(hostname)) return undefined;
-  if (portPart && !/^:\d{0,5}$/.test(portPart)) return undefined;
-
-  const port = portPart.slice(1).replace(/^0+(?=\d)/, '');
-  if (Number(port) > 65535) return undefined;
-  const host = port && port !== DEFAULT_PORTS[scheme] ? `${hostname}:${port}` : hostname;
-  return { scheme, hostname, host };
+  if (!scheme || !link.slice(scheme.length + 1).startsWith('//')) return undefined;
+  const url = parse(link);
+  if (!url?.hostname) return undefined;
+  // Special schemes take a backslash for a slash, so the written authority ends at either.
+  const authority = /^[^/?#\\]*/.exec(link.slice(scheme.length + 3))?.[0] ?? '';
+  const writtenHost = authority.slice(authority.lastIndexOf('@') + 1).toLowerCase();
+  const hostname = url.hostname.toLowerCase();
+  if (!/^[a-z0-9_.:[\]-]+$/.test(hostname) || !writtenHost.startsWith(hostname)) return undefined;
+  return { scheme, hostname, host: url.host.toLowerCase() };
 }

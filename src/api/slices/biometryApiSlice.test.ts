@@ -10,6 +10,7 @@ import {
   type FakePromptAnswer,
 } from '@/platform/biometricKeys/fake';
 import { secureStore } from '@/platform/secureStore/fake';
+import { captureRequestFailureReports } from '@test/requestFailureReports';
 import { createTestStore } from '@test/testStore';
 import { biometricPayload, biometryApiSlice } from './biometryApiSlice';
 import { keychainKeys } from './keychainApiSlice';
@@ -84,8 +85,10 @@ describe('createSignature', () => {
   });
 
   it('a failed write of the setting still succeeds', async () => {
+    const reports = captureRequestFailureReports();
     jest.spyOn(secureStore, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     expect(await createTestStore().dispatch(createSignature.initiate())).toMatchObject({ data: { isUsable: true } });
+    expect(reports()).toEqual([{ endpoint: 'setKeychainItem', error: new Error('disk full') }]);
   });
 });
 

@@ -1,7 +1,30 @@
-import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
+import { portalBaseQuery } from '@/api/baseQuery/portalBaseQuery';
+import { isIOS } from '@/api/platformConstants';
+import { inAppUpdates } from '@/platform/inAppUpdates';
+import { rustoreUpdate } from '@/platform/rustoreUpdate';
+import {
+  appStoreUpdate,
+  googlePlayImmediateUpdate,
+  rustoreImmediateUpdate,
+  type UpdateDevices,
+} from './inAppUpdateSteps';
+
+const devices: UpdateDevices = { isIOS, rustore: rustoreUpdate, stores: inAppUpdates };
+
+// The store's update service is set up once for the process; where it is missing, its flow fails later.
+if (!isIOS) rustoreUpdate.init().catch(() => undefined);
 
 export const inAppUpdatesApiSlice = createApi({
   reducerPath: 'inAppUpdatesApi',
-  baseQuery: fakeBaseQuery(),
-  endpoints: () => ({}),
+  // Named for uniformity; every endpoint here runs local code.
+  baseQuery: portalBaseQuery,
+  endpoints: (build) => ({
+    /** The result code of the store's immediate update flow. */
+    rustoreImmediateUpdate: build.mutation<number | string, void>({ queryFn: () => rustoreImmediateUpdate(devices) }),
+    googlePlayImmediateUpdate: build.mutation<boolean, void>({ queryFn: () => googlePlayImmediateUpdate(devices) }),
+    appStoreUpdate: build.mutation<boolean, void>({ queryFn: () => appStoreUpdate(devices) }),
+  }),
 });
+
+export const { useRustoreImmediateUpdateMutation, useGooglePlayImmediateUpdateMutation } = inAppUpdatesApiSlice;

@@ -1,6 +1,7 @@
 import { store } from '@/api/store';
 import { apiSlices } from '@/api/slices';
-import { appliedSettings, setFakeRemoteConfig } from '@/platform/remoteConfig/fake';
+import { setFakeRemoteConfig } from '@/platform/remoteConfig/fake';
+import { logger } from '@/services/logger/logger';
 import { asyncStorageApiSlice } from './asyncStorageApiSlice';
 import { remoteConfigApiSlice, type RemoteConfigKey } from './remoteConfigApiSlice';
 
@@ -9,15 +10,21 @@ afterEach(() => apiSlices.forEach((slice) => store.dispatch(slice.util.resetApiS
 const init = () => store.dispatch(remoteConfigApiSlice.endpoints.initRemoteConfig.initiate()).unwrap();
 
 describe('initRemoteConfig', () => {
-  it('fetches with the fixed settings and answers whether values were activated', async () => {
+  it('fetches and answers whether values were activated; a second start within the hour is served from the cache', async () => {
     setFakeRemoteConfig({ qr_loader: '30' });
     await expect(init()).resolves.toBe(true);
-    expect(appliedSettings).toEqual([{ minimumFetchIntervalMillis: 3_600_000, fetchTimeoutMillis: 15_000 }]);
+    await expect(init()).resolves.toBe(false);
   });
 
-  it('answers false instead of failing when the fetch fails', async () => {
+  it('answers false instead of failing when the fetch fails, and logs the failure with the device facts', async () => {
+    const logError = jest.spyOn(logger, 'logError').mockImplementation(() => undefined);
     setFakeRemoteConfig({}, new Error('offline'));
     await expect(init()).resolves.toBe(false);
+    const [logged] = logError.mock.calls[0] as [Error];
+    expect(logged.message).toMatch(
+      /^Remote configuration failed to initialise; message: offline; code: no-code; hasGms: \w+; hasHms: \w+; manufacturer: .*; brand: .*; model: .*/,
+    );
+    logError.mockRestore();
   });
 });
 

@@ -1,5 +1,5 @@
-import { renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, renderHook } from '@testing-library/react-native';
+import { act as actNow, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Tenant } from '@/api/schemas/tenantSchemas';
 import { apiSlices } from '@/api/slices';
@@ -139,14 +139,14 @@ describe('inAppLinkFlow', () => {
     ],
   ])('%s', async (_case, stored, [name, path], expected) => {
     const flows = await flowsWith(stored);
-    await flows.inAppLinkFlow(linkTo(name, path));
+    await act(() => flows.inAppLinkFlow(linkTo(name, path)));
     expect(await ending()).toMatchObject({ how: 'reset', ...expectedEnding(expected) });
   });
 
   it('follows a short link to where it leads', async () => {
     setFinalAddressResolver(async () => link(aurora, '/employee/short'));
     const flows = await flowsWith({ tenants: ['northwind', 'aurora'], latest: 'northwind' });
-    await flows.inAppLinkFlow('https://go.velmora.app/abc');
+    await act(() => flows.inAppLinkFlow('https://go.velmora.app/abc'));
     expect(await ending()).toMatchObject({ name: 'switchTenant', host: aurora.host, path: '/employee/short' });
   });
 
@@ -159,7 +159,7 @@ describe('inAppLinkFlow', () => {
       throw new TypeError('fetch failed');
     });
     const flows = await flowsWith({ tenants: ['northwind'], latest: 'northwind' });
-    await expect(flows[flow](incoming)).rejects.toMatchObject({ status: 'CUSTOM_ERROR' });
+    await expect(act(() => flows[flow](incoming))).rejects.toMatchObject({ status: 'CUSTOM_ERROR' });
     expect(actions).toEqual([]);
   });
 });
@@ -187,7 +187,7 @@ describe('initialLinkFlow', () => {
     ['a link with nothing stored', {}, ['northwind'], true, { name: 'employeeLinkInfo' }],
   ])('%s', async (_case, stored, incoming, afterUnlock, expected) => {
     const flows = await flowsWith(stored);
-    await flows.initialLinkFlow(typeof incoming === 'string' ? incoming : linkTo(...incoming), afterUnlock);
+    await act(() => flows.initialLinkFlow(typeof incoming === 'string' ? incoming : linkTo(...incoming), afterUnlock));
     expect(await ending()).toMatchObject({ how: 'reset', ...expectedEnding(expected) });
   });
 });
@@ -233,7 +233,8 @@ describe('afterAuthLinkFlow and afterQRLinkFlow', () => {
   ] as const)('after sign-in %s', async (_case, tenants, lock, expected) => {
     const flows = await flowsWith(lock === 'pinOnlyNoSensor' ? { lock: 'pinOnly', noSensor: true } : { lock });
     const given = tenants?.();
-    void flows.afterAuthLinkFlow(link(aurora), given ? [...given] : undefined);
+    // Started in a synchronous act, not awaited: the ending below waits for the rest.
+    actNow(() => void flows.afterAuthLinkFlow(link(aurora), given ? [...given] : undefined));
     expect(await ending()).toMatchObject(expectedEnding(expected));
     // The sign-in's portals are stored, so that the screens that follow can offer them.
     expect(await eventually(storedHosts)).toEqual(given?.map((tenant) => tenant.host) ?? []);
@@ -249,7 +250,7 @@ describe('afterAuthLinkFlow and afterQRLinkFlow', () => {
           : read(key),
       );
     const flows = await flowsWith({ lock: 'complete' }, false);
-    flows.afterAuthLinkFlow(link(aurora), [aurora]);
+    actNow(() => void flows.afterAuthLinkFlow(link(aurora), [aurora]));
     expect(await ending()).toMatchObject({ name: 'setVerification', host: aurora.host });
   });
 
@@ -259,7 +260,7 @@ describe('afterAuthLinkFlow and afterQRLinkFlow', () => {
     ['pinOnly', 'biometry'],
   ] as const)('after QR sign-in with the lock %s ends on %s and stores the portal', async (lock, name) => {
     const flows = await flowsWith({ lock });
-    void flows.afterQRLinkFlow(link(northwind, '/employee/qr'), northwind);
+    actNow(() => void flows.afterQRLinkFlow(link(northwind, '/employee/qr'), northwind));
     expect(await ending()).toMatchObject({ name, host: northwind.host, path: '/employee/qr' });
     expect(await eventually(storedHosts)).toEqual([northwind.host]);
   });

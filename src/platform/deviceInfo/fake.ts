@@ -35,6 +35,7 @@ export const deviceInfo: DeviceInfo = {
   getInstallerPackageName: async () => device.installerPackageName,
   hasGoogleServices: async () => device.googleServices,
   hasHuaweiServices: async () => device.huaweiServices,
+  hasHuaweiServicesSync: () => device.huaweiServices,
 };
 
 export function setFakeDevice(changes: Partial<FakeDevice>) {

@@ -17,4 +17,5 @@ export const deviceInfo: DeviceInfo = {
   getInstallerPackageName: () => RNDeviceInfo.getInstallerPackageName(),
   hasGoogleServices: () => RNDeviceInfo.hasGms(),
   hasHuaweiServices: () => RNDeviceInfo.hasHms(),
+  hasHuaweiServicesSync: () => RNDeviceInfo.hasHmsSync(),
 };

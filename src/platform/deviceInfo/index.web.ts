@@ -2,7 +2,7 @@ import type { DeviceInfo } from './types';
 
 export type { DeviceInfo } from './types';
 
-// Outside the key-value store's `velmora:` namespace: clearing settings must not give the browser a new identity.
+// Outside the key-value store's database: clearing settings must not give the browser a new identity.
 const DEVICE_ID_KEY = 'velmora-device:id';
 
 function browserName(): string {
@@ -35,4 +35,5 @@ export const deviceInfo: DeviceInfo = {
   getInstallerPackageName: async () => 'unknown',
   hasGoogleServices: async () => false,
   hasHuaweiServices: async () => false,
+  hasHuaweiServicesSync: () => false,
 };

@@ -16,4 +16,6 @@ export interface DeviceInfo {
   getInstallerPackageName(): Promise<string>;
   hasGoogleServices(): Promise<boolean>;
   hasHuaweiServices(): Promise<boolean>;
+  /** The same test answered at once, for the places that must choose a push transport without waiting. */
+  hasHuaweiServicesSync(): boolean;
 }

@@ -1,27 +1,45 @@
-import type { RemoteConfigService, RemoteConfigSettings } from './types';
+import { createMemoryRemoteConfig } from './memoryRemoteConfig';
+import type { ObtainRemoteConfig, RemoteConfigInstance } from './types';
 
 export type * from './types';
 
 let values: Record<string, string> = {};
 let failure: Error | undefined;
-export const appliedSettings: RemoteConfigSettings[] = [];
+let unavailable = false;
+export const fakeRemoteConfigCalls = { obtained: 0 };
 
-export const remoteConfigService: RemoteConfigService = {
-  async fetchAndActivate(settings) {
-    appliedSettings.push(settings);
+// A fresh platform state per test, behind the one instance the service keeps for the process.
+const freshState = () =>
+  createMemoryRemoteConfig(async () => {
     if (failure) throw failure;
-    return Object.keys(values).length > 0;
-  },
-  getString: (key) => values[key] ?? '',
+    return values;
+  });
+let state = freshState();
+const instance: RemoteConfigInstance = {
+  setConfigSettings: (settings) => state.setConfigSettings(settings),
+  setDefaults: (defaults) => state.setDefaults(defaults),
+  fetchAndActivate: () => state.fetchAndActivate(),
+  fetch: (maximumAgeMillis) => state.fetch(maximumAgeMillis),
+  activate: () => state.activate(),
+  setLogLevel: (level) => state.setLogLevel(level),
+  getValue: (key) => state.getValue(key),
+  getAll: () => state.getAll(),
 };
 
+export const obtainRemoteConfig: ObtainRemoteConfig = () => {
+  fakeRemoteConfigCalls.obtained += 1;
+  if (unavailable) throw new Error('Remote configuration is not set up in this build');
+  return instance;
+};
+
+/** The values the fake server sends from now on, or the failure of every fetch. */
 export function setFakeRemoteConfig(next: Record<string, string>, error?: Error) {
   values = next;
   failure = error;
+  state = freshState();
 }
 
-export function resetFakeRemoteConfig() {
-  values = {};
-  failure = undefined;
-  appliedSettings.length = 0;
+export function resetFakeRemoteConfig({ available = true } = {}) {
+  setFakeRemoteConfig({});
+  unavailable = !available;
 }

@@ -1,13 +1,33 @@
-import { fetchAndActivate, getRemoteConfig, getString } from '@react-native-firebase/remote-config';
-import type { RemoteConfigService } from './types';
+import {
+  activate,
+  fetchAndActivate,
+  fetchConfig,
+  getAll,
+  getRemoteConfig,
+  getValue,
+  setLogLevel,
+} from '@react-native-firebase/remote-config';
+import type { ObtainRemoteConfig } from './types';
 
 export type * from './types';
 
-export const remoteConfigService: RemoteConfigService = {
-  async fetchAndActivate(settings) {
-    const config = getRemoteConfig();
-    config.settings = settings;
-    return fetchAndActivate(config);
-  },
-  getString: (key) => getString(getRemoteConfig(), key),
+export const obtainRemoteConfig: ObtainRemoteConfig = () => {
+  const config = getRemoteConfig();
+  return {
+    setConfigSettings: async ({ minimumFetchIntervalMillis, fetchTimeMillis }) => {
+      config.settings = { minimumFetchIntervalMillis, fetchTimeoutMillis: fetchTimeMillis };
+    },
+    setDefaults: async (defaults) => {
+      config.defaultConfig = defaults;
+    },
+    fetchAndActivate: () => fetchAndActivate(config),
+    fetch: async (maximumAgeMillis) => {
+      config.settings = { ...config.settings, minimumFetchIntervalMillis: maximumAgeMillis };
+      await fetchConfig(config);
+    },
+    activate: () => activate(config),
+    setLogLevel: (level) => setLogLevel(config, level),
+    getValue: (key) => getValue(config, key),
+    getAll: () => getAll(config),
+  };
 };

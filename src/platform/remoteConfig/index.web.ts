@@ -1,27 +1,23 @@
 import { buildSettings } from '@/config/buildSettings';
-import type { RemoteConfigService } from './types';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { createMemoryRemoteConfig } from './memoryRemoteConfig';
+import type { ObtainRemoteConfig } from './types';
 
 export type * from './types';
 
 // The preview reads its remote values from the demo servers.
 const REMOTE_CONFIG_PATH = '/demo/remote-config';
 
-let active: Record<string, string> = {};
-let fetchedAt: number | undefined;
+// The device id lets the demo serve one browser its own values (tests run side by side).
+async function fetchDemoValues(timeoutMillis: number): Promise<Record<string, unknown>> {
+  const device = encodeURIComponent(await deviceInfo.getUniqueId());
+  const response = await fetch(`${buildSettings.BASE_URL}${REMOTE_CONFIG_PATH}?device=${device}`, {
+    signal: AbortSignal.timeout(timeoutMillis),
+  });
+  if (!response.ok) throw new Error(`Remote configuration answered ${response.status}`);
+  return (await response.json()) as Record<string, unknown>;
+}
 
-export const remoteConfigService: RemoteConfigService = {
-  async fetchAndActivate({ minimumFetchIntervalMillis, fetchTimeoutMillis }) {
-    if (fetchedAt !== undefined && Date.now() - fetchedAt < minimumFetchIntervalMillis) return false;
-    const response = await fetch(`${buildSettings.BASE_URL}${REMOTE_CONFIG_PATH}`, {
-      signal: AbortSignal.timeout(fetchTimeoutMillis),
-    });
-    if (!response.ok) throw new Error(`Remote configuration answered ${response.status}`);
-    const values = (await response.json()) as Record<string, unknown>;
-    const next = Object.fromEntries(Object.entries(values).map(([key, value]) => [key, String(value)]));
-    const changed = JSON.stringify(next) !== JSON.stringify(active);
-    active = next;
-    fetchedAt = Date.now();
-    return changed;
-  },
-  getString: (key) => active[key] ?? '',
-};
+const instance = createMemoryRemoteConfig(fetchDemoValues);
+
+export const obtainRemoteConfig: ObtainRemoteConfig = () => instance;

@@ -1,5 +1,6 @@
-import { PlaceholderHeader } from '@/screens/Placeholder';
+import { Header, type HeaderProps } from '@/components/Header';
 
-export function DevToolsHeader() {
-  return <PlaceholderHeader title={() => 'Developer tools'} />;
+/** Developer screens are for testers: their texts are fixed, not translated. */
+export function DevToolsHeader(props: HeaderProps) {
+  return <Header title="Developer tools" {...props} />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderHeader } from '@/screens/Placeholder';
+import { Header, type HeaderProps } from '@/components/Header';
 
-export function FeaturesHeader() {
-  return <PlaceholderHeader title={() => 'Remote configuration'} />;
+export function FeaturesHeader(props: HeaderProps) {
+  return <Header title="Remote configuration" {...props} />;
 }

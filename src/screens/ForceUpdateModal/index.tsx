@@ -1,14 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { View } from 'react-native';
-import { rootResetAction } from '@/navigation/rootNavigationRef';
-import type { RootStackNavigation } from '@/navigation/routes';
+import { SplashScreenContent } from '@/screens/SplashScreen/SplashScreenContent';
+import { UpdateScreen } from './UpdateScreen';
+import { useUpdateCheck } from './useUpdateCheck';
 
-// Until the update check exists no update is ever due, so the start goes on to the splash route at once.
+/** The first screen of every start: a due update shows here, otherwise the start goes on to the splash. */
 export function ForceUpdateModal() {
-  const navigation = useNavigation<RootStackNavigation>();
-  useEffect(() => {
-    navigation.dispatch(rootResetAction({ name: 'splash' }));
-  }, [navigation]);
-  return <View />;
+  const due = useUpdateCheck();
+  return due ? <UpdateScreen {...due} /> : <SplashScreenContent />;
 }

@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -39,7 +39,8 @@ afterEach(() => jest.restoreAllMocks());
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 const tap = async (payload: PushNotificationPayload) => {
   const { result } = await renderHook(() => useInappNotificationHandler(), { wrapper });
-  await expect(result.current(payload)).resolves.toBeUndefined();
+  // Awaited as it is: a rejection fails the test.
+  expect(await act(() => result.current(payload))).toBeUndefined();
 };
 const notificationFor = (link: string): PushNotificationPayload => ({
   title: 'Sign',

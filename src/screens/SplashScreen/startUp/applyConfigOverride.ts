@@ -1,16 +1,7 @@
 import type { BuildSettings } from '@/config/buildSettings';
+import { isServerAddress } from '@/config/isServerAddress';
 
 const KEYS = ['BASE_URL', 'ANALYTICS_URL'] as const;
-
-const isServerAddress = (value: unknown): value is string => {
-  if (typeof value !== 'string') return false;
-  try {
-    const { protocol } = new URL(value);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-};
 
 /**
  * Applies a stored developer override to the build settings. Only fields that hold a server address

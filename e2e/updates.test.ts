@@ -1,0 +1,100 @@
+import type { Page } from '@playwright/test';
+import { demoHosts } from '../src/config/demoHosts';
+import { expect, test } from './fixtures';
+import {
+  demoPort,
+  enterLogin,
+  previewAddress,
+  screenshotWhenSettled,
+  startWithStoredItems,
+  storedPortal,
+} from './steps';
+
+const centralOrigin = () => `http://${demoHosts.central}:${demoPort()}`;
+
+/** Gives this browser its own remote values on the demo server, then starts the app again. */
+async function serveRemoteValues(page: Page, values: Record<string, string>) {
+  const device = `update-test-${test.info().testId}`;
+  await page.evaluate(
+    async ({ id, url, body }) => {
+      localStorage.setItem('velmora-device:id', id);
+      const answer = await fetch(`${url}?device=${encodeURIComponent(id)}`, {
+        method: 'PUT',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      if (!answer.ok) throw new Error(`The demo refused the values: ${answer.status}`);
+    },
+    { id: device, url: `${centralOrigin()}/demo/remote-config`, body: values },
+  );
+  await page.reload();
+}
+
+const descriptor = (texts: object) => JSON.stringify({ version: '99.0.0', ...texts });
+
+test.describe('the update check at start', () => {
+  test('a mandatory update holds the app on the update screen', async ({ app, consoleErrors }) => {
+    await serveRemoteValues(app, { hard_update_version: descriptor({ title: 'Update required' }) });
+    await expect(app.getByTestId('update-title')).toHaveText('Update required');
+    await expect(app.getByTestId('postpone-button')).toHaveCount(0);
+    await app.screenshot({ path: 'e2e/artifacts/update-mandatory.png' });
+    // No store is known in a browser: the user is asked which one.
+    await app.getByTestId('update-button').click();
+    await screenshotWhenSettled(app, app.getByText('Обновить из Google Play'), 'e2e/artifacts/update-store-choice.png');
+    await app.getByTestId('store-choice-backdrop').click({ position: { x: 20, y: 20 } });
+    await expect(app.getByText('Обновить из Google Play')).not.toBeInViewport();
+    // Nothing leads past it, not a new start either.
+    await app.reload();
+    await expect(app.getByTestId('update-title')).toHaveText('Update required');
+    await expect(app.getByTestId('welcome-title')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('an optional update can be postponed', async ({ app }) => {
+    await serveRemoteValues(app, { soft_update_version: descriptor({}) });
+    await expect(app.getByTestId('update-title')).toHaveText('Доступна новая версия');
+    await app.getByTestId('postpone-button').click();
+    await expect(app.getByTestId('welcome-title')).toBeVisible();
+  });
+
+  test('a malformed descriptor is no update', async ({ app, consoleErrors }) => {
+    await serveRemoteValues(app, { hard_update_version: '{"version":', soft_update_version: '{"title":"x"}' });
+    await expect(app.getByTestId('welcome-title')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('developer tools', () => {
+  test('a new base address is used from the next start', async ({ app }) => {
+    const moved = `http://moved.${demoHosts.central}:${demoPort()}`;
+    // The first start's secure-store wipe must be over before the override is stored.
+    await expect(app.getByTestId('welcome-title')).toBeVisible();
+    await app.goto(previewAddress('/authStack/devTools'));
+    await app.getByLabel('Base URL').fill(moved);
+    const requests: string[] = [];
+    app.on('request', (request) => requests.push(request.url()));
+    await app.getByText('Apply and restart').click();
+    // The restart starts at the first route; the next request to the central server goes to the new address.
+    await app.getByTestId('welcome-login').click();
+    await enterLogin(app, 'anna@velmora.demo');
+    await app.getByTestId('codeSignIn-getCode').click();
+    await expect.poll(() => requests.some((url) => url.startsWith(`${moved}/api/`))).toBe(true);
+  });
+
+  test('an address that is no http(s) URL is refused with a message', async ({ app }) => {
+    await app.goto(previewAddress('/authStack/devTools'));
+    await app.getByLabel('Base URL').fill('api.example.test');
+    await app.getByText('Apply and restart').click();
+    await expect(app.getByText('Ссылки некорректны')).toBeVisible();
+    await expect(app.getByLabel('Base URL')).toHaveValue('api.example.test');
+  });
+
+  test('wiping the secure store signs the user out', async ({ app }) => {
+    await startWithStoredItems(app, { latestTenant: storedPortal(), verificationCode: 'pin-verifier' });
+    await expect(app.getByTestId('verification-title')).toBeVisible();
+    await app.goto(previewAddress('/authStack/devTools'));
+    await app.getByText('Wipe the secure store').click();
+    await app.goto(previewAddress());
+    await expect(app.getByTestId('welcome-title')).toBeVisible();
+  });
+});

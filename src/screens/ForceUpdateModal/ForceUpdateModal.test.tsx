@@ -1,0 +1,63 @@
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { resetAppStore } from '@test/appNavigation';
+import { store } from '@/api/store';
+import { storePages } from '@/config/storePages';
+import { i18n } from '@/i18n';
+import { currentRouteName } from '@/navigation/currentRouteName';
+import { RootNavigation, rootNavigationRef } from '@/navigation/rootNavigationFacade';
+import { openedURLs, setOpenableURLs } from '@/platform/links/fake';
+import { setFakeRemoteConfig } from '@/platform/remoteConfig/fake';
+
+beforeAll(() => i18n.changeLanguage('en'));
+afterAll(() => i18n.changeLanguage('ru'));
+afterEach(() => act(resetAppStore));
+
+const descriptor = (version: string, texts: object = {}) => JSON.stringify({ version, ...texts });
+
+async function start(remote: Record<string, string>) {
+  setFakeRemoteConfig(remote);
+  await render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <RootNavigation ref={rootNavigationRef} />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return userEvent.setup();
+}
+
+describe('the update check at start', () => {
+  it('holds a mandatory update with its own texts and no way on', async () => {
+    await start({ hard_update_version: descriptor('9.0.0', { title: 'Update required', description: '' }) });
+    expect(await screen.findByText('Update required')).toBeOnTheScreen();
+    expect(screen.getByText('Update app')).toBeOnTheScreen();
+    expect(screen.queryByText('Later')).toBeNull();
+    expect(currentRouteName()).toBe('forceUpdateModal');
+  });
+
+  it('offers an optional update with the default texts, which the user may postpone', async () => {
+    const user = await start({ soft_update_version: descriptor('9.0.0') });
+    expect(await screen.findByText('New version available')).toBeOnTheScreen();
+    await user.press(screen.getByText('Later'));
+    await waitFor(() => expect(currentRouteName()).toBe('welcome'));
+  });
+
+  it.each([
+    ['no descriptor', {}],
+    ['the installed version', { soft_update_version: descriptor('1.0.0') }],
+    ['a malformed descriptor', { hard_update_version: '{"version":' }],
+    ['a version that cannot be compared', { hard_update_version: descriptor('soon') }],
+  ])('goes on to the start-up for %s', async (_case, remote) => {
+    await start(remote);
+    await waitFor(() => expect(currentRouteName()).toBe('welcome'));
+  });
+
+  it('sends an iPhone to the App Store page', async () => {
+    setOpenableURLs([storePages.appStore]);
+    const user = await start({ hard_update_version: descriptor('9.0.0') });
+    await user.press(await screen.findByText('Update app'));
+    await waitFor(() => expect(openedURLs()).toEqual([storePages.appStore]));
+  });
+});

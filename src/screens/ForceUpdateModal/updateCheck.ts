@@ -1,0 +1,56 @@
+import { compareVersions } from 'compare-versions';
+import { updateVersionSchema, type UpdateVersion } from '@/api/slices/remoteConfigApiSlice';
+
+export interface DueUpdate {
+  updateVersion: UpdateVersion;
+  isMandatory: boolean;
+}
+
+/** Negative when the first version is the lower one; throws on a text that is no version. */
+export type CompareVersions = (appVersion: string, updateVersion: string) => number;
+
+const descriptorOf = (value: unknown): UpdateVersion | undefined => {
+  const parsed = updateVersionSchema.safeParse(value);
+  return parsed.success ? parsed.data : undefined;
+};
+
+/**
+ * The update that is due for this app version, the mandatory one first; null when none is. Anything
+ * but an object with a text `version` counts as no descriptor (a text holding JSON included).
+ */
+export function dueUpdate(
+  appVersion: string,
+  hardValue: unknown,
+  softValue: unknown,
+  compare: CompareVersions = compareVersions,
+): DueUpdate | null {
+  const hard = descriptorOf(hardValue);
+  if (hard && compare(appVersion, hard.version) < 0) return { updateVersion: hard, isMandatory: true };
+  const soft = descriptorOf(softValue);
+  if (soft && compare(appVersion, soft.version) < 0) return { updateVersion: soft, isMandatory: false };
+  return null;
+}
+
+export type UpdateStore = 'appStore' | 'rustore' | 'googlePlay' | 'askUser';
+
+export interface StoreFacts {
+  isIOS: boolean;
+  /** A device without Google Play updates through RuStore. */
+  prefersRustore: () => boolean;
+  installerPackage: () => Promise<string>;
+  googlePlayInstallerPackage: string;
+  ruStoreInstallerPackage: string;
+}
+
+/** Where the update button sends the user: the device check wins over the installer test. */
+export async function chooseUpdateStore(facts: StoreFacts): Promise<UpdateStore> {
+  if (facts.isIOS) return 'appStore';
+  if (facts.prefersRustore()) return 'rustore';
+  const installer = await facts.installerPackage();
+  if (installer === facts.googlePlayInstallerPackage) return 'googlePlay';
+  if (installer === facts.ruStoreInstallerPackage) return 'rustore';
+  return 'askUser';
+}
+
+/** The result code of the RuStore flow when its update screen could not be started. */
+export const RUSTORE_FAILED_UPDATE_CODE = 2;

@@ -1,0 +1,43 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import {
+  remoteConfigKeys,
+  useInitRemoteConfigMutation,
+  useLazyGetRemoteConfigValueQuery,
+} from '@/api/slices/remoteConfigApiSlice';
+import { rootResetAction } from '@/navigation/rootNavigationRef';
+import type { RootStackNavigation } from '@/navigation/routes';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { dueUpdate, type DueUpdate } from './updateCheck';
+
+const appVersion = deviceInfo.getVersion();
+
+/** Checks once for a due update; without one (or when the check fails) the start goes on to the splash. */
+export function useUpdateCheck(): DueUpdate | null {
+  const navigation = useNavigation<RootStackNavigation>();
+  const [initRemoteConfig] = useInitRemoteConfigMutation();
+  const [readValue] = useLazyGetRemoteConfigValueQuery();
+  const [due, setDue] = useState<DueUpdate | null>(null);
+
+  useEffect(() => {
+    const goOn = () => navigation.dispatch(rootResetAction({ name: 'splash' }));
+    void (async () => {
+      try {
+        await initRemoteConfig().unwrap();
+        const [hard, soft] = await Promise.all([
+          readValue(remoteConfigKeys.hard_update_version).unwrap(),
+          readValue(remoteConfigKeys.soft_update_version).unwrap(),
+        ]);
+        const update = dueUpdate(appVersion, hard, soft);
+        if (update) setDue(update);
+        else goOn();
+      } catch {
+        goOn();
+      }
+    })();
+    // The check runs once: its inputs do not change while the screen lives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return due;
+}
