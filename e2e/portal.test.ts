@@ -1,5 +1,20 @@
 import { expect, test } from './fixtures';
-import { openPortal, portalOrigin, previewAddress, readStoredItem } from './steps';
+import type { Page } from '@playwright/test';
+import { bundleAdapter, openPortal, portalOrigin, previewAddress, readStoredItem, startWithSettings } from './steps';
+
+/** A setting as the app stored it, read through the browser key-value adapter. */
+async function readSetting(page: Page, key: string): Promise<string | null> {
+  await page.addScriptTag({
+    content: await bundleAdapter('src/platform/keyValueStore/index.web.ts', 'velmoraKeyValueStore'),
+  });
+  return page.evaluate(
+    (name) =>
+      (
+        window as unknown as { velmoraKeyValueStore: { keyValueStore: { getItem(k: string): Promise<string | null> } } }
+      ).velmoraKeyValueStore.keyValueStore.getItem(name),
+    key,
+  );
+}
 
 const click = (frame: Awaited<ReturnType<typeof openPortal>>['frame'], name: string) =>
   frame.getByRole('button', { name, exact: true }).click();
@@ -45,7 +60,7 @@ test.describe('the portal screen', () => {
     await click(frame, 'Toast');
     await expect(app.getByText('Hello from Northwind Logistics')).toBeVisible();
     await click(frame, 'English');
-    await expect.poll(() => app.evaluate(() => localStorage.getItem('velmora:language'))).toBe('"en"');
+    await expect.poll(() => readSetting(app, 'language')).toBe('"en"');
     await click(frame, 'Refused link');
     await expect(app.getByText('Failed to download file')).toBeVisible();
   });
@@ -71,7 +86,7 @@ test.describe('the portal screen', () => {
   test('the page opens the notification settings and, once available, the review', async ({ app }) => {
     await app.goto(previewAddress());
     // A locally stored value overrides the remote switch, as the developer screen stores it.
-    await app.evaluate(() => localStorage.setItem('velmora:enable_innapp_review', 'true'));
+    await startWithSettings(app, { enable_innapp_review: true });
     const { frame } = await openPortal(app);
     await click(frame, 'Notification settings');
     await expect(app.getByTestId('notificationSettingsModal-title')).toBeVisible();

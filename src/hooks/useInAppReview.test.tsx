@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 import { apiSlices } from '@/api/slices';
+import { remoteConfigApiSlice } from '@/api/slices/remoteConfigApiSlice';
 import { store } from '@/api/store';
 import { loggedAnalyticsEvents } from '@/platform/analytics/fake';
 import { setFakeDevice } from '@/platform/deviceInfo/fake';
@@ -43,10 +44,16 @@ async function reviewHook() {
   return hook;
 }
 
+/** Remote values as the start-up leaves them: fetched and activated. */
+async function remoteValues(values: Record<string, string>) {
+  setFakeRemoteConfig(values);
+  await store.dispatch(remoteConfigApiSlice.endpoints.initRemoteConfig.initiate());
+}
+
 let toast: jest.SpyInstance;
-beforeEach(() => {
+beforeEach(async () => {
   for (const slice of apiSlices) store.dispatch(slice.util.resetApiState());
-  setFakeRemoteConfig({ enable_innapp_review: 'true', inapp_review_interval_days: '30' });
+  await remoteValues({ enable_innapp_review: 'true', inapp_review_interval_days: '30' });
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -104,7 +111,7 @@ describe('the review flows', () => {
   });
 
   it('asks nothing while the switch is off', async () => {
-    setFakeRemoteConfig({ enable_innapp_review: 'false' });
+    await remoteValues({ enable_innapp_review: 'false' });
     const { result } = await reviewHook();
     await act(() => result.current.askForReview());
     expect(sent()).toEqual([]);

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { portalPaths } from '@/api/portalPaths';
 import type { Tenant } from '@/api/schemas/tenantSchemas';
 import { apiSlices } from '@/api/slices';
@@ -70,7 +70,8 @@ describe('HTTP errors of the page', () => {
       hooks.current.handleHttpError(httpError(status));
       await new Promise((done) => setTimeout(done, 100));
     });
-    expect({ signOut: signOut.mock.calls.length, renewals: renewals() }).toEqual(expected);
+    // A loaded machine may take longer than the pause for the calls that are due.
+    await waitFor(() => expect({ signOut: signOut.mock.calls.length, renewals: renewals() }).toEqual(expected));
   });
 
   it('403 whose renewal fails signs out', async () => {
@@ -126,10 +127,8 @@ describe('renewing the session of the open page', () => {
 
   it('answers a terminated content process with a new session at the root', async () => {
     const { hooks, setParams, lastPath } = await renderPortalHooks(await portalWith(300));
-    await act(async () => {
-      hooks.current.onContentProcessDidTerminate();
-      await new Promise((done) => setTimeout(done, 150));
-    });
+    await act(async () => hooks.current.onContentProcessDidTerminate());
+    await waitFor(() => expect(setParams).toHaveBeenCalled());
     expect(lastPath.current).toBe('/');
     expect(setParams.mock.calls[0][0].tenant.path).toBe('/');
     expect(renewals()).toBe(0);

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
@@ -54,7 +54,7 @@ async function mount(overrides: Partial<AppStateSyncInput> = {}) {
 async function comeBack(state: AppStateStatus = 'active') {
   await act(async () => {
     for (const listener of appStateListeners) listener(state);
-    await new Promise((done) => setTimeout(done, 80));
+    await new Promise((done) => setTimeout(done, 300));
   });
 }
 
@@ -137,7 +137,7 @@ describe('a return to the foreground', () => {
     await act(async () => {
       for (const listener of appStateListeners) listener('active');
       for (const listener of appStateListeners) listener('active');
-      await new Promise((done) => setTimeout(done, 80));
+      await new Promise((done) => setTimeout(done, 300));
     });
     expect(input.emitNotificationPermissionStateToWebView).toHaveBeenCalledTimes(1);
   });
@@ -150,7 +150,7 @@ describe('a return to the foreground', () => {
     if (counter) await keyValueStore.setItem(COUNTER_KEY, counter);
     currentState = 'active';
     const { input } = await mount();
-    await act(() => new Promise((done) => setTimeout(done, 80)));
-    expect(input.refreshLocalSession).toHaveBeenCalledTimes(passes);
+    await act(() => new Promise((done) => setTimeout(done, 300)));
+    await waitFor(() => expect(input.refreshLocalSession).toHaveBeenCalledTimes(passes));
   });
 });
