@@ -13,8 +13,9 @@ import { useFileDownload } from './useFileDownload';
 const mockPlatform = { isIOS: false };
 jest.mock('@/api/platformConstants', () => ({
   ...jest.requireActual('@/api/platformConstants'),
+  // Read at import by some modules, before this file's own constants exist.
   get isIOS() {
-    return mockPlatform.isIOS;
+    return mockPlatform?.isIOS ?? false;
   },
 }));
 
