@@ -4,7 +4,7 @@ import type { DemoUser } from './fixtures';
 import { HttpError, json, Router, type DemoRequest } from './http';
 import { inboxRoutes } from './inbox';
 import { portalAuthority } from './portalAuthority';
-import { PUSH_PLATFORMS } from './portalPush';
+import { pushSenderRoutes } from './pushSender';
 import { pushTokenRoutes } from './pushTokens';
 import { signInModeRoutes } from './signInModes';
 import { findUserByLogin } from './users';
@@ -41,7 +41,7 @@ function processTypeOf({ query }: DemoRequest): ProcessType {
   return type as ProcessType;
 }
 
-/** The central API host: sign-in, one-time codes, support information, push delivery reports. */
+/** The central API host: sign-in, one-time codes, support information, the demo push service. */
 export function centralRoutes(context: DemoContext): Router {
   const { fixtures, codes, signInModes } = context;
   const authority = portalAuthority(context);
@@ -96,13 +96,9 @@ export function centralRoutes(context: DemoContext): Router {
       }));
       return json({ result: true, tenants });
     })
-    .add('GET', CENTRAL_PATHS.support, () => json(SUPPORT_INFO))
-    .add('POST', '/notifications/:id/delivered', ({ body }) => {
-      const platform = (body as { platform?: unknown } | undefined)?.platform;
-      if (typeof platform !== 'string' || !PUSH_PLATFORMS.includes(platform)) {
-        throw new HttpError(400, 'Unknown push platform');
-      }
-      return { status: 204 };
-    });
-  return signInModeRoutes(pushTokenRoutes(inboxRoutes(router, codes.inbox)), fixtures.users, signInModes);
+    .add('GET', CENTRAL_PATHS.support, () => json(SUPPORT_INFO));
+  return pushSenderRoutes(
+    signInModeRoutes(pushTokenRoutes(inboxRoutes(router, codes.inbox)), fixtures.users, signInModes),
+    context,
+  );
 }

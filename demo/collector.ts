@@ -1,5 +1,7 @@
 import { redactSecrets } from '@/services/errors/redactSecrets';
 import { HttpError, json, type DemoRequest, type Router } from './http';
+import { PUSH_PLATFORMS } from './portalPush';
+import { PUSH_PATHS } from './pushSender';
 
 /** The common headers every request of the client carries, as Node spells them. */
 export const COMMON_HEADERS = [
@@ -24,6 +26,11 @@ export interface CollectedAnalyticsEvent {
   params: Record<string, string | number | boolean | null>;
 }
 
+export interface CollectedDeliveryReport {
+  id: string;
+  platform: string;
+}
+
 export interface CollectedCrashReport {
   message: string;
   log: string[];
@@ -34,6 +41,8 @@ export interface DemoCollector {
   requests: RecordedRequest[];
   analyticsEvents: CollectedAnalyticsEvent[];
   crashReports: CollectedCrashReport[];
+  /** The push delivery reports, in the order they came. */
+  deliveryReports: CollectedDeliveryReport[];
   recordRequest(request: Pick<DemoRequest, 'host' | 'method' | 'path' | 'headers'>): void;
   clear(): void;
 }
@@ -41,8 +50,15 @@ export interface DemoCollector {
 const ANALYTICS_PATH = '/demo/analytics';
 const CRASH_REPORTS_PATH = '/demo/crash-reports';
 const REQUESTS_PATH = '/demo/requests';
-// The collector's own traffic is not the client's API traffic.
-const OWN_PATHS = [ANALYTICS_PATH, CRASH_REPORTS_PATH, REQUESTS_PATH];
+const DELIVERY_REPORTS_PATH = '/demo/delivery-reports';
+// The collector's own traffic and the held push stream are not the client's API traffic.
+const OWN_PATHS: readonly string[] = [
+  ANALYTICS_PATH,
+  CRASH_REPORTS_PATH,
+  REQUESTS_PATH,
+  DELIVERY_REPORTS_PATH,
+  PUSH_PATHS.events,
+];
 
 // A long demo session must not grow the server without bound.
 const LIMIT = 1000;
@@ -83,6 +99,7 @@ export function createCollector(): DemoCollector {
     requests: [],
     analyticsEvents: [],
     crashReports: [],
+    deliveryReports: [],
     recordRequest({ host, method, path, headers }) {
       if (OWN_PATHS.includes(path)) return;
       const common = Object.fromEntries(
@@ -95,14 +112,27 @@ export function createCollector(): DemoCollector {
       collector.requests.length = 0;
       collector.analyticsEvents.length = 0;
       collector.crashReports.length = 0;
+      collector.deliveryReports.length = 0;
     },
   };
   return collector;
 }
 
-/** The collector's own routes on the central host; the GET routes let browser tests read the records. */
+/**
+ * The collector's own routes on the central host, which is also the analytics base address that push
+ * delivery reports go to; the GET routes let browser tests read the records.
+ */
 export function collectorRoutes(router: Router, collector: DemoCollector): Router {
   return router
+    .add('POST', '/notifications/:id/delivered', ({ body, params }) => {
+      const platform = isRecord(body) ? body.platform : undefined;
+      if (typeof platform !== 'string' || !PUSH_PLATFORMS.includes(platform)) {
+        throw new HttpError(400, 'Unknown push platform');
+      }
+      keepLast(collector.deliveryReports, { id: params?.id ?? '', platform });
+      return { status: 204 };
+    })
+    .add('GET', DELIVERY_REPORTS_PATH, () => json(collector.deliveryReports))
     .add('POST', ANALYTICS_PATH, ({ body }) => {
       keepLast(collector.analyticsEvents, readAnalyticsEvent(body));
       return { status: 204 };

@@ -1,4 +1,5 @@
 import { INBOX_PATH } from './inbox';
+import { PUSH_PATHS } from './pushSender';
 import { REMOTE_CONFIG_PAGE_PATH } from './remoteConfig';
 import { SIGN_IN_MODE_PATH } from './signInModes';
 import type { DemoServer } from './server';
@@ -16,6 +17,7 @@ export function printDemoGuide(demo: DemoServer, previewAddress: string) {
     '',
     `  One-time codes the demo sends appear in the demo inbox, ${demo.centralUrl}${INBOX_PATH},`,
     '  and as a line here.',
+    `  Pushes to a signed-in preview are sent from ${demo.centralUrl}${PUSH_PATHS.page}.`,
     `  Remote configuration (force or offer an update): ${demo.centralUrl}${REMOTE_CONFIG_PAGE_PATH}`,
     `  A user's sign-in can be made slow or failing at ${demo.centralUrl}${SIGN_IN_MODE_PATH}.`,
     '',

@@ -67,6 +67,12 @@ export async function startWithStoredItems(
   rawItems: Record<string, string> = {},
 ) {
   await page.goto(previewAddress());
+  await storeItems(page, items, rawItems);
+  await page.reload();
+}
+
+/** Stores secure items on the open preview as the app does. */
+async function storeItems(page: Page, items: Record<string, unknown>, rawItems: Record<string, string> = {}) {
   await page.addScriptTag({ content: await bundleSecureStore() });
   const entries = [
     ...Object.entries(items).map(([key, value]) => [key, JSON.stringify(value)]),
@@ -76,7 +82,6 @@ export async function startWithStoredItems(
     const { secureStore } = (window as unknown as PageSecureStore).velmoraSecureStore;
     for (const [key, value] of pairs) await secureStore.setItem(key, value);
   }, entries);
-  await page.reload();
 }
 
 /** Reads a secure item back as stored text, through the same adapter. */
@@ -300,3 +305,26 @@ export async function unlockByPin(page: Page, pin = '1357') {
 
 /** The portal screen is open. */
 export const expectPortalOpen = (page: Page) => expect(page.getByTestId('tenant-title')).toBeVisible();
+
+/**
+ * Starts the app signed in as `login` to all of its portals (the first as the latest), sets a PIN on the
+ * first sign-in, declines biometrics when offered, and ends on the latest portal's screen.
+ */
+export async function openSignedInPortal(page: Page, login: string, password: string) {
+  await page.goto(previewAddress());
+  const tenants = (await signInPortals(page, login, password)).map((tenant, index) => ({
+    ...tenant,
+    id: String(index + 1),
+  }));
+  await startWithStoredItems(page, {
+    tenants: Object.fromEntries(tenants.map((tenant) => [tenant.host, tenant])),
+    latestTenant: tenants[0],
+  });
+  await setPin(page);
+  // The biometric offer comes where the browser stands in for a sensor; declining it opens the portal.
+  const offer = page.getByTestId('biometry-skip');
+  await expect(offer.or(page.getByTestId('tenant-title'))).toBeVisible();
+  if (await offer.isVisible()) await offer.click();
+  await expectPortalOpen(page);
+  return tenants;
+}

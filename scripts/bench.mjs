@@ -12,6 +12,7 @@ try {
   // The portal opening runs the client's own modules, which load under Jest as in the app.
   await run('node_modules/.bin/jest', ['--ci', '--silent', '--testMatch', '<rootDir>/bench/**/*.bench.ts']);
   process.stdout.write(readFileSync('bench/out/portalOpening.txt', 'utf8'));
+  process.stdout.write(readFileSync('bench/out/signingCode.txt', 'utf8'));
 } catch (error) {
   process.stderr.write(`${error.message}\n`);
   process.exit(1);

@@ -1,5 +1,6 @@
 import { CommonActions, type NavigationState, type PartialState, type Route } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
+import { act as actNow } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { apiSlices } from '@/api/slices';
@@ -25,9 +26,14 @@ export async function mountAppNavigation() {
   await waitFor(() => expect(currentRouteName()).toBe('welcome'));
 }
 
-/** Forgets every cached request of the app's store, so that no timer outlives the test. */
+/**
+ * Forgets every cached request of the app's store, so that no timer outlives the test. In act: screens
+ * still mounted re-render on it.
+ */
 export function resetAppStore() {
-  for (const slice of apiSlices) store.dispatch(slice.util.resetApiState());
+  actNow(() => {
+    for (const slice of apiSlices) store.dispatch(slice.util.resetApiState());
+  });
 }
 
 type StackRoutes<ParamList> = RouteAddress<ParamList>[];

@@ -1,29 +1,36 @@
-import { performance } from 'node:perf_hooks';
+// Processor time of this process, in milliseconds: unlike the wall clock, it does not grow while other
+// processes (test workers, builds) have the processor.
+const cpuMs = () => {
+  const { user, system } = process.cpuUsage();
+  return (user + system) / 1000;
+};
 
-const fastestOfThree = (work: () => void) => {
+const fastestOfFive = (work: () => void) => {
+  work();
   let best = Infinity;
-  for (let run = 0; run < 3; run += 1) {
-    const started = performance.now();
+  for (let run = 0; run < 5; run += 1) {
+    const started = cpuMs();
     work();
-    best = Math.min(best, performance.now() - started);
+    best = Math.min(best, cpuMs() - started);
   }
   return best;
 };
 
 /**
- * How much longer `work` takes on 1 MB of `unit` repeated than on 64 KB of it, each the fastest of three
- * runs in this process: about 16 when the work is linear, about 256 when it is quadratic. A ratio, not a
- * time, so a busy machine does not fail it.
+ * How much longer `work` takes on 1 MB of `unit` repeated than on 256 KB of it, in processor time, each the
+ * fastest of five runs after a warm-up in this process: about 4 when the work is linear, about 16 when it is
+ * quadratic. A ratio of processor times, not a time, so a busy machine does not fail it; inputs far above
+ * the processor caches keep the two runs alike.
  */
 export function megabyteRatio(work: (text: string) => unknown, unit: string): number {
   const of = (size: number) => unit.repeat(Math.ceil(size / unit.length));
-  const small = of(64 * 1024);
+  const small = of(256 * 1024);
   const large = of(1024 * 1024);
   // A floor for the small run, below which a timer says little.
   return (
-    fastestOfThree(() => work(large)) /
+    fastestOfFive(() => work(large)) /
     Math.max(
-      fastestOfThree(() => work(small)),
+      fastestOfFive(() => work(small)),
       0.05,
     )
   );

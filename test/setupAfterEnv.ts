@@ -7,6 +7,7 @@ import { resetFakeDevice } from '@/platform/deviceInfo/fake';
 import { resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import { resetPinning } from '@/platform/pinning/fake';
 import { resetFakeHuaweiPush } from '@/platform/huaweiPush/fake';
+import { resetFakeLocalNotifications } from '@/platform/localNotifications/fake';
 import { resetFakePush } from '@/platform/pushMessaging/fake';
 import { resetSecureStore } from '@/platform/secureStore/fake';
 import { resetFakeRemoteConfig } from '@/platform/remoteConfig/fake';
@@ -33,6 +34,7 @@ afterEach(() => {
   resetPinning();
   resetFakePush();
   resetFakeHuaweiPush();
+  resetFakeLocalNotifications();
   resetSecureStore();
   resetFakeRemoteConfig();
   resetFakeVpn();

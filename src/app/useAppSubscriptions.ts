@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useHandleLink } from '@/navigation/linkFlows/useHandleLink';
 import { links } from '@/platform/links';
-import { registerNotifeeBackgroundOnce } from '@/services/push/backgroundHandlers';
+import { registerLocalNotificationBackgroundOnce } from '@/services/push/backgroundHandlers';
 import { logger } from '@/services/logger/logger';
 
 /** Links delivered while the app runs go to the in-app link flow; notification presses get their handler. */
@@ -18,6 +18,6 @@ export function useAppSubscriptions() {
   );
 
   useEffect(() => {
-    registerNotifeeBackgroundOnce();
+    registerLocalNotificationBackgroundOnce();
   }, []);
 }

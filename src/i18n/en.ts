@@ -478,6 +478,7 @@ export const en = {
     updateFailed: 'Failed to update app',
   },
   notifications: {
+    channelName: 'Notifications',
     noData: 'Notification has no data',
     openError: 'Error opening notification',
   },

@@ -468,6 +468,7 @@ export const ru = {
     updateFailed: 'Не удалось обновить приложение',
   },
   notifications: {
+    channelName: 'Уведомления',
     noData: 'У уведомления нет data',
     openError: 'Ошибка при открытии уведомления',
   },

@@ -74,7 +74,7 @@ const englishGroups: [string, number][] = [
   ['forceUpdate', 2],
   ['api', 2],
   ['appUpdate', 1],
-  ['notifications', 2],
+  ['notifications', 3],
   ['androidBackButton', 1],
   ['translationModal', 2],
   ['notificationSettingsModal', 4],

@@ -1,6 +1,5 @@
-import type { NotificationPermissionStatus } from '@/platform/pushMessaging';
-
-export type NotificationPermissionState = NotificationPermissionStatus;
+/** The notification permission as the client and the portal page tell it apart; only `granted` lets notifications show. */
+export type NotificationPermissionState = 'granted' | 'denied' | 'undetermined';
 
 export const notificationPermissionStates = {
   granted: 'granted',

@@ -1,7 +1,9 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 import { portalBaseQuery } from '@/api/baseQuery/portalBaseQuery';
+import { isAndroid } from '@/api/platformConstants';
 import { portalUrl } from '@/api/portalAddress';
 import { portalPaths } from '@/api/portalPaths';
+import { requestPermissionState } from '@/api/push/notificationPermission';
 import type {
   AppNotificationInfo,
   NotificationDeliveryArgs,
@@ -10,10 +12,25 @@ import type {
 import { toQueryFnError } from '@/api/queryFnError';
 import { buildSettings } from '@/config/buildSettings';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { huaweiPush } from '@/platform/huaweiPush';
-import { pushMessaging } from '@/platform/pushMessaging';
+import { localNotifications } from '@/platform/localNotifications';
+import { firebaseMessagingService } from '@/platform/pushMessaging';
+import { hmsApiSlice } from './hmsApiSlice';
 
 export { PushPlatform, type NotificationDeliveryArgs } from '@/api/push/pushRecords';
+
+const hasKeys = (value: unknown): value is object =>
+  typeof value === 'object' && value !== null && Object.keys(value).length > 0;
+
+// The launch notification of the Google path: the Firebase message's data map first, then the local
+// notification library's. The preview's adapters stand in for both.
+async function googleInitialNotification(): Promise<unknown> {
+  const [message, local] = await Promise.all([
+    firebaseMessagingService.getInitialNotification(),
+    localNotifications.getInitialNotification(),
+  ]);
+  if (hasKeys(message?.data)) return message.data;
+  return local?.notification;
+}
 
 export const notificationsApiSlice = createApi({
   reducerPath: 'notificationsApi',
@@ -23,7 +40,7 @@ export const notificationsApiSlice = createApi({
       keepUnusedDataFor: 0,
       async queryFn() {
         try {
-          return { data: await pushMessaging.requestPermission() };
+          return { data: await requestPermissionState(isAndroid) };
         } catch (error) {
           return toQueryFnError(error, 'The notification permission could not be requested');
         }
@@ -31,10 +48,12 @@ export const notificationsApiSlice = createApi({
     }),
     getPushNotificationToken: build.query<string | null, void>({
       keepUnusedDataFor: 0,
-      async queryFn() {
+      async queryFn(_argument, { dispatch }) {
         try {
-          const transport = (await deviceInfo.hasHuaweiServices()) ? huaweiPush : pushMessaging;
-          return { data: await transport.getToken() };
+          const token = deviceInfo.hasHuaweiServicesSync()
+            ? (await dispatch(hmsApiSlice.endpoints.getHMSPushToken.initiate(undefined, { subscribe: false }))).data
+            : await firebaseMessagingService.getToken();
+          return { data: typeof token === 'string' && token !== '' ? token : null };
         } catch (error) {
           return toQueryFnError(error, 'The push token could not be read');
         }
@@ -43,10 +62,16 @@ export const notificationsApiSlice = createApi({
     /** The raw notification that launched the app, of the transport in use; null when none did. */
     getInitialPushNotification: build.query<unknown, void>({
       keepUnusedDataFor: 0,
-      async queryFn() {
+      async queryFn(_argument, { dispatch }) {
         try {
-          const transport = (await deviceInfo.hasHuaweiServices()) ? huaweiPush : pushMessaging;
-          return { data: (await transport.getInitialNotification()) ?? null };
+          const hms = await dispatch(hmsApiSlice.endpoints.isHMSAvailable.initiate(undefined, { subscribe: false }));
+          if (hms.data) {
+            const initial = await dispatch(
+              hmsApiSlice.endpoints.getHMSInitialNotification.initiate(undefined, { subscribe: false }),
+            );
+            return { data: initial.data ?? null };
+          }
+          return { data: (await googleInitialNotification()) ?? null };
         } catch (error) {
           return toQueryFnError(error, 'The launch notification could not be read');
         }
@@ -56,7 +81,7 @@ export const notificationsApiSlice = createApi({
       query: ({ host, accessToken, ...registration }) => ({
         url: portalUrl(host, `${portalPaths.pushRegistration}/${encodeURIComponent(accessToken)}`),
         method: 'POST',
-        body: JSON.stringify(registration),
+        body: registration,
       }),
     }),
     markNotificationAsDelivered: build.mutation<unknown, NotificationDeliveryArgs>({

@@ -1,8 +1,8 @@
 import type { DemoServer } from '@demo/server';
 import { store } from '@/api/store';
 import { setFakeDevice } from '@/platform/deviceInfo/fake';
-import { setFakeHuaweiPushToken } from '@/platform/huaweiPush/fake';
-import { fakePermissionRequests, setFakePush } from '@/platform/pushMessaging/fake';
+import { setFakeHuaweiPush } from '@/platform/huaweiPush/fake';
+import { fakeAuthorizationStatus, fakePermissionRequests, setFakePush } from '@/platform/pushMessaging/fake';
 import { demoTenant, eventually, signOutsStarted, startDemoForStore, stopDemoAndStore } from '@test/demoStore';
 import { getPermissionRequestCounter } from './permissionRequestCounter';
 import { sendTenantPushRegistration, syncTenantPushRegistration, unregisterTenantPush } from './pushRegistration';
@@ -51,7 +51,7 @@ describe('sendTenantPushRegistration', () => {
 
   it('names Huawei and sends the Push Kit token on a device with Huawei services', async () => {
     setFakeDevice({ huaweiServices: true });
-    setFakeHuaweiPushToken('hms-token-1');
+    setFakeHuaweiPush({ tokenAnswer: { result: 'hms-token-1' } });
     await sendTenantPushRegistration(await demoTenant(demo, 'aurora', 'u-boris'), 'granted');
     expect(await eventually(() => registrationsOfThisDevice()[0])).toMatchObject({
       tenant: 'aurora',
@@ -61,7 +61,7 @@ describe('sendTenantPushRegistration', () => {
   });
 
   it('sends nothing from a device without a push token', async () => {
-    setFakePush({ token: null });
+    setFakePush({ token: '' });
     const tenant = await demoTenant(demo);
     await sendTenantPushRegistration(tenant, 'granted');
     await unregisterTenantPush(tenant);
@@ -88,7 +88,7 @@ describe('unregisterTenantPush', () => {
 });
 
 it('syncTenantPushRegistration sends the current permission state and leaves the counter alone', async () => {
-  setFakePush({ permission: 'denied' });
+  setFakePush({ permission: fakeAuthorizationStatus.DENIED });
   await syncTenantPushRegistration(await demoTenant(demo));
   expect(await eventually(() => registrationsOfThisDevice()[0])).toMatchObject({ enabled: false });
   expect(fakePermissionRequests()).toBe(1);

@@ -8,7 +8,12 @@ import { store } from '@/api/store';
 import { t } from '@/i18n';
 import { rootNavigationRef } from '@/navigation/rootNavigationRef';
 import { secureStore } from '@/platform/secureStore';
-import { answerPermissionPrompt, holdPermissionPrompt, setFakePush } from '@/platform/pushMessaging/fake';
+import {
+  answerPermissionPrompt,
+  fakeAuthorizationStatus,
+  holdPermissionPrompt,
+  setFakePush,
+} from '@/platform/pushMessaging/fake';
 import { setFakeDevice } from '@/platform/deviceInfo/fake';
 import { tenantApiSlice } from '@/api/slices/tenantApiSlice';
 import type { HeldRequest } from '@demo/requestHolds';
@@ -137,7 +142,7 @@ describe('refreshTenantSession', () => {
     await eventually(() => (portalRequests().certificates ? true : undefined));
     await settle();
     expect(portalRequests()).toMatchObject({ code: 0, certificates: 1 });
-    answerPermissionPrompt('denied');
+    answerPermissionPrompt(fakeAuthorizationStatus.DENIED);
     expect(await running).toMatchObject({ notificationPermissionState: 'denied', oneTimeAuthCode: expect.any(String) });
   });
 

@@ -129,7 +129,7 @@ describe('notification card', () => {
   });
 
   it('reports its message as delivered, with the platform and without the portal host', async () => {
-    await showToast('notification', { props: payload('') });
+    const { store } = await showToast('notification', { props: payload('') });
     await waitFor(() =>
       expect(received).toEqual([
         {
@@ -138,6 +138,12 @@ describe('notification card', () => {
           type: 'application/json',
           body: '{"platform":"android"}',
         },
+      ]),
+    );
+    // The card takes the report's answer too, after the host has seen the request.
+    await waitFor(() =>
+      expect(Object.values(store.getState().notificationsApi.mutations)).toEqual([
+        expect.objectContaining({ status: 'fulfilled' }),
       ]),
     );
   });

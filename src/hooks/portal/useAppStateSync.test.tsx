@@ -6,7 +6,7 @@ import type { Tenant } from '@/api/schemas/tenantSchemas';
 import { apiSlices } from '@/api/slices';
 import { store } from '@/api/store';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { setFakePush } from '@/platform/pushMessaging/fake';
+import { fakeAuthorizationStatus as status, setFakePush } from '@/platform/pushMessaging/fake';
 import type { DemoServer } from '@demo/server';
 import { demoTenant, eventually, startDemoForStore, stopDemoAndStore } from '@test/demoStore';
 import { isReminderDue, REMINDER_INTERVAL_MS } from './notificationReminder';
@@ -82,7 +82,7 @@ describe('a return to the foreground', () => {
   });
 
   it('renews the session, tells the page and opens the reminder once, storing when', async () => {
-    setFakePush({ permission: 'denied' });
+    setFakePush({ permission: status.DENIED });
     const { input } = await mount();
     await comeBack();
     expect(input.refreshLocalSession).toHaveBeenCalledTimes(1);
@@ -95,7 +95,7 @@ describe('a return to the foreground', () => {
 
   it('with notifications granted, forgets the reminder and registers push again once', async () => {
     await keyValueStore.setItem(REMINDER_KEY, '1');
-    setFakePush({ permission: 'granted' });
+    setFakePush({ permission: status.AUTHORIZED });
     const { input } = await mount();
     await comeBack();
     await comeBack();
@@ -105,7 +105,7 @@ describe('a return to the foreground', () => {
   });
 
   it('registers push with the tokens just renewed, not with the ones the screen opened with', async () => {
-    setFakePush({ permission: 'granted' });
+    setFakePush({ permission: status.AUTHORIZED });
     // Tokens another portal signed: this portal refuses them, as it would expired ones.
     const stale: Tenant = { ...(await demoTenant(demo, 'aurora', 'u-boris')), host: (await demoTenant(demo)).host };
     const renewed = await demoTenant(demo, 'northwind', 'u-boris');

@@ -2,8 +2,15 @@ import type { HuaweiPush } from './types';
 
 export type * from './types';
 
-// A browser has no Huawei services.
+const unavailable = () => Promise.reject(new Error('A browser has no Huawei Mobile Services'));
+
+// A browser has no Huawei services, so the transport choice never reaches these.
 export const huaweiPush: HuaweiPush = {
-  getToken: async () => null,
-  getInitialNotification: async () => null,
+  getToken: unavailable,
+  getInitialNotification: unavailable,
+  setBackgroundMessageHandler: () => {},
+  localNotification: unavailable,
+  onRemoteMessageReceived: () => ({ remove: () => {} }),
+  onNotificationOpenedApp: () => ({ remove: () => {} }),
+  remoteMessageData: () => '',
 };

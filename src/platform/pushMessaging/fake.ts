@@ -1,24 +1,30 @@
-import type { NotificationPermissionStatus, PushMessaging, RemotePushMessage } from './types';
+import type { FirebaseMessagingService, RemoteMessageListener, RemotePushMessage } from './types';
 
 export type * from './types';
 
-interface FakePush {
-  permission: NotificationPermissionStatus;
-  token: string | null;
+const AuthorizationStatus = { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 } as const;
+
+interface FakeFirebase {
+  permission: number;
+  token: string;
   permissionFailure?: Error;
   initialNotification?: RemotePushMessage | null;
 }
 
-const defaults: FakePush = { permission: 'granted', token: 'fcm-test-token' };
-let state: FakePush = { ...defaults };
-let prompts: ((status: NotificationPermissionStatus) => void)[] = [];
+const defaults: FakeFirebase = { permission: AuthorizationStatus.AUTHORIZED, token: 'fcm-test-token' };
+let state: FakeFirebase = { ...defaults };
+let prompts: ((status: number) => void)[] = [];
 let holding = false;
-let permissionRequests = 0;
+let permissionRequests: unknown[] = [];
+let backgroundHandler: ((message: RemotePushMessage) => Promise<void>) | undefined;
+const messageListeners = new Set<RemoteMessageListener>();
+const openedListeners = new Set<RemoteMessageListener>();
 
 /** Answers from the test's settings; `holdPermissionPrompt` keeps the answer back until the test gives it. */
-export const pushMessaging: PushMessaging = {
-  async requestPermission() {
-    permissionRequests += 1;
+export const firebaseMessagingService: FirebaseMessagingService = {
+  AuthorizationStatus,
+  async requestPermission(options) {
+    permissionRequests.push(options);
     if (state.permissionFailure) throw state.permissionFailure;
     if (holding) return new Promise((answer) => prompts.push(answer));
     return state.permission;
@@ -28,12 +34,27 @@ export const pushMessaging: PushMessaging = {
   setBackgroundMessageHandler: (handler) => {
     backgroundHandler = handler;
   },
+  onMessage(listener) {
+    messageListeners.add(listener);
+    return () => void messageListeners.delete(listener);
+  },
+  onNotificationOpenedApp(listener) {
+    openedListeners.add(listener);
+    return () => void openedListeners.delete(listener);
+  },
 };
 
-let backgroundHandler: ((message: RemotePushMessage) => Promise<void>) | undefined;
+export const fakeAuthorizationStatus = AuthorizationStatus;
 export const fakeBackgroundHandler = () => backgroundHandler;
 
-export function setFakePush(changes: Partial<FakePush>) {
+/** Delivers a message to the foreground listeners, as the transport does while the app is active. */
+export const deliverForegroundMessage = (message: RemotePushMessage) =>
+  messageListeners.forEach((listener) => listener(message));
+export const openFromBackground = (message: RemotePushMessage) =>
+  openedListeners.forEach((listener) => listener(message));
+export const fakeFirebaseListenerCounts = () => ({ messages: messageListeners.size, opened: openedListeners.size });
+
+export function setFakePush(changes: Partial<FakeFirebase>) {
   state = { ...state, ...changes };
 }
 
@@ -42,18 +63,21 @@ export function holdPermissionPrompt() {
   holding = true;
 }
 
-export function answerPermissionPrompt(status: NotificationPermissionStatus) {
+export function answerPermissionPrompt(status: number) {
   holding = false;
   for (const answer of prompts) answer(status);
   prompts = [];
 }
 
-export const fakePermissionRequests = () => permissionRequests;
+export const fakePermissionRequests = () => permissionRequests.length;
+export const fakePermissionRequestOptions = () => permissionRequests;
 
 export function resetFakePush() {
   state = { ...defaults };
   prompts = [];
   holding = false;
-  permissionRequests = 0;
+  permissionRequests = [];
   backgroundHandler = undefined;
+  messageListeners.clear();
+  openedListeners.clear();
 }

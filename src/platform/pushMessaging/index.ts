@@ -3,32 +3,27 @@ import {
   getInitialNotification,
   getMessaging,
   getToken,
+  onMessage,
+  onNotificationOpenedApp,
   requestPermission,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
-import { PermissionsAndroid, Platform } from 'react-native';
-import type { NotificationPermissionStatus, PushMessaging } from './types';
+import type { FirebaseMessagingService, RemoteMessageListener, RemotePushMessage } from './types';
 
 export type * from './types';
 
-// Android asks for notifications at run time only from API level 33 on; before that they are allowed.
-const ANDROID_RUNTIME_PERMISSION_LEVEL = 33;
+// Obtained once, at bundle load, before the entry registers the background handler.
+class FirebaseMessaging implements FirebaseMessagingService {
+  private readonly messaging = getMessaging();
+  readonly AuthorizationStatus = AuthorizationStatus;
 
-async function requestAndroidPermission(): Promise<NotificationPermissionStatus> {
-  if (Number(Platform.Version) < ANDROID_RUNTIME_PERMISSION_LEVEL) return 'granted';
-  const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
-  return answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied';
+  getToken = () => getToken(this.messaging);
+  requestPermission = (options: { announcement?: boolean }) => requestPermission(this.messaging, options);
+  setBackgroundMessageHandler = (handler: (message: RemotePushMessage) => Promise<void>) =>
+    setBackgroundMessageHandler(this.messaging, handler);
+  onMessage = (listener: RemoteMessageListener) => onMessage(this.messaging, listener);
+  onNotificationOpenedApp = (listener: RemoteMessageListener) => onNotificationOpenedApp(this.messaging, listener);
+  getInitialNotification = async () => (await getInitialNotification(this.messaging)) ?? null;
 }
 
-async function requestIosPermission(): Promise<NotificationPermissionStatus> {
-  const status = await requestPermission(getMessaging());
-  if (status === AuthorizationStatus.NOT_DETERMINED) return 'undetermined';
-  return status === AuthorizationStatus.DENIED ? 'denied' : 'granted';
-}
-
-export const pushMessaging: PushMessaging = {
-  requestPermission: () => (Platform.OS === 'android' ? requestAndroidPermission() : requestIosPermission()),
-  getToken: async () => (await getToken(getMessaging())) || null,
-  getInitialNotification: async () => (await getInitialNotification(getMessaging())) ?? null,
-  setBackgroundMessageHandler: (handler) => setBackgroundMessageHandler(getMessaging(), handler),
-};
+export const firebaseMessagingService: FirebaseMessagingService = new FirebaseMessaging();

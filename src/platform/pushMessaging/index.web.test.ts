@@ -1,7 +1,7 @@
 import type { DemoServer } from '@demo/server';
 import { setFakeDevice } from '@/platform/deviceInfo/fake';
 import { startDemoForStore } from '@test/demoStore';
-import { pushMessaging } from './index.web';
+import { firebaseMessagingService as pushMessaging } from './index.web';
 
 let demo: DemoServer;
 beforeAll(async () => {
@@ -15,14 +15,14 @@ afterEach(() => withNotification(undefined));
 
 describe('browser push messaging', () => {
   it.each([
-    ['a browser without notifications', undefined, 'denied', 0],
-    ['an undecided permission', { permission: 'default', answer: 'granted' }, 'granted', 1],
-    ['an undecided permission left open', { permission: 'default', answer: 'default' }, 'undetermined', 1],
-    ['a decided permission', { permission: 'denied', answer: 'granted' }, 'denied', 0],
+    ['a browser without notifications', undefined, 0, 0],
+    ['an undecided permission', { permission: 'default', answer: 'granted' }, 1, 1],
+    ['an undecided permission left open', { permission: 'default', answer: 'default' }, -1, 1],
+    ['a decided permission', { permission: 'denied', answer: 'granted' }, 0, 0],
   ])('answers %s without prompting more than needed', async (_case, browser, expected, prompts) => {
     const requestPermission = jest.fn(async () => (browser as { answer: string }).answer);
     withNotification(browser && { permission: browser.permission, requestPermission });
-    expect(await pushMessaging.requestPermission()).toBe(expected);
+    expect(await pushMessaging.requestPermission({ announcement: true })).toBe(expected);
     expect(requestPermission).toHaveBeenCalledTimes(prompts);
   });
 

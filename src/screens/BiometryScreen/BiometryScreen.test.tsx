@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { mountAppNavigation, resetAppStore, showVerificationRoutes } from '@test/appNavigation';
 import { lockTenant, portalOpenings, settle } from '@test/lockScreens';
+import { captureRequestFailureReports } from '@test/requestFailureReports';
 import { keychainKeys } from '@/api/slices/keychainApiSlice';
 import { setFakePromptAnswer, setFakeSensor } from '@/platform/biometricKeys/fake';
 import { secureStore, type BiometryType } from '@/platform/secureStore/fake';
@@ -86,9 +87,11 @@ describe('the answers', () => {
 
   it('a skip whose write fails stays on the offer', async () => {
     await openOffer();
+    const reports = captureRequestFailureReports();
     jest.spyOn(secureStore, 'setItem').mockRejectedValue(new Error('disk full'));
     await press('biometry-skip');
     expect(portalOpenings()).toEqual([]);
     expect(screen.getByTestId('biometry-skip')).toBeTruthy();
+    expect(reports()).toEqual([{ endpoint: 'setKeychainItem', error: new Error('disk full') }]);
   });
 });

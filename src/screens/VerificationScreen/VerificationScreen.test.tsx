@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentRoute, mountAppNavigation, resetAppStore, showVerificationRoutes } from '@test/appNavigation';
 import { lockTenant, portalOpenings, settle } from '@test/lockScreens';
+import { captureRequestFailureReports } from '@test/requestFailureReports';
 import { keychainKeys } from '@/api/slices/keychainApiSlice';
 import { shownAlerts } from '@/platform/alert/fake';
 import { fakePrompts, setFakeKeyPair, setFakePromptAnswer } from '@/platform/biometricKeys/fake';
@@ -108,10 +109,14 @@ describe('PIN entries', () => {
       .mockImplementation((key) =>
         key === keychainKeys.verificationCode ? Promise.reject(new Error('locked')) : read(key),
       );
+    const reports = captureRequestFailureReports();
     await openUnlock();
     await enter(PIN);
     expect(unlocked()).toBe(0);
     expect(dots('invalid')).toBe(4);
+    expect(reports().length).toBeGreaterThan(0);
+    expect(reports()).toContainEqual({ endpoint: 'getKeychainItem', error: new Error('locked') });
+    expect(reports().every(({ endpoint }) => endpoint === 'getKeychainItem')).toBe(true);
   });
 });
 

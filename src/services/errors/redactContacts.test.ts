@@ -23,7 +23,7 @@ describe('redactContacts', () => {
   });
 
   it.each(['a', 'a.', '+7 9', '1-', 'a@b.'])('takes linear time on runs of %p', (unit) => {
-    // Linear: about 16 times as long for 1 MB as for 64 KB; quadratic: 256 times.
-    expect(megabyteRatio(redactContacts, unit)).toBeLessThan(64);
+    // Linear: about 4 times as long for 1 MB as for 256 KB; quadratic: 16 times.
+    expect(megabyteRatio(redactContacts, unit)).toBeLessThan(10);
   });
 });

@@ -59,7 +59,7 @@ describe('redactSecrets', () => {
     expect(redactSecrets(undefined as unknown as string)).toBe('undefined');
   });
 
-  // Linear time as a ratio in the same run: linear is about 16, quadratic about 256; 64 leaves room.
+  // Linear time as a ratio in the same run: linear is about 4, quadratic about 16.
   it.each([
     ['word characters', 'a'],
     ['JWT starts', 'eyJ-'],
@@ -70,7 +70,7 @@ describe('redactSecrets', () => {
     ['schemes', 'Bearer '],
     ['binary junk', '\u0000\uffff\ud800"\\{'],
   ])('takes linear time on %s', (_case, unit) => {
-    expect(megabyteRatio(redactSecrets, unit)).toBeLessThan(64);
+    expect(megabyteRatio(redactSecrets, unit)).toBeLessThan(10);
   });
 });
 

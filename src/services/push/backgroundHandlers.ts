@@ -1,24 +1,36 @@
-import { pushMessaging, type RemotePushMessage } from '@/platform/pushMessaging';
-
-// Display of background messages belongs to the push intake; until it lands a message is accepted as is.
-const acceptBackgroundMessage = async (_message: RemotePushMessage) => {};
+import { isIOS } from '@/api/platformConstants';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { huaweiPush } from '@/platform/huaweiPush';
+import { localNotifications } from '@/platform/localNotifications';
+import { firebaseMessagingService } from '@/platform/pushMessaging';
+import { handleFcmBackgroundMessage, handleHmsBackgroundMessage } from './arrivalHandlers';
+import { getOpenNotificationHandler } from './openNotificationHandlerSlot';
 
 /**
- * Registers the background message handler at script load, before the root: a headless start needs it
- * at once. This build carries no Push Kit module, so the Firebase handler serves every device; on a
- * device with Huawei services it simply never receives a message.
+ * Registers the background message handler of the device's transport at script load, before the
+ * root: a headless start needs it at once. Push Kit serves Android devices with Huawei services, also
+ * when they have Google services as well; Firebase serves every other device.
  */
 export function registerPushBackgroundMessageHandlers() {
-  pushMessaging.setBackgroundMessageHandler(acceptBackgroundMessage);
+  if (!deviceInfo.hasHuaweiServicesSync() || isIOS) {
+    firebaseMessagingService.setBackgroundMessageHandler((message) => handleFcmBackgroundMessage(message));
+  } else {
+    huaweiPush.setBackgroundMessageHandler((message) => handleHmsBackgroundMessage(message));
+  }
 }
 
-let notificationPressesRegistered = false;
+let localNotificationBackgroundRegistered = false;
 
 /**
- * The local-notification background handler, registered on the first call of the process only. No
- * local-notification facility is part of this build yet, so there is nothing to register with.
+ * The local notification library's one background handler, set when the navigation root mounts (so
+ * never in a headless start). A press reaches whatever open processor the mounted portal screen holds.
  */
-export function registerNotifeeBackgroundOnce() {
-  if (notificationPressesRegistered) return;
-  notificationPressesRegistered = true;
+export function registerLocalNotificationBackgroundOnce() {
+  if (localNotificationBackgroundRegistered) return;
+  localNotificationBackgroundRegistered = true;
+  localNotifications.onBackgroundEvent(async ({ type, detail }) => {
+    if (!detail.notification || type !== 'press') return;
+    const processor = getOpenNotificationHandler();
+    if (processor) await processor(detail.notification);
+  });
 }

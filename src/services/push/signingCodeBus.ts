@@ -1,8 +1,8 @@
 import { DeviceEventEmitter } from 'react-native';
+import { SIGNING_CODE_NOTIFICATION_TYPE } from './notificationTypes';
 import type { PushNotificationData, PushNotificationPayload } from './types';
 
-/** The `notificationType` of a push that carries a signing code, as the service's push contract names it. */
-export const SIGNING_CODE_NOTIFICATION_TYPE = 'SIGNING_CODE';
+export { SIGNING_CODE_NOTIFICATION_TYPE };
 
 export const SigningResourceType = {
   package: 'package',

@@ -1,0 +1,130 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { deliveryReports, portalOpenings, sendDemoPush, type SentDemoPush } from './pushSteps';
+import { openSignedInPortal, screenshotWhenSettled } from './steps';
+
+test.use({ permissions: ['notifications'] });
+
+const ANNA: [string, string] = ['anna@velmora.demo', 'Demo-pass1'];
+const BORIS: [string, string] = ['boris@velmora.demo', 'Demo-pass2'];
+
+const toastOf = (app: Page, text: string) => app.getByRole('button', { name: new RegExp(`${text}$`) });
+const reportsOf = async (app: Page, push: SentDemoPush) =>
+  (await deliveryReports(app)).filter((report) => report.id === push.messageId);
+
+// The system notifications the page showed through the browser's Notification API, clickable by test.
+async function recordSystemNotifications(app: Page) {
+  await app.addInitScript(() => {
+    const shown: { title: string; body?: string; click(): void }[] = [];
+    const Original = window.Notification;
+    class Recorded extends Original {
+      constructor(title: string, options?: NotificationOptions) {
+        super(title, options);
+        shown.push({ title, body: options?.body, click: () => this.onclick?.(new Event('click')) });
+      }
+    }
+    Object.defineProperty(window, 'Notification', { value: Recorded });
+    Object.assign(window, { shownNotifications: shown });
+  });
+}
+const shownNotifications = (app: Page) =>
+  app.evaluate(() =>
+    (window as unknown as { shownNotifications: { body?: string }[] }).shownNotifications.map((entry) => entry.body),
+  );
+
+async function hidePage(app: Page, hidden: boolean) {
+  await app.evaluate((value) => {
+    Object.defineProperty(document, 'visibilityState', { value: value ? 'hidden' : 'visible', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+test.describe('pushes while the portal is open', () => {
+  test('a push without a signing code shows the toast at once and is reported once', async ({ app, consoleErrors }) => {
+    await openSignedInPortal(app, ...ANNA);
+    const push = await sendDemoPush(app, { text: 'A new document is waiting' });
+    const toast = toastOf(app, 'A new document is waiting');
+    await screenshotWhenSettled(app, toast, 'e2e/artifacts/push-toast.png');
+    await expect.poll(() => reportsOf(app, push)).toEqual([{ id: push.messageId, platform: 'android' }]);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a signing code nobody answers shows the toast after the wait, and its tap opens the link', async ({ app }) => {
+    await openSignedInPortal(app, ...ANNA);
+    const sentAt = Date.now();
+    const push = await sendDemoPush(app, { signingCode: 'document', text: 'Your signing code has arrived' });
+    const toast = toastOf(app, 'Your signing code has arrived');
+    await expect(toast).toBeVisible({ timeout: 5000 });
+    expect(Date.now() - sentAt).toBeGreaterThanOrEqual(2000);
+    // The code is a secret: the card shows only the text.
+    await expect(app.getByText(push.signingCode!.code)).toHaveCount(0);
+    const northwind = `northwind.demo.localhost`;
+    const openings = await portalOpenings(app, northwind);
+    await toast.click();
+    // Opening the same portal again at the link's path fetches a fresh one-time code for it.
+    await expect.poll(() => portalOpenings(app, northwind)).toBe(openings + 1);
+    await expect(app.getByTestId('tenant-title')).toBeVisible();
+  });
+
+  for (const [name, login, portal, screen] of [
+    ['another stored portal asks to switch', BORIS, 'aurora', 'switchTenant-title'],
+    ['a portal not signed in to leads to its sign-in', ANNA, 'aurora', 'linkTenantAuth-title'],
+  ] as const satisfies readonly [string, [string, string], string, string][]) {
+    test(`a tapped push for ${name}`, async ({ app }) => {
+      await openSignedInPortal(app, ...login);
+      await sendDemoPush(app, { portal, text: 'Leave approved' });
+      const toast = toastOf(app, 'Leave approved');
+      // A message for another portal than the open one names that portal first.
+      await expect(toast).toHaveAccessibleName(new RegExp(`^${portal}\\.demo\\.localhost:\\d+: Leave approved$`));
+      await toast.click();
+      await expect(app.getByTestId(screen)).toBeVisible();
+    });
+  }
+
+  test('malformed pushes are dropped without a crash; one with no valid source shows without a report', async ({
+    app,
+    consoleErrors,
+  }) => {
+    await openSignedInPortal(app, ...ANNA);
+    const broken = await sendDemoPush(app, { rawData: 'not json', text: 'Broken message' });
+    const sourceless = await sendDemoPush(app, { rawData: '{"id":"x"}', text: 'Message without a page' });
+    await expect(toastOf(app, 'Message without a page')).toBeVisible();
+    await expect(toastOf(app, 'Broken message')).toHaveCount(0);
+    // The page still takes pushes.
+    await sendDemoPush(app, { text: 'Still listening' });
+    await expect(toastOf(app, 'Still listening')).toBeVisible();
+    expect([...(await reportsOf(app, broken)), ...(await reportsOf(app, sourceless))]).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('pushes while the preview is in the background', () => {
+  test('each push becomes one system notification, reported once, also when delivered twice', async ({ app }) => {
+    await recordSystemNotifications(app);
+    await openSignedInPortal(app, ...ANNA);
+    await hidePage(app, true);
+    const pushes: SentDemoPush[] = [];
+    for (let index = 0; index < 6; index += 1) {
+      pushes.push(await sendDemoPush(app, { text: `Document ${index}`, duplicate: index % 2 === 0 }));
+    }
+    await expect.poll(() => shownNotifications(app)).toHaveLength(6);
+    expect(await shownNotifications(app)).toEqual(pushes.map((_push, index) => `Document ${index}`));
+    for (const push of pushes) {
+      await expect.poll(() => reportsOf(app, push)).toEqual([{ id: push.messageId, platform: 'android' }]);
+    }
+    expect(await toastOf(app, 'Document 0').count()).toBe(0);
+  });
+
+  test('a pressed system notification opens its link', async ({ app }) => {
+    await recordSystemNotifications(app);
+    await openSignedInPortal(app, ...BORIS);
+    await hidePage(app, true);
+    await sendDemoPush(app, { portal: 'aurora', text: 'Open me' });
+    await expect.poll(() => shownNotifications(app)).toEqual(['Open me']);
+    await hidePage(app, false);
+    await app.evaluate(() =>
+      (window as unknown as { shownNotifications: { click(): void }[] }).shownNotifications[0].click(),
+    );
+    await expect(app.getByTestId('switchTenant-title')).toBeVisible();
+  });
+});
