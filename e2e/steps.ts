@@ -303,8 +303,11 @@ export async function unlockByPin(page: Page, pin = '1357') {
   await typePin(page, pin);
 }
 
-/** The portal screen is open. */
-export const expectPortalOpen = (page: Page) => expect(page.getByTestId('tenant-title')).toBeVisible();
+/** The portal screen is open: its page has loaded and the splash has gone, so the session's effects (push listeners among them) run. */
+export async function expectPortalOpen(page: Page) {
+  await expect(page.getByTestId('tenant-title')).toBeVisible();
+  await expect(page.getByTestId('tenant-splash')).toHaveCSS('opacity', '0');
+}
 
 /**
  * Starts the app signed in as `login` to all of its portals (the first as the latest), sets a PIN on the
