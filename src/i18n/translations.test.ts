@@ -87,11 +87,11 @@ describe('text tables', () => {
   it('hold the groups and text counts of each language', () => {
     expect(groupCounts(en)).toEqual(englishGroups);
     expect(Object.keys(en)).toHaveLength(57);
-    expect(textPaths(en)).toHaveLength(328);
+    expect(textPaths(en)).toHaveLength(329);
 
     expect(groupCounts(ru)).toEqual(englishGroups.filter(([group]) => !englishOnlyGroups.includes(group)));
     expect(Object.keys(ru)).toHaveLength(55);
-    expect(textPaths(ru)).toHaveLength(317);
+    expect(textPaths(ru)).toHaveLength(318);
   });
 
   it('differ only by the English-only groups and the reset error support phrase', () => {
