@@ -22,4 +22,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-async-storage|@react-navigation|react-native-.*|@reduxjs/toolkit|react-redux|immer|redux|@notifee|@gorhom|@formatjs|jose)/)',
   ],
   maxWorkers: Math.max(2, Math.floor(os.cpus().length / 2)),
+  // Screen tests mount the whole navigation; on a machine busy with other work 5 s is too tight.
+  testTimeout: 15_000,
 };

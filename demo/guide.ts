@@ -1,4 +1,5 @@
 import { INBOX_PATH } from './inbox';
+import { SIGN_IN_QR_PATH } from './signInQr';
 import { PUSH_PATHS } from './pushSender';
 import { REMOTE_CONFIG_PAGE_PATH } from './remoteConfig';
 import { SIGN_IN_MODE_PATH } from './signInModes';
@@ -20,6 +21,9 @@ export function printDemoGuide(demo: DemoServer, previewAddress: string) {
     `  Pushes to a signed-in preview are sent from ${demo.centralUrl}${PUSH_PATHS.page}.`,
     `  Remote configuration (force or offer an update): ${demo.centralUrl}${REMOTE_CONFIG_PAGE_PATH}`,
     `  A user's sign-in can be made slow or failing at ${demo.centralUrl}${SIGN_IN_MODE_PATH}.`,
+    '',
+    '  Sign-in QR codes (QR sign-in, the camera or an image from the gallery):',
+    ...demo.fixtures.tenants.map((tenant) => `    ${demo.portalUrl(tenant.name)}${SIGN_IN_QR_PATH}`),
     '',
     '  Press Ctrl+C to stop.',
     '',

@@ -78,6 +78,8 @@ export function portalPushRoutes(router: Router, context: DemoContext): Router {
       if (!PASSWORD_RULES.every((rule) => rule.test(password))) {
         throw new HttpError(400, 'The password does not meet the rules');
       }
+      // The failing mode of the demo's sign-in page reaches a portal's new password too.
+      await context.signInModes.apply(userId);
       codes.takeVerifiedReset(correlationId, userId);
       const user = fixtures.users.find((entry) => entry.id === userId);
       if (!user) throw new HttpError(404, 'No such user');

@@ -7,7 +7,7 @@ export function pushSenderPage(portals: readonly string[], paths: { devices: str
     .join('');
   return `<!doctype html><html><head><meta charset="utf-8"><link rel="icon" href="data:,"><title>Demo push sender</title>
 <style>body{font:15px system-ui,sans-serif;margin:2rem;max-width:40rem}label{display:block;margin:.8rem 0 .2rem}
-input,select{font:inherit;padding:.3rem;width:100%}button{font:inherit;margin-top:1rem;padding:.5rem 1.5rem}
+input,select{font:inherit;padding:.3rem;width:100%;box-sizing:border-box}button{font:inherit;margin-top:1rem;padding:.5rem 1.5rem}
 #result{margin-top:1rem;white-space:pre-wrap}.muted{color:#666}</style></head><body>
 <h1>Demo push sender</h1>
 <p class="muted">Sends a push to a preview that is signed in to a portal with notifications allowed.</p>

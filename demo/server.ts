@@ -19,6 +19,7 @@ import { createPushRegistrations, portalPushRoutes, type PushRegistrations } fro
 import { loadRemoteConfig, remoteConfigRoutes } from './remoteConfig';
 import { createRequestHolds, type RequestHolds } from './requestHolds';
 import { SHORT_LINK_HOST, shortLinkRoutes } from './shortLinks';
+import { signInQrRoutes } from './signInQr';
 import { createSignInModes, type SignInModes } from './signInModes';
 
 export const CENTRAL_HOST = demoHosts.central;
@@ -76,8 +77,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const holds = createRequestHolds();
   const remoteConfig = loadRemoteConfig();
   const central = remoteConfigRoutes(collectorRoutes(answerRoutes(centralRoutes(context)), collector), remoteConfig);
-  // The pages come last: their paths would otherwise take the API routes' GET requests.
-  const portal = portalPageRoutes(answerRoutes(portalPushRoutes(portalRoutes(context), context)), context);
+  // The pages come last: their paths would otherwise take the other routes' GET requests.
+  const portal = portalPageRoutes(
+    signInQrRoutes(answerRoutes(portalPushRoutes(portalRoutes(context), context)), context),
+    context,
+  );
   const hostRouters: Record<string, Router> = { [CENTRAL_HOST]: central, [SHORT_LINK_HOST]: shortLinkRoutes(context) };
   const routerFor = (host: string): Router | undefined =>
     hostRouters[host] ?? (tenantNames.has(tenantNameOf(host)) ? portal : undefined);

@@ -46,7 +46,7 @@ function modesPage(users: readonly DemoUser[], modes: SignInModes): string {
   return `<!doctype html><html><head><meta charset="utf-8"><link rel="icon" href="data:,"><title>Demo sign-in modes</title>
 <style>body{font:15px system-ui,sans-serif;margin:2rem}td{padding:.3rem 1rem}button{font:inherit;padding:.2rem .8rem}.on{background:#2F54EB;color:#fff}</style>
 </head><body><h1>Demo sign-in modes</h1>
-<p>How the central server answers the sign-in, code and code-check requests of each user: at once, after ${SLOW_ANSWER_MS / 1000} s, or with a server failure (503).</p>
+<p>How the demo answers the sign-in, code, code-check and new-password requests of each user: at once, after ${SLOW_ANSWER_MS / 1000} s, or with a server failure (503).</p>
 <table>${rows}</table></body></html>`;
 }
 

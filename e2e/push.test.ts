@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { deliveryReports, portalOpenings, sendDemoPush, type SentDemoPush } from './pushSteps';
-import { openSignedInPortal, screenshotWhenSettled } from './steps';
+import { browserDeviceId, deliveryReports, portalOpenings, sendDemoPush, type SentDemoPush } from './pushSteps';
+import { centralAddress, openSignedInPortal, screenshotWhenSettled } from './steps';
 
 test.use({ permissions: ['notifications'] });
 
@@ -96,6 +96,22 @@ test.describe('pushes while the portal is open', () => {
     expect([...(await reportsOf(app, broken)), ...(await reportsOf(app, sourceless))]).toEqual([]);
     expect(consoleErrors).toEqual([]);
   });
+});
+
+test('the demo sender page sends a push to the signed-in preview', async ({ app, browser }) => {
+  await openSignedInPortal(app, ...ANNA);
+  // In a browser of its own, so that the preview stays the page in front.
+  const sender = await (await browser.newContext()).newPage();
+  await sender.goto(centralAddress('/demo/push'));
+  const device = sender.getByLabel('Device');
+  const deviceId = await browserDeviceId(app);
+  await expect(device.locator(`option[value="${deviceId}"]`)).toHaveText(/ on northwind$/);
+  await device.selectOption(deviceId);
+  await sender.getByLabel('Text').fill('Sent from the demo page');
+  await sender.getByRole('button', { name: 'Send push' }).click();
+  await expect(sender.getByRole('status')).toHaveText(/^Sent demo-/);
+  await sender.screenshot({ path: 'e2e/artifacts/push-sender.png' });
+  await expect(toastOf(app, 'Sent from the demo page')).toBeVisible();
 });
 
 test.describe('pushes while the preview is in the background', () => {

@@ -183,8 +183,8 @@ interface SentCode {
   sentAt: number;
 }
 
-/** The newest sign-in code sent to the login (as the server received it) since `since`, read from the demo inbox. */
-export async function readSentCode(page: Page, to: string, since: number): Promise<string> {
+/** The newest code of the process type sent to the login (as the server received it) since `since`, read from the demo inbox. */
+export async function readSentCode(page: Page, to: string, since: number, processType = 'signIn'): Promise<string> {
   for (let attempt = 0; attempt < 50; attempt += 1) {
     // The browser resolves the demo's `*.localhost` names; the test process cannot.
     const inbox = await page.evaluate(
@@ -192,7 +192,7 @@ export async function readSentCode(page: Page, to: string, since: number): Promi
       centralAddress('/demo/inbox.json'),
     );
     const sent = inbox.filter(
-      (message) => message.to === to && message.processType === 'signIn' && message.sentAt >= since,
+      (message) => message.to === to && message.processType === processType && message.sentAt >= since,
     );
     const newest = sent.at(-1);
     if (newest) return newest.code;
@@ -301,6 +301,24 @@ export async function unlockByPin(page: Page, pin = '1357') {
   await expect(shown(page, 'verification-title')).toBeVisible();
   await expect(shown(page, 'verification-input')).toBeFocused();
   await typePin(page, pin);
+}
+
+/**
+ * Asks for a password reset code for the login from the reset request screen, and answers the code the
+ * demo inbox received; ends on the reset code screen.
+ */
+export async function requestResetCode(page: Page, login: string): Promise<string> {
+  await page.goto(previewAddress(`/authStack/resetPassword?value=${encodeURIComponent(login)}`));
+  const since = Date.now() - 1000;
+  await page.getByTestId('resetPassword-getCode').click();
+  await shown(page, 'resetPasswordCode-title').waitFor();
+  return readSentCode(page, login, since, 'resetPassword');
+}
+
+/** Types the reset code and sends it. */
+export async function enterResetCode(page: Page, code: string) {
+  await shown(page, 'resetPasswordCode-code').fill(code);
+  await shown(page, 'resetPasswordCode-submit').click();
 }
 
 /** The portal screen is open: its page has loaded and the splash has gone, so the session's effects (push listeners among them) run. */

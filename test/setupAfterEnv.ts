@@ -20,6 +20,10 @@ import { resetLinks } from '@/platform/links/fake';
 import { resetFakeFiles } from '@/platform/fileTransfer/fake';
 import { resetReviewAnswers } from '@/platform/storeReview/fake';
 import { resetWebView } from '@/platform/webView/fake';
+import { resetFakeCamera } from '@/platform/camera/fake';
+import { resetImagePicker } from '@/platform/imagePicker/fake';
+import { resetScanKit } from '@/platform/scanKit/fake';
+import { forgetLastSentAnalytics } from '@/services/analytics/useSendAnalytics';
 import { resetClipboard } from '@/platform/clipboard/fake';
 
 setUpTests();
@@ -41,10 +45,14 @@ afterEach(() => {
   resetFakeIntegrity();
   resetLinks();
   resetBackButton();
+  resetAlerts();
+  resetFakeCamera();
+  resetImagePicker();
+  resetScanKit();
+  forgetLastSentAnalytics();
   resetClipboard();
   resetFakeBiometricKeys();
   resetWebView();
   resetFakeFiles();
   resetReviewAnswers();
-  resetAlerts();
 });

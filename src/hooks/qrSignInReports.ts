@@ -3,7 +3,8 @@ import { DEFAULT_ERROR_MESSAGE, parseError } from '@/services/errors/parseError'
 /** How the QR text was obtained; it travels into every event and failure report of the QR sign-in. */
 export const qrSources = {
   unknown: 'unknown',
-  scanKit: 'scan_kit',
+  /** The instructions screen: its start event, and the texts that Huawei Scan Kit read. */
+  instructions: 'qr_info',
   camera: 'camera',
   gallery: 'gallery',
 } as const;
@@ -28,6 +29,7 @@ export const qrErrorMessages = {
   cameraError: 'The camera failed',
   imageWithoutAddress: 'The picked image has no address',
   emptyCode: 'The QR code holds no text',
+  imageUnreadable: 'The picked image could not be read',
 } as const;
 
 export interface QRErrorReport {

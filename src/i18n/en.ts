@@ -292,6 +292,16 @@ export const en = {
       ghost: 'Back to login and password entry',
     },
   },
+  emailWidget: {
+    title: 'Write to support',
+    description: 'Describe the problem, and we will answer to the e-mail address you give.',
+    emailLabel: 'Your e-mail',
+    messageLabel: 'Message',
+    messageEmpty: 'Describe the problem',
+    subject: 'Message from the mobile app',
+    send: 'Send',
+    close: 'Close',
+  },
   support: {
     hrSupport: 'Velmora Support',
     hrSupportBase: 'Knowledge base',

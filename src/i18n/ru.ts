@@ -280,6 +280,16 @@ export const ru = {
       ghost: 'Вернуться ко входу по логину и паролю',
     },
   },
+  emailWidget: {
+    title: 'Написать в поддержку',
+    description: 'Опишите проблему, и мы ответим на указанный вами адрес почты.',
+    emailLabel: 'Ваш e-mail',
+    messageLabel: 'Сообщение',
+    messageEmpty: 'Опишите проблему',
+    subject: 'Сообщение из мобильного приложения',
+    send: 'Отправить',
+    close: 'Закрыть',
+  },
   support: {
     hrSupport: 'Поддержка Velmora',
     hrSupportBase: 'База знаний',

@@ -54,6 +54,7 @@ const englishGroups: [string, number][] = [
   ['tenantWasNotFound', 5],
   ['tenantIsNotAvailable', 8],
   ['resetPasswordTenants', 4],
+  ['emailWidget', 8],
   ['support', 3],
   ['error', 11],
   ['logoutModal', 4],
@@ -86,12 +87,12 @@ const englishGroups: [string, number][] = [
 describe('text tables', () => {
   it('hold the groups and text counts of each language', () => {
     expect(groupCounts(en)).toEqual(englishGroups);
-    expect(Object.keys(en)).toHaveLength(57);
-    expect(textPaths(en)).toHaveLength(329);
+    expect(Object.keys(en)).toHaveLength(58);
+    expect(textPaths(en)).toHaveLength(337);
 
     expect(groupCounts(ru)).toEqual(englishGroups.filter(([group]) => !englishOnlyGroups.includes(group)));
-    expect(Object.keys(ru)).toHaveLength(55);
-    expect(textPaths(ru)).toHaveLength(318);
+    expect(Object.keys(ru)).toHaveLength(56);
+    expect(textPaths(ru)).toHaveLength(326);
   });
 
   it('differ only by the English-only groups and the reset error support phrase', () => {

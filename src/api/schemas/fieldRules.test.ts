@@ -45,6 +45,14 @@ describe('new-password rule', () => {
     ['seven characters', 'Ab1!xyz', 'Password must be at least 8 characters long'],
     ['no special character but a backtick', 'Abcdefg1`', 'Password must contain a special character'],
     ['no digit', 'Abcdefgh!', 'Password must contain a digit'],
+    ['no capital', 'abcdefg1!', 'Password must contain an uppercase letter'],
+    ['no small letter', 'ABCDEFG1!', 'Password must contain a lowercase letter'],
+    ['capitals of another script only', 'ÀΩabcdef1!', 'Password must contain an uppercase letter'],
+    [
+      'seven code units with a character beyond the BMP',
+      '\u{1F600}Ab1!x',
+      'Password must be at least 8 characters long',
+    ],
     ['several rules broken: only the first is said', 'abc', 'Password must be at least 8 characters long'],
   ])('%s', (_case, password, message) => {
     expect(messageOf(passwordSchema, password)).toEqual([message]);
@@ -53,6 +61,8 @@ describe('new-password rule', () => {
   it.each([
     ['Latin', '  Abcdefg1! ', 'Abcdefg1!'],
     ['Cyrillic', 'Пароль-12', 'Пароль-12'],
+    ['eight code units with a character beyond the BMP', '\u{1F600}Ab1!xy', '\u{1F600}Ab1!xy'],
+    ['spaced', ' Ab cd-ef 1 ', 'Ab cd-ef 1'],
     ['Cyrillic whose only capital is Ё', 'Ёлка-пал1', 'Ёлка-пал1'],
     ['Cyrillic whose only small letter is ё', 'ЁЛКА-ПАЛё1', 'ЁЛКА-ПАЛё1'],
   ])('accepts a %s password and hands it on trimmed', (_case, password, handedOn) => {

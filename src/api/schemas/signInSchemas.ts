@@ -1,6 +1,5 @@
 import { z } from 'zod';
-import { loginSchema } from './loginSchema';
-import { passwordSchema } from './passwordSchema';
+import { loginSchema, passwordSchema } from './validationSchemas';
 import { tenantListSchema } from './tenantSchemas';
 
 /** The body of a password sign-in; a sign-in sends the credentials as given and does not run it. */

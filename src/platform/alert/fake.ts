@@ -17,6 +17,14 @@ export const systemAlert: SystemAlert = {
 
 export const shownAlerts = (): readonly ShownAlert[] => shown;
 
+/** Presses the button of the latest alert that has this text, as a user would. */
+export function pressAlertButton(text: string) {
+  shown
+    .at(-1)
+    ?.buttons.find((button) => button.text === text)
+    ?.onPress?.();
+}
+
 export function resetAlerts() {
   shown.length = 0;
 }

@@ -9,6 +9,9 @@ let resolve: (url: string) => Promise<string> = fetchFinalAddress;
 const listeners = new Set<(url: string) => void>();
 const opened: string[] = [];
 
+/** What `openedURLs` lists for an opening of the app's settings page. */
+export const SETTINGS = 'app-settings:';
+
 /**
  * Links for tests: the launch link, the openable links and delivered links are set by the test;
  * short links resolve over the network (the demo servers) unless a test replaces the resolver.
@@ -21,6 +24,7 @@ export const links: Links = {
   },
   canOpenURL: async (url) => openable.has(url),
   openURL: async (url) => void opened.push(url),
+  openSettings: async () => void opened.push(SETTINGS),
   resolveFinalAddress: (url) => resolve(url),
 };
 

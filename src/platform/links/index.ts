@@ -14,5 +14,6 @@ export const links: Links = {
   openURL: async (url) => {
     await Linking.openURL(url);
   },
+  openSettings: () => Linking.openSettings(),
   resolveFinalAddress: (url) => fetchFinalAddress(url),
 };

@@ -1,4 +1,5 @@
 import { DEMO_DOMAIN, demoHosts } from '@/config/demoHosts';
+import { rejectUnavailable } from '@/platform/unavailable';
 import { fetchFinalAddress } from './fetchFinalAddress';
 import type { Links } from './types';
 
@@ -44,6 +45,8 @@ export const links: Links = {
     if (isOwnDomain(url)) window.location.hash = `${FRAGMENT_KEY}=${encodeURIComponent(url)}`;
     else window.open(url, '_blank', 'noopener,noreferrer');
   },
+  // A page cannot open the browser's own settings: the site's permissions are changed there by hand.
+  openSettings: rejectUnavailable('The app settings page'),
   // No cookies: the phones' request carries none of the client's state either.
   resolveFinalAddress: (url) => fetchFinalAddress(url, { credentials: 'omit' }),
 };

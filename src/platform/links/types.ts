@@ -7,6 +7,8 @@ export interface Links {
   /** Whether some app on the device can open the link. */
   canOpenURL(url: string): Promise<boolean>;
   openURL(url: string): Promise<void>;
+  /** Opens the app's own page in the system settings. */
+  openSettings(): Promise<void>;
   /** Follows the link's redirects with a plain request and answers the address it ends on. */
   resolveFinalAddress(url: string): Promise<string>;
 }

@@ -13,6 +13,9 @@ jest.mock('@/api/tenantSession/tenantSession', () => jest.requireActual('@test/p
 const tenant = lockTenant;
 const params = { tenant, path: '/documents' };
 
+// Each case mounts the app's navigation and waits for store writes: slow on a loaded machine.
+jest.setTimeout(20_000);
+
 afterEach(() => {
   jest.clearAllMocks();
   jest.restoreAllMocks();

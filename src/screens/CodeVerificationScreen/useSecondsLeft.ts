@@ -5,7 +5,8 @@ const TICK_MS = 1000;
 
 /** Seconds left until the date, read from the clock each second (so a paused timer never lags behind). */
 export function useSecondsLeft(date: string): number {
-  const [seconds, setSeconds] = useState(0);
+  // Known from the first drawing, so a button that waits never shows as ready for a moment.
+  const [seconds, setSeconds] = useState(() => secondsUntil(date, Date.now()));
   useEffect(() => {
     const left = secondsUntil(date, Date.now());
     setSeconds(left);

@@ -2,14 +2,13 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, View, type TextInput } from 'react-native';
+import { Keyboard, View, type TextInput } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 import { authCacheKey, useAuthenticateMutation } from '@/api/slices/authApiSlice';
 import { Button } from '@/components/Button';
 import { Container } from '@/components/Container';
 import { ControlInput } from '@/components/ControlInput';
 import { ArrowRightSVG } from '@/components/icons/ArrowRightSVG';
-import { EyeSVG } from '@/components/icons/EyeSVG';
 import { QRCodeSVG } from '@/components/icons/QRCodeSVG';
 import { TouchInteractionSVG } from '@/components/icons/TouchInteractionSVG';
 import { useAfterAuthFlow } from '@/hooks/useAfterAuthFlow';
@@ -21,6 +20,7 @@ import { loginFormSchema, type LoginFormValues } from '@/screens/signIn/loginRul
 import { resetPasswordValue } from '@/screens/SignInHelp';
 import { loginMethodOf, loginOf } from '@/screens/signIn/loginValue';
 import { OrDivider } from '@/screens/signIn/OrDivider';
+import { PasswordVisibilityToggle } from '@/screens/signIn/PasswordVisibilityToggle';
 import { useRevalidateOnFocus } from '@/screens/signIn/useRevalidateOnFocus';
 import {
   loginErrorTypes,
@@ -132,15 +132,11 @@ export function PasswordLoginScreen({ route }: AuthStackScreenProps<'passwordSig
           returnKeyType="go"
           onSubmitEditing={() => void submit()}
           RightIcon={
-            <Pressable
+            <PasswordVisibilityToggle
               testID="password-visibility"
-              accessibilityRole="button"
-              accessibilityState={{ selected: !secure }}
-              hitSlop={8}
-              onPress={() => setSecure((hidden) => !hidden)}
-            >
-              <EyeSVG />
-            </Pressable>
+              hidden={secure}
+              onToggle={() => setSecure((hidden) => !hidden)}
+            />
           }
         />
       </View>

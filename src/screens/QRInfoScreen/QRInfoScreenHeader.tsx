@@ -1,6 +1,6 @@
+import { Header, type HeaderProps } from '@/components/Header';
 import { t } from '@/i18n';
-import { PlaceholderHeader } from '@/screens/Placeholder';
 
-export function QRInfoScreenHeader() {
-  return <PlaceholderHeader title={() => t('qrInfo.header')} />;
+export function QRInfoScreenHeader(props: HeaderProps) {
+  return <Header title={t('qrInfo.header')} {...props} />;
 }

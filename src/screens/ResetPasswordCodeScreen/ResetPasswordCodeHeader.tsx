@@ -1,6 +1,3 @@
-import { t } from '@/i18n';
-import { PlaceholderHeader } from '@/screens/Placeholder';
+import { resetHeader } from '@/screens/resetPassword/resetHeader';
 
-export function ResetPasswordCodeHeader() {
-  return <PlaceholderHeader title={() => t('resetPasswordCode.header')} />;
-}
+export const ResetPasswordCodeHeader = resetHeader('resetPasswordCode.header');

@@ -1,6 +1,14 @@
-import { t } from '@/i18n';
-import { PlaceholderModal } from '@/screens/Placeholder';
+import { ResetErrorModal } from '@/screens/resetPassword/ResetErrorModal';
 
+/** The verified code left no portal the reset can go on with. */
 export function ResetPasswordErrorModal() {
-  return <PlaceholderModal title={() => t('resetPasswordErrorModal.title')} />;
+  return (
+    <ResetErrorModal
+      name="resetPasswordErrorModal"
+      title="resetPasswordErrorModal.title"
+      body="resetPasswordErrorModal.text1"
+      supportStart="resetPasswordErrorModal.text2"
+      button="resetPasswordErrorModal.button"
+    />
+  );
 }

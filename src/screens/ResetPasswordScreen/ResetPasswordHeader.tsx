@@ -1,6 +1,3 @@
-import { t } from '@/i18n';
-import { PlaceholderHeader } from '@/screens/Placeholder';
+import { resetHeader } from '@/screens/resetPassword/resetHeader';
 
-export function ResetPasswordHeader() {
-  return <PlaceholderHeader title={() => t('resetPassword.header')} />;
-}
+export const ResetPasswordHeader = resetHeader('resetPassword.header');

@@ -1,6 +1,3 @@
-import { t } from '@/i18n';
-import { PlaceholderHeader } from '@/screens/Placeholder';
+import { resetHeader } from '@/screens/resetPassword/resetHeader';
 
-export function ResetPasswordTenantsHeader() {
-  return <PlaceholderHeader title={() => t('resetPasswordTenants.header')} />;
-}
+export const ResetPasswordTenantsHeader = resetHeader('resetPasswordTenants.header');

@@ -1,6 +1,3 @@
-import { t } from '@/i18n';
-import { PlaceholderHeader } from '@/screens/Placeholder';
+import { resetHeader } from '@/screens/resetPassword/resetHeader';
 
-export function SetPasswordHeader() {
-  return <PlaceholderHeader title={() => t('resetPasswordNewPassword.header')} />;
-}
+export const SetPasswordHeader = resetHeader('resetPasswordNewPassword.header');

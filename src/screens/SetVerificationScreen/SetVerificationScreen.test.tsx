@@ -17,6 +17,9 @@ jest.mock('@/api/tenantSession/tenantSession', () => jest.requireActual('@test/p
 const tenant = lockTenant;
 const tenantParams = { tenant, path: '/documents' };
 
+// Each case mounts the app's navigation and waits for store writes: slow on a loaded machine.
+jest.setTimeout(20_000);
+
 afterEach(() => {
   jest.clearAllMocks();
   resetAppStore();

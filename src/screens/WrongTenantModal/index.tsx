@@ -1,6 +1,17 @@
-import { t } from '@/i18n';
-import { PlaceholderModal } from '@/screens/Placeholder';
+import { ResetErrorModal } from '@/screens/resetPassword/ResetErrorModal';
 
+const bullets = ['wrongTenantModal.text1', 'wrongTenantModal.text2', 'wrongTenantModal.text3'] as const;
+
+/** Why the portal of the reset may be the wrong one. */
 export function WrongTenantModal() {
-  return <PlaceholderModal title={() => t('wrongTenantModal.title')} />;
+  return (
+    <ResetErrorModal
+      name="wrongTenantModal"
+      title="wrongTenantModal.title"
+      body="wrongTenantModal.description"
+      bullets={bullets}
+      supportStart="wrongTenantModal.description1"
+      button="wrongTenantModal.button"
+    />
+  );
 }

@@ -18,3 +18,8 @@ export function useSendAnalytics(): (event: AnalyticsEvent) => void {
     [dispatch],
   );
 }
+
+/** Forgets the last event sent, as a new start of the client would; for tests. */
+export function forgetLastSentAnalytics() {
+  lastSent = undefined;
+}

@@ -1,0 +1,4 @@
+/** The field rules that the sign-in and reset forms share. */
+export { loginSchema } from './loginSchema';
+export { passwordSchema } from './passwordSchema';
+export { tenantSchema } from './tenantSchemas';

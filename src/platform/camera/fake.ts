@@ -1,0 +1,66 @@
+import { createElement, useEffect } from 'react';
+import { View } from 'react-native';
+import type { CameraPermission, CameraPermissionStatus, QRScannerViewProps } from './types';
+
+export type * from './types';
+
+interface FakeCamera {
+  status: CameraPermissionStatus;
+  /** What a request makes of the status. */
+  answer: CameraPermissionStatus;
+  hasBackCamera: boolean;
+  decoded: string[] | Error;
+}
+
+const defaults: FakeCamera = { status: 'granted', answer: 'granted', hasBackCamera: true, decoded: [] };
+let fake: FakeCamera = { ...defaults };
+let requests = 0;
+let scanner: QRScannerViewProps | undefined;
+
+/** The camera for tests: its permission, its back camera and the codes "in view" are set by the test. */
+export const cameraPermission: CameraPermission = {
+  getStatus: () => fake.status,
+  async request() {
+    requests += 1;
+    fake.status = fake.answer;
+    return fake.status === 'granted';
+  },
+};
+
+export const useHasBackCamera = () => fake.hasBackCamera;
+
+export function QRScannerView(props: QRScannerViewProps) {
+  useEffect(() => {
+    scanner = props;
+    return () => {
+      scanner = undefined;
+    };
+  });
+  return createElement(View, { testID: props.isActive ? 'qr-scanner-active' : 'qr-scanner-idle' });
+}
+
+export async function decodeQRImage(_image: { uri: string }): Promise<string[]> {
+  if (fake.decoded instanceof Error) throw fake.decoded;
+  return fake.decoded;
+}
+
+export function setFakeCamera(changes: Partial<FakeCamera>) {
+  fake = { ...fake, ...changes };
+}
+
+export const permissionRequests = () => requests;
+
+/** Hands the mounted scanner a report of codes in view, as the camera would. */
+export function showCodes(texts: readonly (string | undefined)[]) {
+  scanner?.onCodesRead(texts);
+}
+
+export function failCamera(error: Error) {
+  scanner?.onError(error);
+}
+
+export function resetFakeCamera() {
+  fake = { ...defaults };
+  requests = 0;
+  scanner = undefined;
+}

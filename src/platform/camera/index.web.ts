@@ -1,0 +1,124 @@
+import { createElement, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { readQRFromPicture } from './qrPicture.web';
+import type { CameraPermission, CameraPermissionStatus, QRScannerViewProps } from './types';
+
+export type * from './types';
+
+const SCAN_INTERVAL_MS = 150;
+
+const fromBrowser: Record<PermissionState, CameraPermissionStatus> = {
+  granted: 'granted',
+  denied: 'denied',
+  prompt: 'not-determined',
+};
+
+// The browser answers asynchronously: the last state it reported is what a synchronous read gives.
+let status: CameraPermissionStatus = 'not-determined';
+void navigator.permissions
+  ?.query({ name: 'camera' as PermissionName })
+  .then((permission) => {
+    status = fromBrowser[permission.state];
+    permission.addEventListener('change', () => {
+      status = fromBrowser[permission.state];
+    });
+  })
+  .catch(() => undefined);
+
+const stopStream = (stream: MediaStream) => stream.getTracks().forEach((track) => track.stop());
+
+export const cameraPermission: CameraPermission = {
+  getStatus: () => status,
+  async request() {
+    try {
+      stopStream(await navigator.mediaDevices.getUserMedia({ video: true }));
+      status = 'granted';
+      return true;
+    } catch (error) {
+      if (error instanceof DOMException && error.name === 'NotAllowedError') status = 'denied';
+      return false;
+    }
+  },
+};
+
+const hasVideoInput = (): Promise<boolean> =>
+  navigator.mediaDevices
+    ? navigator.mediaDevices
+        .enumerateDevices()
+        .then((devices) => devices.some((device) => device.kind === 'videoinput'))
+        .catch(() => false)
+    : Promise.resolve(false);
+
+/** Whether the browser offers a camera; a computer's only camera counts as the back one. */
+export function useHasBackCamera(): boolean {
+  const [present, setPresent] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void hasVideoInput().then((found) => live && setPresent(found));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return present;
+}
+
+const asError = (caught: unknown) => (caught instanceof Error ? caught : new Error(String(caught)));
+
+/** The camera's picture, read for QR codes a few times a second while active. */
+export function QRScannerView({ style, isActive, onCodesRead, onError }: QRScannerViewProps) {
+  const video = useRef<HTMLVideoElement | null>(null);
+  const handlers = useRef({ onCodesRead, onError });
+  useEffect(() => {
+    handlers.current = { onCodesRead, onError };
+  }, [onCodesRead, onError]);
+
+  useEffect(() => {
+    if (!isActive) return undefined;
+    let stream: MediaStream | undefined;
+    let timer: ReturnType<typeof setInterval> | undefined;
+    let stopped = false;
+    const scan = () => {
+      const element = video.current;
+      if (!element || element.readyState < HTMLMediaElement.HAVE_CURRENT_DATA) return;
+      const text = readQRFromPicture(element, element.videoWidth, element.videoHeight);
+      if (text !== undefined) handlers.current.onCodesRead([text]);
+    };
+    navigator.mediaDevices
+      .getUserMedia({ video: { facingMode: 'environment' } })
+      .then((opened) => {
+        if (stopped || !video.current) return stopStream(opened);
+        stream = opened;
+        video.current.srcObject = opened;
+        void video.current.play().catch(() => undefined);
+        timer = setInterval(scan, SCAN_INTERVAL_MS);
+        return undefined;
+      })
+      .catch((caught: unknown) => !stopped && handlers.current.onError(asError(caught)));
+    return () => {
+      stopped = true;
+      clearInterval(timer);
+      if (stream) stopStream(stream);
+    };
+  }, [isActive]);
+
+  return createElement(
+    View,
+    { style },
+    createElement('video', {
+      ref: video,
+      muted: true,
+      playsInline: true,
+      'data-testid': 'qr-camera-picture',
+      style: { width: '100%', height: '100%', objectFit: 'cover' },
+    }),
+  );
+}
+
+/** The texts of the QR codes in a picked image: at most one in the browser. */
+export async function decodeQRImage({ uri }: { uri: string }): Promise<string[]> {
+  const image = new Image();
+  image.src = uri;
+  await image.decode();
+  const text = readQRFromPicture(image, image.naturalWidth, image.naturalHeight);
+  return text === undefined ? [] : [text];
+}

@@ -1,0 +1,20 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** The camera permission as the system reports it: one granted value, two refused ones and the undecided one. */
+export type CameraPermissionStatus = 'granted' | 'denied' | 'restricted' | 'not-determined';
+
+export interface CameraPermission {
+  /** Read synchronously, as the system last reported it. */
+  getStatus(): CameraPermissionStatus;
+  /** Asks the user (the system prompts only while undecided); answers whether the camera is granted. */
+  request(): Promise<boolean>;
+}
+
+export interface QRScannerViewProps {
+  style?: StyleProp<ViewStyle>;
+  /** The camera runs only while true. */
+  isActive: boolean;
+  /** The texts of the QR codes in view, in the scanner's order; undefined for a code without text. */
+  onCodesRead(texts: readonly (string | undefined)[]): void;
+  onError(error: Error): void;
+}

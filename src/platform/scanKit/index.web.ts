@@ -1,0 +1,5 @@
+import { unavailableScanKit } from './unavailable';
+
+export type * from './types';
+
+export const scanKit = unavailableScanKit;

@@ -1,0 +1,24 @@
+import { Pressable } from 'react-native';
+import { EyeSVG } from '@/components/icons/EyeSVG';
+
+interface Props {
+  /** The password's characters are hidden now. */
+  hidden: boolean;
+  onToggle(): void;
+  testID?: string;
+}
+
+/** The eye beside a password field, drawn the same in both states; a press shows or hides the characters. */
+export function PasswordVisibilityToggle({ hidden, onToggle, testID }: Props) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected: !hidden }}
+      hitSlop={8}
+      onPress={onToggle}
+    >
+      <EyeSVG />
+    </Pressable>
+  );
+}
