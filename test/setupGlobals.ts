@@ -12,6 +12,8 @@ jest.mock('@/platform/pinning', () => jest.requireActual('@/platform/pinning/fak
 jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/platform/pushMessaging/fake'));
 jest.mock('@/platform/huaweiPush', () => jest.requireActual('@/platform/huaweiPush/fake'));
 jest.mock('@/platform/localNotifications', () => jest.requireActual('@/platform/localNotifications/fake'));
+// The store's checks still run; how long they take on a shared processor says nothing here.
+jest.mock('@/config/stateChecks', () => ({ STATE_CHECK_WARN_AFTER_MS: Number.POSITIVE_INFINITY }));
 // The demo portals under test speak plain HTTP, as in the preview.
 jest.mock('@/config/buildSettings', () => ({ ...jest.requireActual('@/config/buildSettings'), PORTAL_SCHEME: 'http' }));
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));

@@ -4,6 +4,7 @@ import { currentRoute, innermostStack, mountAppNavigation, resetAppStore, showAu
 import { startDemoForStore, stopDemoAndStore } from '@test/demoStore';
 import type { PasswordTenant } from '@/api/auth/authRecords';
 import { i18n } from '@/i18n';
+import { secureStore } from '@/platform/secureStore';
 import type { AuthStackParamList, RouteAddress } from '@/navigation/routes';
 import { toastService } from '@/services/toast/toastService';
 
@@ -137,6 +138,16 @@ describe('reset code', () => {
     expect(currentRoute()?.name).toBe('resetPasswordCode');
   });
 
+  it('says so under the field when the process has expired, and stays', async () => {
+    const { process, params } = resetProcess('u-galina', 'galina@velmora.demo');
+    process.expiresAt = Date.now() - 1;
+    const user = await open({ name: 'resetPasswordCode', params });
+    await user.type(screen.getByTestId('resetPasswordCode-code'), process.code);
+    await user.press(screen.getByTestId('resetPasswordCode-submit'));
+    expect(await screen.findByText('The code has expired. Request a new one')).toBeOnTheScreen();
+    expect(currentRoute()?.name).toBe('resetPasswordCode');
+  });
+
   it('resends: clears the code at once, and the next check sends the new process', async () => {
     const { params } = resetProcess('u-fedor', 'fedor@velmora.demo');
     const user = await open({ name: 'resetPasswordCode', params });
@@ -248,6 +259,7 @@ describe('new password', () => {
       'For portal Aurora Retail failed to set password. Try again by clicking "Set new password".',
     );
     expect(demo.fixtures.users.find((entry) => entry.id === 'u-egor')?.password).toBe('Demo-pass5');
+    expect([await secureStore.getItem('tenants'), await secureStore.getItem('latestTenant')]).toEqual([null, null]);
     await user.press(screen.getByTestId('setPasswordErrorModal-close'));
     expect(currentRoute()?.name).toBe('setPassword');
     expect(screen.getByTestId('setPassword-password')).toHaveDisplayValue('Fresh-pass77');
