@@ -1,7 +1,7 @@
 import { getI18n } from 'react-i18next';
 
 import { en } from './en';
-import { i18n, t, translationResources, translations } from './index';
+import { i18n, t } from './index';
 import { ru } from './ru';
 
 type Table = { readonly [key: string]: string | Table };
@@ -152,9 +152,9 @@ describe('text tables', () => {
     expect(ru.newVersion.description).toContain('к\u00a0актуальным');
   });
 
-  it('are indexed and registered under both language codes', () => {
-    expect(translations).toEqual({ en, ru });
-    expect(translationResources).toEqual({ ru: { translation: ru }, en: { translation: en } });
+  it('are registered under both language codes', () => {
+    expect(i18n.getResourceBundle('ru', 'translation')).toEqual(ru);
+    expect(i18n.getResourceBundle('en', 'translation')).toEqual(en);
   });
 });
 
