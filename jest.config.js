@@ -22,6 +22,7 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-async-storage|@react-navigation|react-native-.*|@reduxjs/toolkit|react-redux|immer|redux|@notifee|@gorhom|@formatjs|jose)/)',
   ],
   maxWorkers: Math.max(2, Math.floor(os.cpus().length / 2)),
-  // Screen tests mount the whole navigation; on a machine busy with other work 5 s is too tight.
-  testTimeout: 15_000,
+  // Screen tests mount the whole navigation; on a machine busy with other work, with a cold transform
+  // cache, they have taken over 5 s (Jest's default) and up to about 10 s.
+  testTimeout: 20_000,
 };

@@ -7,7 +7,7 @@ import {
   readStoredItem,
   screenshotWhenSettled,
   setPin,
-  signedInPortals,
+  signInPortals,
   signInByPassword,
   startWithStoredItems,
 } from './steps';
@@ -41,7 +41,7 @@ test('a portal that went away between the list and the tap ends its session, not
   consoleErrors,
 }) => {
   // Northwind as signed in; the aurora entry's session is one the portal no longer knows.
-  const [northwind] = await signedInPortals(app);
+  const [northwind] = await signInPortals(app);
   const gone = { ...stored('aurora'), accessToken: farFuture, refreshToken: farFuture };
   await startWithStoredItems(app, { tenants: { [northwind.host]: northwind, [gone.host]: gone } });
   await expect(app.getByTestId('welcome-title')).toBeVisible();

@@ -19,6 +19,9 @@ import { resetAlerts } from '@/platform/alert/fake';
 import { resetLinks } from '@/platform/links/fake';
 import { resetFakeAppState } from '@/platform/appState/fake';
 import { resetFakeSystemSettings } from '@/platform/systemSettings/fake';
+import { resetFakeFiles } from '@/platform/fileTransfer/fake';
+import { resetReviewAnswers } from '@/platform/storeReview/fake';
+import { resetWebView } from '@/platform/webView/fake';
 import { resetFakeCamera } from '@/platform/camera/fake';
 import { resetImagePicker } from '@/platform/imagePicker/fake';
 import { resetScanKit } from '@/platform/scanKit/fake';
@@ -53,4 +56,7 @@ afterEach(() => {
   forgetLastSentAnalytics();
   resetClipboard();
   resetFakeBiometricKeys();
+  resetWebView();
+  resetFakeFiles();
+  resetReviewAnswers();
 });

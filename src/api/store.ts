@@ -1,17 +1,20 @@
 import { combineSlices, configureStore } from '@reduxjs/toolkit';
+import { STATE_CHECK_WARN_AFTER_MS } from '@/config/stateChecks';
 import { analyticsListener } from '@/services/analytics/analyticsListener';
 import { bindStoreDispatch } from './failureBindings';
 import { apiSlices } from './slices';
 
 const rootReducer = combineSlices(...apiSlices);
 
+const warnAfter = STATE_CHECK_WARN_AFTER_MS;
+/** The options of the development checks, for every store of the client. */
+export const developmentChecks = { immutableCheck: { warnAfter }, serializableCheck: { warnAfter } };
+
 export function createStore() {
   return configureStore({
     reducer: rootReducer,
     middleware: (getDefaultMiddleware) =>
-      // The development checks walk the whole state after each action; RTK's 32 ms warning fires on a
-      // machine busy with other work (parallel tests, a bundler) without anything being wrong.
-      getDefaultMiddleware({ immutableCheck: { warnAfter: 250 }, serializableCheck: { warnAfter: 250 } })
+      getDefaultMiddleware(developmentChecks)
         .prepend(analyticsListener.middleware)
         .concat(...apiSlices.map((slice) => slice.middleware)),
   });

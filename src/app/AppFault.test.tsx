@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { crashCalls } from '@/platform/crashReporting/fake';
+import { resetAppStore } from '@test/appNavigation';
 import { App } from './App';
 
 // The sign-in start fails while it draws, as a screen would with a parameter it lacks.
@@ -11,7 +12,11 @@ jest.mock('@/screens/WelcomeScreen', () => ({
 }));
 
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  // The start-up's cached reads would keep their expiry timers, and the test process, alive.
+  resetAppStore();
+});
 
 it('shows the restart offer, not an empty page, when a screen fails while it draws', async () => {
   await render(<App />);

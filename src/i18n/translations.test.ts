@@ -1,7 +1,7 @@
 import { getI18n } from 'react-i18next';
 
 import { en } from './en';
-import { i18n, t, translationResources, translations } from './index';
+import { i18n, t } from './index';
 import { ru } from './ru';
 
 type Table = { readonly [key: string]: string | Table };
@@ -65,7 +65,7 @@ const englishGroups: [string, number][] = [
   ['passwordLogin', 18],
   ['codeLogin', 15],
   ['codeVerification', 3],
-  ['tenant', 11],
+  ['tenant', 12],
   ['qrLoader', 5],
   ['initialize', 2],
   ['inAppReview', 2],
@@ -88,11 +88,11 @@ describe('text tables', () => {
   it('hold the groups and text counts of each language', () => {
     expect(groupCounts(en)).toEqual(englishGroups);
     expect(Object.keys(en)).toHaveLength(58);
-    expect(textPaths(en)).toHaveLength(338);
+    expect(textPaths(en)).toHaveLength(339);
 
     expect(groupCounts(ru)).toEqual(englishGroups.filter(([group]) => !englishOnlyGroups.includes(group)));
     expect(Object.keys(ru)).toHaveLength(56);
-    expect(textPaths(ru)).toHaveLength(327);
+    expect(textPaths(ru)).toHaveLength(328);
   });
 
   it('differ only by the English-only groups and the reset error support phrase', () => {
@@ -152,9 +152,9 @@ describe('text tables', () => {
     expect(ru.newVersion.description).toContain('к\u00a0актуальным');
   });
 
-  it('are indexed and registered under both language codes', () => {
-    expect(translations).toEqual({ en, ru });
-    expect(translationResources).toEqual({ ru: { translation: ru }, en: { translation: en } });
+  it('are registered under both language codes', () => {
+    expect(i18n.getResourceBundle('ru', 'translation')).toEqual(ru);
+    expect(i18n.getResourceBundle('en', 'translation')).toEqual(en);
   });
 });
 

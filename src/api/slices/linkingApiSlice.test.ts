@@ -1,5 +1,6 @@
 import { startDemoServer, type DemoServer } from '@demo/server';
 import { configureStore } from '@reduxjs/toolkit';
+import { developmentChecks } from '@/api/store';
 import * as fakeLinks from '@/platform/links/fake';
 import { createLinkingApiSlice } from './linkingApiSlice';
 
@@ -11,7 +12,7 @@ type LinkingApi = ReturnType<typeof createLinkingApiSlice>;
 function storeWith(api: LinkingApi) {
   return configureStore({
     reducer: { [api.reducerPath]: api.reducer },
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware().concat(api.middleware),
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware(developmentChecks).concat(api.middleware),
   });
 }
 

@@ -1,34 +1,46 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { AuthStackParamList } from '@/navigation/routes';
-import { CodeVerificationScreen, CodeVerificationScreenHeader } from '@/screens/CodeVerificationScreen';
-import { DevToolsHeader, DevToolsScreen } from '@/screens/DevToolsScreen';
-import { EmailWidgetScreen } from '@/screens/EmailWidgetScreen';
-import { EmployeeLinkInfo, EmployeeLinkInfoHeader } from '@/screens/EmployeeLinkInfo';
-import { FeaturesHeader, FeaturesScreen } from '@/screens/FeaturesScreen';
-import { ForgotLoginModal } from '@/screens/ForgotLoginModal';
-import { LinkTenantNotFound } from '@/screens/LinkTenantNotFound';
-import { LoginScreen } from '@/screens/LoginScreen';
-import { NoCodeReceivedModal } from '@/screens/NoCodeReceivedModal';
-import { NoNeededTenantModal } from '@/screens/NoNeededTenantModal';
-import { PasswordLoginScreen } from '@/screens/PasswordLoginScreen';
-import { QRError } from '@/screens/QRError';
-import { QRInfoScreen, QRInfoScreenHeader } from '@/screens/QRInfoScreen';
-import { QRLoader } from '@/screens/QRLoader';
-import { QRReaderScreen } from '@/screens/QRReaderScreen';
-import { ResetPasswordCodeHeader, ResetPasswordCodeScreen } from '@/screens/ResetPasswordCodeScreen';
-import { ResetPasswordErrorModal } from '@/screens/ResetPasswordErrorModal';
-import { ResetPasswordHeader, ResetPasswordScreen } from '@/screens/ResetPasswordScreen';
-import { ResetPasswordTenants, ResetPasswordTenantsHeader } from '@/screens/ResetPasswordTenants';
-import { SetPassword, SetPasswordHeader } from '@/screens/SetPassword';
-import { SetPasswordErrorModal } from '@/screens/SetPasswordErrorModal';
-import { StaffAreaLinkInfo } from '@/screens/StaffAreaLinkInfo';
-import { SupportScreen } from '@/screens/SupportScreen';
-import { TenantIsNotAvailable } from '@/screens/TenantIsNotAvailable';
-import { Tenants, TenantsHeader } from '@/screens/Tenants';
-import { TranslationModal } from '@/screens/TranslationModal';
-import { UnableToLoginModal } from '@/screens/UnableToLoginModal';
 import { WelcomeScreen } from '@/screens/WelcomeScreen';
-import { WrongTenantModal } from '@/screens/WrongTenantModal';
+import {
+  CodeVerificationScreen,
+  CodeVerificationScreenHeader,
+  DevToolsHeader,
+  DevToolsScreen,
+  EmailWidgetScreen,
+  EmployeeLinkInfo,
+  EmployeeLinkInfoHeader,
+  FeaturesHeader,
+  FeaturesScreen,
+  ForgotLoginModal,
+  LinkTenantNotFound,
+  LoginScreen,
+  NoCodeReceivedModal,
+  NoNeededTenantModal,
+  PasswordLoginScreen,
+  QRError,
+  QRInfoScreen,
+  QRInfoScreenHeader,
+  QRLoader,
+  QRReaderScreen,
+  ResetPasswordCodeHeader,
+  ResetPasswordCodeScreen,
+  ResetPasswordErrorModal,
+  ResetPasswordHeader,
+  ResetPasswordScreen,
+  ResetPasswordTenants,
+  ResetPasswordTenantsHeader,
+  SetPassword,
+  SetPasswordErrorModal,
+  SetPasswordHeader,
+  StaffAreaLinkInfo,
+  SupportScreen,
+  TenantIsNotAvailable,
+  Tenants,
+  TenantsHeader,
+  TranslationModal,
+  UnableToLoginModal,
+  WrongTenantModal,
+} from './stackScreens';
 import { headerHidden, modal, withHeader } from './routeOptions';
 
 /** The sign-in stack; its first route is the start when signed out. */

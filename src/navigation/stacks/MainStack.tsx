@@ -1,8 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { MainStackParamList } from '@/navigation/routes';
-import { ChangeLinkScreen } from '@/screens/ChangeLinkScreen';
-import { LinkTenantAuth } from '@/screens/LinkTenantAuth';
-import { SwitchTenantScreen } from '@/screens/SwitchTenantScreen';
+import { ChangeLinkScreen, LinkTenantAuth, SwitchTenantScreen } from './stackScreens';
 import { headerHidden } from './routeOptions';
 import { VerificationStack } from './VerificationStack';
 

@@ -1,12 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { VerificationStackParamList } from '@/navigation/routes';
-import { AppReviewModal } from '@/screens/AppReviewModal';
-import { BiometryScreen } from '@/screens/BiometryScreen';
-import { ChangePathModal } from '@/screens/ChangePathModal';
-import { NotificationSettingsModal } from '@/screens/NotificationSettingsModal';
-import { SetVerificationScreen, SetVerificationScreenHeader } from '@/screens/SetVerificationScreen';
-import { TenantScreen } from '@/screens/TenantScreen';
-import { VerificationScreen, VerificationScreenHeader } from '@/screens/VerificationScreen';
+import {
+  AppReviewModal,
+  BiometryScreen,
+  ChangePathModal,
+  NotificationSettingsModal,
+  SetVerificationScreen,
+  SetVerificationScreenHeader,
+  TenantScreen,
+  VerificationScreen,
+  VerificationScreenHeader,
+} from './stackScreens';
 import { headerHidden, modal, withHeader } from './routeOptions';
 
 /** PIN set-up and unlock, and the portal screen with the modals over it. */

@@ -1,6 +1,10 @@
 import { SUPPORT_EMAIL } from '@/config/supportLinks';
-import { translations } from '@/i18n';
+import { en } from '@/i18n/en';
+import { ru } from '@/i18n/ru';
 import { EMAIL_WIDGET_CLOSE_MESSAGE } from './emailWidgetCloseMessage';
+
+// Both tables, straight from their modules: the preview loads the English one on demand elsewhere.
+const translations = { en, ru } as const;
 
 // Inside a script element nothing may read as a closing tag or an HTML comment.
 const scriptJson = (value: unknown) =>

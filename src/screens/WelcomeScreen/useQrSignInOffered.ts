@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useHasBackCamera } from '@/platform/camera';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 // Read once, when the screen's code loads: Huawei devices scan with their own kit, without a camera lookup.
@@ -6,6 +7,7 @@ const huaweiScanner = deviceInfo.hasHuaweiServices().catch(() => false);
 
 /** Whether the welcome screen offers the QR sign-in: a camera is found, or the device scans by itself. */
 export function useQrSignInOffered(): boolean {
+  const hasCamera = useHasBackCamera();
   const [scansBySystem, setScansBySystem] = useState(false);
   useEffect(() => {
     let live = true;
@@ -14,5 +16,5 @@ export function useQrSignInOffered(): boolean {
       live = false;
     };
   }, []);
-  return scansBySystem;
+  return hasCamera || scansBySystem;
 }
