@@ -14,6 +14,7 @@ import { loadFixtures, type Fixtures } from './fixtures';
 import { demoHosts, demoPortalHost as portalHost, demoPortalName as tenantNameOf } from '@/config/demoHosts';
 import { answerErrors, errorAnswer, type DemoEnv, type Router } from './http';
 import { portalRoutes } from './portal';
+import { portalPageRoutes } from './portalPage/portalPageRoutes';
 import { createPushRegistrations, portalPushRoutes, type PushRegistrations } from './portalPush';
 import { loadRemoteConfig, remoteConfigRoutes } from './remoteConfig';
 import { createRequestHolds, type RequestHolds } from './requestHolds';
@@ -76,7 +77,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const holds = createRequestHolds();
   const remoteConfig = loadRemoteConfig();
   const central = remoteConfigRoutes(collectorRoutes(answerRoutes(centralRoutes(context)), collector), remoteConfig);
-  const portal = signInQrRoutes(answerRoutes(portalPushRoutes(portalRoutes(context), context)), context);
+  // The pages come last: their paths would otherwise take the other routes' GET requests.
+  const portal = portalPageRoutes(
+    signInQrRoutes(answerRoutes(portalPushRoutes(portalRoutes(context), context)), context),
+    context,
+  );
   const hostRouters: Record<string, Router> = { [CENTRAL_HOST]: central, [SHORT_LINK_HOST]: shortLinkRoutes(context) };
   const routerFor = (host: string): Router | undefined =>
     hostRouters[host] ?? (tenantNames.has(tenantNameOf(host)) ? portal : undefined);

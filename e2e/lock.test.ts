@@ -179,7 +179,8 @@ test.describe('wrong PINs and lock-out', () => {
     // Fast taps past the fourth digit go nowhere: the right PIN unlocks once.
     await app.keyboard.type('13579999');
     await expectPortalOpen(app);
-    expect(await stored(app, 'attemptCounter')).toBe(2);
+    // Once the portal page has shown, its session forgets the failed attempts.
+    await expect.poll(() => stored(app, 'attemptCounter')).toBeNull();
   });
 
   test('the header signs out at once and keeps the PIN for the next sign-in', async ({ app }) => {

@@ -104,6 +104,59 @@ export const storedPortal = () => ({
   path: '/documents',
 });
 
+export interface DemoPortalSession {
+  id: string;
+  host: string;
+  accessToken: string;
+  refreshToken: string;
+  path: string;
+}
+
+/** Signs in through the central API from the page, as the sign-in screens do, and answers the user's portals. */
+export async function signInPortals(page: Page, login = 'anna@velmora.demo', password = 'Demo-pass1') {
+  return page.evaluate(
+    async ({ address, body }) => {
+      const answer = await fetch(address, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      return ((await answer.json()) as { tenants: DemoPortalSession[] }).tenants;
+    },
+    { address: centralAddress('/api/v1/auth/sign-in'), body: { login, password } },
+  );
+}
+
+/**
+ * Opens a demo portal in the preview signed in: the portals of a sign-in are stored with a PIN, as
+ * after a sign-in and PIN set-up, then a link to the portal arrives while the app runs.
+ */
+export async function openPortal(
+  page: Page,
+  { tenant = 'northwind', path = '/employee/documents', login = 'anna@velmora.demo', password = 'Demo-pass1' } = {},
+) {
+  await page.goto(previewAddress());
+  const portals = await signInPortals(page, login, password);
+  const portal = portals.find((entry) => entry.host.startsWith(`${demoPortalHost(tenant)}:`));
+  if (!portal) throw new Error(`${login} has no portal ${tenant}`);
+  await startWithStoredItems(page, {
+    latestTenant: portal,
+    tenants: Object.fromEntries(portals.map((entry) => [entry.host, entry])),
+    verificationCode: 'pin-verifier',
+    isBiometrySet: true,
+  });
+  await page.getByTestId('verification-title').waitFor();
+  await page.evaluate(
+    (link) => {
+      window.location.hash = `link=${encodeURIComponent(link)}`;
+    },
+    `${portalOrigin(tenant)}${path}`,
+  );
+  const frame = page.frameLocator('[data-testid="portal-frame"]');
+  await frame.getByTestId('portal-user').waitFor();
+  return { portal, portals, frame };
+}
+
 /** How long the end-to-end demo server refuses a new code for the same login. */
 export const E2E_RESEND_AFTER_MS = 5000;
 
@@ -212,22 +265,9 @@ export async function screenshotWhenSettled(page: Page, settled: Locator, path: 
   await page.screenshot({ path });
 }
 
-/** Signs a demo user in at the central API from the page, as the app does, and answers their portals with real tokens. */
-async function signedInPortals(page: Page, login: string, password: string) {
-  const address = centralAddress('/api/v1/auth/sign-in');
-  const answer = await page.evaluate(
-    async ({ url, body }) => {
-      const response = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
-      return (await response.json()) as { tenants: { id: string; host: string; path: string }[] };
-    },
-    { url: address, body: JSON.stringify({ login, password }) },
-  );
-  return answer.tenants;
-}
-
-/** The first portal of a demo user, signed in at the central API from the page, with real tokens. */
+/** Signs a demo user in at the central API from the page, as the app does, and answers their first portal with real tokens. */
 export async function signedInPortal(page: Page, login = 'anna@velmora.demo', password = 'Demo-pass1') {
-  return (await signedInPortals(page, login, password))[0];
+  return (await signInPortals(page, login, password))[0];
 }
 
 /** Starts the app signed in to a demo portal, with the lock items given (none: a first sign-in). */
@@ -281,8 +321,11 @@ export async function enterResetCode(page: Page, code: string) {
   await shown(page, 'resetPasswordCode-submit').click();
 }
 
-/** The portal screen is open. */
-export const expectPortalOpen = (page: Page) => expect(page.getByTestId('tenant-title')).toBeVisible();
+/** The portal screen is open: its page has loaded and the splash has gone, so the session's effects (push listeners among them) run. */
+export async function expectPortalOpen(page: Page) {
+  await expect(page.getByTestId('tenant-title')).toBeVisible();
+  await expect(page.getByTestId('tenant-splash')).toHaveCSS('opacity', '0');
+}
 
 /**
  * Starts the app signed in as `login` to all of its portals (the first as the latest), sets a PIN on the
@@ -290,7 +333,7 @@ export const expectPortalOpen = (page: Page) => expect(page.getByTestId('tenant-
  */
 export async function openSignedInPortal(page: Page, login: string, password: string) {
   await page.goto(previewAddress());
-  const tenants = (await signedInPortals(page, login, password)).map((tenant, index) => ({
+  const tenants = (await signInPortals(page, login, password)).map((tenant, index) => ({
     ...tenant,
     id: String(index + 1),
   }));

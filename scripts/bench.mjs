@@ -7,6 +7,8 @@ await ensureSupportedNode();
 await ensureDeps();
 try {
   await run('node_modules/.bin/tsx', ['bench/startup.ts']);
+  // The portal page in the preview that the start-up bench has just built.
+  await run('node_modules/.bin/tsx', ['bench/portalPage.ts']);
   // The portal opening runs the client's own modules, which load under Jest as in the app.
   await run('node_modules/.bin/jest', ['--ci', '--silent', '--testMatch', '<rootDir>/bench/**/*.bench.ts']);
   process.stdout.write(readFileSync('bench/out/portalOpening.txt', 'utf8'));

@@ -17,6 +17,9 @@ import { resetBackButton } from '@/platform/backButton/fake';
 import { resetFakeBiometricKeys } from '@/platform/biometricKeys/fake';
 import { resetAlerts } from '@/platform/alert/fake';
 import { resetLinks } from '@/platform/links/fake';
+import { resetFakeFiles } from '@/platform/fileTransfer/fake';
+import { resetReviewAnswers } from '@/platform/storeReview/fake';
+import { resetWebView } from '@/platform/webView/fake';
 import { resetFakeCamera } from '@/platform/camera/fake';
 import { resetImagePicker } from '@/platform/imagePicker/fake';
 import { resetScanKit } from '@/platform/scanKit/fake';
@@ -49,4 +52,7 @@ afterEach(() => {
   forgetLastSentAnalytics();
   resetClipboard();
   resetFakeBiometricKeys();
+  resetWebView();
+  resetFakeFiles();
+  resetReviewAnswers();
 });

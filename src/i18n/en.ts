@@ -420,6 +420,7 @@ export const en = {
   tenant: {
     title: 'You’re signed in to the portal',
     somethingWrong: 'Something went wrong',
+    openWindowError: 'Could not open the link',
     storagePermission: {
       title: 'Storage access',
       message: "The app needs storage access to save files. Without this, you won't be able to save documents.",

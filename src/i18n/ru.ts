@@ -409,6 +409,7 @@ export const ru = {
   tenant: {
     title: 'Вы вошли на портал',
     somethingWrong: 'Что-то пошло не так',
+    openWindowError: 'Не удалось открыть ссылку',
     storagePermission: {
       title: 'Доступ к хранилищу',
       message:

@@ -65,7 +65,7 @@ const englishGroups: [string, number][] = [
   ['passwordLogin', 18],
   ['codeLogin', 15],
   ['codeVerification', 3],
-  ['tenant', 11],
+  ['tenant', 12],
   ['qrLoader', 5],
   ['initialize', 2],
   ['inAppReview', 2],
@@ -88,11 +88,11 @@ describe('text tables', () => {
   it('hold the groups and text counts of each language', () => {
     expect(groupCounts(en)).toEqual(englishGroups);
     expect(Object.keys(en)).toHaveLength(58);
-    expect(textPaths(en)).toHaveLength(336);
+    expect(textPaths(en)).toHaveLength(337);
 
     expect(groupCounts(ru)).toEqual(englishGroups.filter(([group]) => !englishOnlyGroups.includes(group)));
     expect(Object.keys(ru)).toHaveLength(56);
-    expect(textPaths(ru)).toHaveLength(325);
+    expect(textPaths(ru)).toHaveLength(326);
   });
 
   it('differ only by the English-only groups and the reset error support phrase', () => {

@@ -1,3 +1,4 @@
+import { DEMO_DOMAIN, demoHosts } from '@/config/demoHosts';
 import { rejectUnavailable } from '@/platform/unavailable';
 import { fetchFinalAddress } from './fetchFinalAddress';
 import type { Links } from './types';
@@ -15,6 +16,16 @@ function linkInFragment(hash: string): string | null {
 // Read when the module loads, before any navigation can touch the address.
 const launchLink = linkInFragment(window.location.hash);
 
+function isOwnDomain(url: string): boolean {
+  try {
+    const { protocol, hostname } = new URL(url);
+    const servers: string[] = [demoHosts.preview, demoHosts.central];
+    return protocol === 'http:' && hostname.endsWith(`.${DEMO_DOMAIN}`) && !servers.includes(hostname);
+  } catch {
+    return false;
+  }
+}
+
 // What a browser opens in a new tab.
 const OPENABLE = /^(https?|mailto|tel):/i;
 
@@ -30,7 +41,9 @@ export const links: Links = {
   },
   canOpenURL: async (url) => OPENABLE.test(url),
   openURL: async (url) => {
-    window.open(url, '_blank', 'noopener,noreferrer');
+    // As a phone hands the app's own domains back to the app, the preview delivers them to itself.
+    if (isOwnDomain(url)) window.location.hash = `${FRAGMENT_KEY}=${encodeURIComponent(url)}`;
+    else window.open(url, '_blank', 'noopener,noreferrer');
   },
   // A page cannot open the browser's own settings: the site's permissions are changed there by hand.
   openSettings: rejectUnavailable('The app settings page'),

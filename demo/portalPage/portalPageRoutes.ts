@@ -1,0 +1,130 @@
+import { ACCESS_TOKEN_PREFIX } from '@/api/portalPaths';
+import { demoPortalHost } from '@/config/demoHosts';
+import { portalPagePaths } from '@/hooks/portal/portalPageAddress';
+import { tenantNameOf, type DemoContext } from '../context';
+import { HttpError, type DemoRequest, type DemoResponse, type Router } from '../http';
+import { portalAuthority } from '../portalAuthority';
+import { demoFiles, PAYSLIP } from './demoFiles';
+import { portalPageHtml, statusPageHtml } from './portalPageHtml';
+import { createPortalSessions, sessionCookie } from './portalSessions';
+
+const html = (body: string, status = 200, headers: Record<string, string> = {}): DemoResponse => ({
+  status,
+  body,
+  headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store', ...headers },
+});
+
+// Only a path of this portal is followed after the sign-in: anything else would be an open redirect.
+const returnPath = (value: string | null) => (value && value.startsWith('/') && !value.startsWith('//') ? value : '/');
+
+const header = (request: DemoRequest, name: string) => {
+  const value = request.headers[name];
+  return Array.isArray(value) ? value[0] : value;
+};
+
+// The page paths a user can open: the start page and up to three segments below it.
+const PAGE_PATTERNS = ['/', '/:a', '/:a/:b', '/:a/:b/:c'];
+
+/** The portal's own pages: signing in with a one-time code or a token, the page itself, and its files. */
+export function portalPageRoutes(router: Router, context: DemoContext): Router {
+  const authority = portalAuthority(context);
+  const sessions = createPortalSessions();
+  const tenantOf = (request: DemoRequest) => tenantNameOf(request.host);
+  const titleOf = (tenant: string) => context.fixtures.tenants.find((entry) => entry.name === tenant)?.title ?? tenant;
+
+  const signedIn = (request: DemoRequest, userId: string) => {
+    const session = sessions.open(tenantOf(request), userId);
+    return {
+      status: 302,
+      headers: { location: returnPath(request.query.get('returnUrl')), 'set-cookie': sessionCookie(session) },
+    };
+  };
+
+  const renderPage = (request: DemoRequest): DemoResponse => {
+    const tenant = tenantOf(request);
+    const userId = sessions.userOf(tenant, request.headers.cookie);
+    const user = context.fixtures.users.find((entry) => entry.id === userId);
+    return html(
+      portalPageHtml({
+        title: titleOf(tenant),
+        host: request.host,
+        path: request.path,
+        user: user && { name: user.name, email: user.email },
+        otherPortals: context.fixtures.tenants
+          .filter((entry) => entry.name !== tenant)
+          .map((entry) => ({ title: entry.title, origin: context.origin(demoPortalHost(entry.name)) })),
+        unknownPortalOrigin: context.origin(demoPortalHost('unknown')),
+      }),
+    );
+  };
+
+  const userOfFileRequest = (request: DemoRequest) =>
+    authority.userOfAccessToken(tenantOf(request), header(request, 'access-token'));
+
+  const downloadLink = async (request: DemoRequest): Promise<DemoResponse> => {
+    await userOfFileRequest(request);
+    // A page opened with the token form asks with the token in the address as well; it must match.
+    const inAddress = request.params?.accessToken;
+    if (inAddress !== undefined && ACCESS_TOKEN_PREFIX + inAddress !== header(request, 'access-token')) {
+      throw new HttpError(401, 'Access token is invalid or expired');
+    }
+    const file = demoFiles.find((entry) => entry.id === request.params?.id);
+    if (!file) throw new HttpError(404, 'No such file');
+    const own = `${context.origin(request.host.split(':')[0])}/mobile-api/v1/files/${file.id}/content`;
+    switch (file.answer) {
+      case 'notJson':
+        return html('<html><body>Gateway timeout</body></html>');
+      case 'refused':
+        return { status: 200, body: { result: false } };
+      case 'otherHost':
+        return {
+          status: 200,
+          body: {
+            result: true,
+            fileInfo: {
+              fileName: PAYSLIP.fileName,
+              mimeType: PAYSLIP.mimeType,
+              url: `${context.origin(demoPortalHost('elsewhere'))}/payslip.pdf`,
+            },
+          },
+        };
+      default:
+        return {
+          status: 200,
+          body: { result: true, fileInfo: { fileName: PAYSLIP.fileName, mimeType: PAYSLIP.mimeType, url: own } },
+        };
+    }
+  };
+
+  router
+    .add('GET', portalPagePaths.codeSignIn, (request) => {
+      const code = request.query.get(portalPagePaths.secretParam) ?? undefined;
+      return signedIn(request, authority.redeemOneTimeAuthCode(tenantOf(request), code));
+    })
+    .add('GET', portalPagePaths.tokenSignIn, async (request) => {
+      const token = request.query.get(portalPagePaths.secretParam) ?? '';
+      const userId = await authority.userOfAccessToken(tenantOf(request), ACCESS_TOKEN_PREFIX + token);
+      return signedIn(request, userId);
+    })
+    .add('GET', '/demo/status/:status', (request) => {
+      const status = Number(request.params?.status);
+      if (status !== 401 && status !== 403) throw new HttpError(404, 'Only 401 and 403 are offered');
+      return html(statusPageHtml(titleOf(tenantOf(request)), status), status);
+    })
+    .add('GET', '/mobile-api/v1/files/:id/download-link', downloadLink)
+    .add('GET', '/mobile-api/v1/files/:id/download-link/:accessToken', downloadLink)
+    .add('GET', '/mobile-api/v1/files/:id/content', async (request) => {
+      await userOfFileRequest(request);
+      if (request.params?.id !== 'payslip') throw new HttpError(404, 'No such file');
+      return {
+        status: 200,
+        body: PAYSLIP.body,
+        headers: {
+          'content-type': PAYSLIP.mimeType,
+          'content-disposition': `attachment; filename="${PAYSLIP.fileName}"`,
+        },
+      };
+    });
+  for (const pattern of PAGE_PATTERNS) router.add('GET', pattern, renderPage);
+  return router;
+}

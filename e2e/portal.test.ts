@@ -1,0 +1,196 @@
+import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { bundleAdapter, openPortal, portalOrigin, previewAddress, readStoredItem, startWithSettings } from './steps';
+
+/** A setting as the app stored it, read through the browser key-value adapter. */
+async function readSetting(page: Page, key: string): Promise<string | null> {
+  await page.addScriptTag({
+    content: await bundleAdapter('src/platform/keyValueStore/index.web.ts', 'velmoraKeyValueStore'),
+  });
+  return page.evaluate(
+    (name) =>
+      (
+        window as unknown as { velmoraKeyValueStore: { keyValueStore: { getItem(k: string): Promise<string | null> } } }
+      ).velmoraKeyValueStore.keyValueStore.getItem(name),
+    key,
+  );
+}
+
+const click = (frame: Awaited<ReturnType<typeof openPortal>>['frame'], name: string) =>
+  frame.getByRole('button', { name, exact: true }).click();
+
+test.describe('the portal screen', () => {
+  test('opens the portal page signed in with the one-time code', async ({ app, consoleErrors }) => {
+    const { frame } = await openPortal(app);
+    await expect(frame.getByTestId('portal-user')).toHaveText('Signed in as Anna Petrova (anna@velmora.demo)');
+    await expect(frame.getByTestId('portal-path')).toHaveText('/employee/documents');
+    expect(await app.getByTestId('portal-frame').getAttribute('src')).toContain('/code-sign-in?secret=');
+    // Handed over before the page's scripts ran.
+    await expect(frame.getByTestId('portal-injected')).toContainText('"language":"ru"');
+    await expect(frame.getByTestId('portal-injected')).toContainText('"reviewInfo":{"lastStoreReviewDate":null');
+    await expect(app.getByTestId('tenant-splash')).toHaveCSS('opacity', '0');
+    await app.screenshot({ path: 'e2e/artifacts/portal-open.png' });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the page signs the user out at once', async ({ app }) => {
+    const { frame } = await openPortal(app);
+    await click(frame, 'Sign out');
+    await expect(app.getByTestId('welcome-title')).toBeVisible();
+    expect(await readStoredItem(app, 'latestTenant')).toBeNull();
+  });
+
+  test('a sign-out the page asks for waits for the user to confirm it', async ({ app }) => {
+    const { frame } = await openPortal(app);
+    await click(frame, 'Sign out, asking first');
+    const question = app.getByText('Вы уверены, что хотите выйти?');
+    await expect(question).toBeInViewport();
+    await app.screenshot({ path: 'e2e/artifacts/portal-sign-out-sheet.png' });
+    await app.getByTestId('logout-cancel').click();
+    await expect(question).not.toBeInViewport();
+    await expect(frame.getByTestId('portal-user')).toBeVisible();
+    await click(frame, 'Sign out, asking first');
+    await expect(question).toBeInViewport();
+    await app.getByTestId('logout-confirm').click();
+    await expect(app.getByTestId('welcome-title')).toBeVisible();
+  });
+
+  test('the page shows a toast and switches the language, which is kept', async ({ app }) => {
+    const { frame } = await openPortal(app);
+    await click(frame, 'Toast');
+    await expect(app.getByText('Hello from Northwind Logistics')).toBeVisible();
+    await click(frame, 'English');
+    await expect.poll(() => readSetting(app, 'language')).toBe('"en"');
+    await click(frame, 'Refused link');
+    await expect(app.getByText('Failed to download file')).toBeVisible();
+  });
+
+  test('a file the page offers downloads; a broken one fails and saves nothing', async ({ app }) => {
+    const { frame } = await openPortal(app);
+    const download = app.waitForEvent('download');
+    await click(frame, 'Payslip');
+    // Saved as on Android: each dot-separated piece of the name cut to 30 characters.
+    expect((await download).suggestedFilename()).toBe('payslip-2026-11.statement-of-earnings-and-dedu.pdf');
+    await expect(app.getByText('Файл скачан')).toBeVisible();
+    let downloads = 0;
+    app.on('download', () => (downloads += 1));
+    for (const broken of ['Broken link answer', 'File on another host']) {
+      await click(frame, broken);
+      const failure = app.getByText('Не удалось скачать файл');
+      await expect(failure).toBeInViewport();
+      await expect(failure).not.toBeInViewport({ timeout: 10_000 });
+    }
+    expect(downloads).toBe(0);
+  });
+
+  test('the page opens the notification settings and, once available, the review', async ({ app }) => {
+    await app.goto(previewAddress());
+    // A locally stored value overrides the remote switch, as the developer screen stores it.
+    await startWithSettings(app, { enable_innapp_review: true });
+    const { frame } = await openPortal(app);
+    await click(frame, 'Notification settings');
+    await expect(app.getByTestId('notificationSettingsModal-title')).toBeVisible();
+    await app.goBack();
+    await app.getByRole('button', { name: 'Закрыть' }).first().click();
+    await expect(app.getByTestId('notificationSettingsModal-title')).toHaveCount(0);
+    await click(frame, 'Ask for a review');
+    await expect(app.getByTestId('appReview-title')).toBeVisible();
+  });
+
+  test('a review request while none is available opens nothing', async ({ app }) => {
+    const { frame } = await openPortal(app);
+    await click(frame, 'Ask for a review');
+    await click(frame, 'Review info?');
+    await expect(frame.getByTestId('portal-log')).toContainText('"reviewStoreRequestAvailable":false');
+    await expect(app.getByTestId('appReview-title')).toHaveCount(0);
+  });
+});
+
+test.describe('leaving the portal page', () => {
+  test('a window to another origin does not open inside the web view', async ({ app }) => {
+    const { frame } = await openPortal(app);
+    await frame.getByRole('link', { name: 'Aurora Retail (new window)' }).click();
+    // Anna has no session on that portal: its link asks her to sign in there.
+    await expect(app.getByTestId('linkTenantAuth-title')).toContainText(`aurora.demo.localhost`);
+    await expect(app.getByTestId('portal-frame')).toHaveCount(0);
+  });
+
+  test('a window on the same portal asks to move to that section', async ({ app }) => {
+    const { frame } = await openPortal(app);
+    await frame.getByRole('link', { name: 'Documents (new window)' }).click();
+    await expect(app.getByTestId('changePath-title')).toBeVisible();
+    await expect(frame.getByTestId('portal-path')).toHaveText('/employee/documents');
+  });
+
+  test('a Telegram link goes to the system and the page stays', async ({ app }) => {
+    const { frame } = await openPortal(app);
+    const opened = app.context().waitForEvent('request', (request) => request.url().includes('t.me/velmora_demo'));
+    await frame.getByRole('link', { name: 'Telegram' }).click();
+    // The browser has no Telegram app: the web link goes to a new tab as it is.
+    expect((await opened).url()).toBe('https://t.me/velmora_demo');
+    await expect(frame.getByTestId('portal-path')).toHaveText('/employee/documents');
+  });
+
+  test('a link on the portal loads inside the web view', async ({ app }) => {
+    const { frame } = await openPortal(app);
+    await frame.getByRole('link', { name: 'Documents', exact: true }).click();
+    await expect(frame.getByTestId('portal-path')).toHaveText('/documents');
+  });
+});
+
+test.describe('sessions of the portal page', () => {
+  for (const [answer, link] of [
+    ['401', 'Answer 401'],
+    ['403 with tokens the client holds valid', 'Answer 403'],
+  ]) {
+    test(`an answer of ${answer} signs the user out`, async ({ app }) => {
+      const { frame } = await openPortal(app);
+      await frame.getByRole('link', { name: link }).click();
+      await expect(app.getByTestId('welcome-title')).toBeVisible();
+    });
+  }
+
+  test('a token that expires while the page is hidden renews on return', async ({ app }) => {
+    await app.clock.install();
+    const { frame } = await openPortal(app);
+    const firstAddress = await app.getByTestId('portal-frame').getAttribute('src');
+    await frame.getByRole('link', { name: 'Documents', exact: true }).click();
+    await expect(frame.getByTestId('portal-path')).toHaveText('/documents');
+    const setVisibility = (state: 'hidden' | 'visible') =>
+      app.evaluate((value) => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    await setVisibility('hidden');
+    // Four minutes in the background: the five-minute access token is inside the renewal margin.
+    await app.clock.fastForward('04:00');
+    await setVisibility('visible');
+    await expect.poll(() => app.getByTestId('portal-frame').getAttribute('src')).not.toBe(firstAddress);
+    // Opened by a link, the portal keeps the link's path as the one to reopen.
+    expect(await app.getByTestId('portal-frame').getAttribute('src')).toContain('returnUrl=%2Femployee%2Fdocuments');
+    await expect(frame.getByTestId('portal-user')).toBeVisible();
+    await expect(frame.getByTestId('portal-path')).toHaveText('/employee/documents');
+  });
+});
+
+test.describe('a page that misbehaves', () => {
+  test('junk, floods and messages from elsewhere are ignored', async ({ app, consoleErrors }) => {
+    const { frame } = await openPortal(app);
+    await click(frame, 'Junk');
+    await click(frame, 'Flood');
+    await expect(frame.getByTestId('portal-received')).toHaveText('300');
+    // The preview's own window, not the framed page, posts a sign-out: it is not the page's.
+    await app.evaluate(
+      (origin) => window.postMessage(JSON.stringify({ type: 'signOut' }), origin),
+      new URL(previewAddress()).origin,
+    );
+    await app.evaluate((origin) => {
+      const frameWindow = document.querySelector('iframe')?.contentWindow;
+      window.dispatchEvent(new MessageEvent('message', { data: '{"type":"signOut"}', origin, source: frameWindow }));
+    }, portalOrigin('aurora'));
+    await click(frame, 'Review info?');
+    await expect(frame.getByTestId('portal-received')).toHaveText('301');
+    await expect(frame.getByTestId('portal-user')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,182 @@
+import { act, renderHook } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import type { Tenant } from '@/api/schemas/tenantSchemas';
+import { crashCalls } from '@/platform/crashReporting/fake';
+import { setFakeDevice } from '@/platform/deviceInfo/fake';
+import { fakeFiles, setFakeFiles } from '@/platform/fileTransfer/fake';
+import type { DemoServer } from '@demo/server';
+import { demoTenant, startDemoForStore, stopDemoAndStore } from '@test/demoStore';
+import { PAYSLIP } from '@demo/portalPage/demoFiles';
+import { downloadLinkAddress, storedFileName } from './fileDownloadRecords';
+import { useFileDownload } from './useFileDownload';
+
+const mockPlatform = { isIOS: false };
+jest.mock('@/api/platformConstants', () => ({
+  ...jest.requireActual('@/api/platformConstants'),
+  // Read at import by some modules, before this file's own constants exist.
+  get isIOS() {
+    return mockPlatform?.isIOS ?? false;
+  },
+}));
+
+let demo: DemoServer;
+let tenant: Tenant;
+beforeAll(async () => {
+  demo = await startDemoForStore();
+  tenant = await demoTenant(demo);
+});
+afterAll(() => stopDemoAndStore(demo));
+
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  mockPlatform.isIOS = false;
+  demo.collector.clear();
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const filePath = (id: string) => `/mobile-api/v1/files/${id}/download-link`;
+const androidTarget = `/storage/Download/Velmora/${storedFileName(PAYSLIP.fileName, true)}`;
+
+async function download(path: string, options: { oneTimeAuthCode?: string; portal?: Partial<Tenant> } = {}) {
+  const { result } = await renderHook(() =>
+    useFileDownload({ tenant: options.portal ?? tenant, oneTimeAuthCode: options.oneTimeAuthCode ?? 'code' }),
+  );
+  await act(() => result.current.downloadFile(path));
+  return { overlay: result.current.fileLoadingSharedValue.value };
+}
+
+const toasts = () => toast.mock.calls.map(([options]) => [options.text1, options.text2]);
+
+describe('stored file names', () => {
+  it.each([
+    ['a plain name', 'payslip.pdf', true, 'payslip.pdf'],
+    ['a directory part', 'a/b/payslip.pdf', true, 'payslip.pdf'],
+    [
+      'pieces longer than 30 on Android',
+      `${'n'.repeat(40)}.${'e'.repeat(35)}`,
+      true,
+      `${'n'.repeat(30)}.${'e'.repeat(30)}`,
+    ],
+    ['all the dots kept', 'a.b.c.pdf', true, 'a.b.c.pdf'],
+    ['no cut on iOS', `dir/${'n'.repeat(40)}.pdf`, false, `${'n'.repeat(40)}.pdf`],
+  ])('%s', (_case, name, cut, stored) => {
+    expect(storedFileName(name, cut)).toBe(stored);
+  });
+
+  it.each([
+    ['with a code', 'c', 'http://h/files/1'],
+    ['without a code', undefined, 'http://h/files/1/token'],
+    ['with an empty code', '', 'http://h/files/1/token'],
+  ])('asks for the link %s', (_case, code, address) => {
+    expect(downloadLinkAddress('h', '/files/1', code, 'token')).toBe(address);
+  });
+});
+
+describe('a download on Android', () => {
+  it('saves the file through the download manager, scans it and says so', async () => {
+    const { overlay } = await download(filePath('payslip'));
+    expect(fakeFiles().calls).toEqual([`download ${androidTarget}`, `scan ${androidTarget}`]);
+    expect(fakeFiles().files.get(androidTarget)).toBe(PAYSLIP.body);
+    expect(toasts()).toEqual([['Файл скачан', undefined]]);
+    expect(overlay).toBe(false);
+  });
+
+  it('copies the file when the download manager left it elsewhere', async () => {
+    setFakeFiles({ keepsDestination: false });
+    await download(filePath('payslip'));
+    expect(fakeFiles().calls).toEqual([
+      `download ${androidTarget}`,
+      'mkdir /storage/Download/Velmora',
+      `copy ${androidTarget}`,
+      `scan ${androidTarget}`,
+    ]);
+  });
+
+  it('sends the token in the address only for a page opened without a code', async () => {
+    await download(filePath('payslip'), { oneTimeAuthCode: '' });
+    const [link] = demo.collector.requests.filter((request) => request.path.includes('download-link'));
+    // The request record keeps no token; the route that takes one answered.
+    expect(link.path).toMatch(/download-link\/.+/);
+    expect(toasts()).toEqual([['Файл скачан', undefined]]);
+  });
+
+  it.each([
+    ['an answer that is not JSON', 'not-json'],
+    ['a refused link', 'refused'],
+    ['a file on another host', 'elsewhere'],
+    ['an unknown file', 'missing'],
+  ])('ends %s in the failure, with nothing saved', async (_case, id) => {
+    const { overlay } = await download(filePath(id));
+    expect(fakeFiles().files.size).toBe(0);
+    expect(toasts()).toEqual([['Ошибка', 'Не удалось скачать файл']]);
+    expect(overlay).toBe(false);
+    expect(crashCalls().log).toHaveLength(1);
+  });
+
+  it('keeps the link failure’s own text for the log', async () => {
+    await download(filePath('refused'));
+    expect(crashCalls().log[0]).toContain('Не удалось получить ссылку для скачивания');
+  });
+
+  it('sends nothing to another host', async () => {
+    await download(filePath('elsewhere'));
+    expect(demo.collector.requests.map((request) => request.host)).not.toContain(expect.stringContaining('elsewhere'));
+  });
+
+  it.each([
+    ['refused below API level 33', 32, false, ['permission'], []],
+    [
+      'granted below 33',
+      32,
+      true,
+      ['permission', `download ${androidTarget}`, `scan ${androidTarget}`],
+      [['Файл скачан', undefined]],
+    ],
+    [
+      'not asked from 33 on',
+      33,
+      false,
+      [`download ${androidTarget}`, `scan ${androidTarget}`],
+      [['Файл скачан', undefined]],
+    ],
+  ])('storage permission %s', async (_case, apiLevel, permission, calls, shown) => {
+    setFakeDevice({ apiLevel });
+    setFakeFiles({ permission });
+    const { overlay } = await download(filePath('payslip'));
+    expect(fakeFiles().calls).toEqual(calls);
+    expect(toasts()).toEqual(shown);
+    expect(overlay).toBe(false);
+  });
+
+  it.each([
+    ['no portal host', filePath('payslip'), { ...tenant, host: '' }],
+    ['a path that does not start with a slash', 'http://elsewhere/x', undefined],
+  ])('does nothing for %s', async (_case, path, portal) => {
+    await download(path, { portal });
+    expect({ calls: fakeFiles().calls, requests: demo.collector.requests.length }).toEqual({ calls: [], requests: 0 });
+  });
+});
+
+describe('a download on iOS', () => {
+  beforeEach(() => {
+    mockPlatform.isIOS = true;
+  });
+
+  it('fetches the file into the app and opens it, without a toast', async () => {
+    await download(filePath('payslip'));
+    const target = `/app/Documents/${PAYSLIP.fileName}`;
+    expect(fakeFiles().calls).toEqual([`fetch ${target}`, `open ${target}`]);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('ends a failure silently, with the overlay off', async () => {
+    const { overlay } = await download(filePath('not-json'));
+    expect({ files: fakeFiles().files.size, toasts: toasts(), overlay }).toEqual({
+      files: 0,
+      toasts: [],
+      overlay: false,
+    });
+    expect(crashCalls().log).toHaveLength(1);
+  });
+});

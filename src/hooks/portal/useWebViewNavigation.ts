@@ -1,0 +1,118 @@
+import { useCallback, useRef, type RefObject } from 'react';
+import type { Tenant } from '@/api/schemas/tenantSchemas';
+import { useCanOpenURLQuery } from '@/api/slices/linkingApiSlice';
+import { t } from '@/i18n';
+import type { TenantPathParams } from '@/navigation/routes';
+import { useAndroidBackButtonHandler } from '@/navigation/useAndroidBackButtonHandler';
+import { links } from '@/platform/links';
+import type { WebViewHandle, WebViewNavigationState, WebViewOpenWindowEvent, WebViewRequest } from '@/platform/webView';
+import { parseError } from '@/services/errors/parseError';
+import { redactSecrets } from '@/services/errors/redactSecrets';
+import { toastService } from '@/services/toast/toastService';
+import { getPath, getTgDeeplink, isCurrentTenant, notPortalPages, pathOf, telegram } from './portalNavigationAddresses';
+
+/** The variant of the notification settings modal when the user's certificate provider is not known. */
+export const DEFAULT_NOTIFICATION_SETTINGS_VARIANT = 'DIVEROZ';
+
+interface NavigationStateReader {
+  getState(): { index: number; routes: readonly { name: string }[] } | undefined;
+}
+
+export interface PortalNavigate {
+  (route: 'changePath', params: TenantPathParams): void;
+  (route: 'notificationSettingsModal', params: { variant: string }): void;
+}
+
+export interface WebViewNavigationInput {
+  webViewRef: RefObject<WebViewHandle | null>;
+  tenant: Partial<Tenant>;
+  navigate: PortalNavigate;
+  navigation: NavigationStateReader;
+  nqesProvider?: string;
+  initialPath: string;
+}
+
+/** What happens when the portal page navigates, opens a window or follows a link that leaves it. */
+export function useWebViewNavigation({
+  webViewRef,
+  tenant,
+  navigate,
+  navigation,
+  nqesProvider,
+  initialPath,
+}: WebViewNavigationInput) {
+  const lastPath = useRef(initialPath);
+  const lastNavigationState = useRef<WebViewNavigationState | undefined>(undefined);
+  const { data: telegramAvailable = false } = useCanOpenURLQuery(telegram.appLinkPrefix);
+
+  const handleNavigationStateChange = useCallback((state: WebViewNavigationState) => {
+    lastNavigationState.current = state;
+    if (notPortalPages.includes(state.url)) return;
+    try {
+      lastPath.current = pathOf(state.url);
+    } catch {
+      // An address that does not parse says nothing about the page's path.
+    }
+  }, []);
+
+  const checkGoBack = useCallback(() => lastNavigationState.current?.canGoBack === true, []);
+  const backHandler = useCallback(
+    (canGoBack: boolean) => {
+      if (!canGoBack) return false;
+      webViewRef.current?.goBack();
+      return true;
+    },
+    [webViewRef],
+  );
+  useAndroidBackButtonHandler({ handler: backHandler, checkGoBack, source: 'tenant' });
+
+  const onShouldStartLoadWithRequest = useCallback(
+    ({ url }: WebViewRequest) => {
+      if (!url.includes(telegram.webLinkMarker)) return true;
+      let target = url;
+      try {
+        if (telegramAvailable) target = getTgDeeplink(url);
+      } catch {
+        // A link that does not parse goes to the system as it is.
+      }
+      links.openURL(target).catch(() => undefined);
+      return false;
+    },
+    [telegramAvailable],
+  );
+
+  const host = tenant.host;
+  const onOpenWindow = useCallback(
+    async ({ nativeEvent }: WebViewOpenWindowEvent) => {
+      const address = nativeEvent.targetUrl;
+      try {
+        if (host && isCurrentTenant(address, host)) {
+          navigate('changePath', { tenant: tenant as Tenant, path: getPath(address) });
+          return;
+        }
+        await links.openURL(address);
+      } catch (error) {
+        toastService.show({
+          type: 'error',
+          text1: t('tenant.openWindowError'),
+          text2: redactSecrets(parseError(error).message),
+        });
+      }
+    },
+    [host, tenant, navigate],
+  );
+
+  const openNotificationSettingsModal = useCallback(() => {
+    const state = navigation.getState();
+    if (state?.routes[state.index]?.name === 'notificationSettingsModal') return;
+    navigate('notificationSettingsModal', { variant: nqesProvider || DEFAULT_NOTIFICATION_SETTINGS_VARIANT });
+  }, [navigation, navigate, nqesProvider]);
+
+  return {
+    lastPath,
+    openNotificationSettingsModal,
+    onOpenWindow,
+    onShouldStartLoadWithRequest,
+    handleNavigationStateChange,
+  };
+}

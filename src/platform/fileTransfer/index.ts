@@ -1,0 +1,36 @@
+import { PermissionsAndroid } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
+import type { FileTransfer } from './types';
+
+export type * from './types';
+
+const { fs } = ReactNativeBlobUtil;
+// Both requests of a download are reads of the portal.
+const METHOD = 'GET';
+
+export const fileTransfer: FileTransfer = {
+  downloadDirectory: fs.dirs.DownloadDir,
+  documentDirectory: fs.dirs.DocumentDir,
+  async requestStoragePermission(rationale) {
+    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE, rationale);
+    return answer === PermissionsAndroid.RESULTS.GRANTED;
+  },
+  async downloadToDevice({ url, headers, path, mimeType, title }) {
+    const response = await ReactNativeBlobUtil.config({
+      fileCache: true,
+      addAndroidDownloads: { useDownloadManager: true, notification: true, mime: mimeType, path, title },
+    }).fetch(METHOD, url, headers);
+    return response.path();
+  },
+  async fetchToFile({ url, headers, path }) {
+    const response = await ReactNativeBlobUtil.config({ fileCache: true, path }).fetch(METHOD, url, headers);
+    return response.path();
+  },
+  exists: (path) => fs.exists(path),
+  makeDirectory: (path) => fs.mkdir(path),
+  copy: async (from, to) => {
+    await fs.cp(from, to);
+  },
+  scanFile: (path, mimeType) => fs.scanFile([{ path, mime: mimeType }]),
+  openDocument: (path) => ReactNativeBlobUtil.ios.openDocument(path),
+};

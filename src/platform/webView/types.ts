@@ -1,0 +1,79 @@
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What the web view loads: an address and the headers of its first request. */
+export interface WebViewSource {
+  uri: string;
+  headers?: Record<string, string>;
+}
+
+/** Events carry their details in `nativeEvent`, as the phones' web view hands them over. */
+export interface WebViewEvent<Details> {
+  nativeEvent: Details;
+}
+
+export interface WebViewNavigationState {
+  url: string;
+  canGoBack: boolean;
+}
+
+export interface WebViewRequest {
+  url: string;
+}
+
+/** A text message from the page, with the address of the page that sent it. */
+export type WebViewMessageEvent = WebViewEvent<{ data: string; url: string }>;
+export type WebViewProgressEvent = WebViewEvent<{ progress: number }>;
+export type WebViewErrorEvent = WebViewEvent<{ description: string; url?: string }>;
+export type WebViewHttpErrorEvent = WebViewEvent<{ statusCode: number; url?: string }>;
+export type WebViewOpenWindowEvent = WebViewEvent<{ targetUrl: string }>;
+
+/** The operations a caller holds through the web view's handle. */
+export interface WebViewHandle {
+  /** Delivers a text to the page as a `message` event of its window. */
+  postMessage(text: string): void;
+  reload(): void;
+  goBack(): void;
+  /** Where offered: drops the web view's cache, files on disk included when asked. */
+  clearCache?(includeDiskFiles: boolean): void;
+}
+
+export type MixedContentMode = 'never' | 'always' | 'compatibility';
+
+/** The settings of the web view, named as the phones' web view names them. */
+export interface WebViewProps {
+  ref?: Ref<WebViewHandle>;
+  source?: WebViewSource;
+  userAgent?: string;
+  /** Run in the page before its content loads, at every load. */
+  injectedJavaScriptBeforeContentLoaded?: string;
+  /** Handed to the page before its content loads; the page reads it as JSON text. */
+  injectedJavaScriptObject?: object;
+  domStorageEnabled?: boolean;
+  allowFileAccess?: boolean;
+  allowFileAccessFromFileURLs?: boolean;
+  allowUniversalAccessFromFileURLs?: boolean;
+  mixedContentMode?: MixedContentMode;
+  thirdPartyCookiesEnabled?: boolean;
+  incognito?: boolean;
+  scrollEnabled?: boolean;
+  nestedScrollEnabled?: boolean;
+  /** A pull at the top reloads the page through the web view's own reload. */
+  pullToRefreshEnabled?: boolean;
+  webviewDebuggingEnabled?: boolean;
+  scalesPageToFit?: boolean;
+  accessible?: boolean;
+  accessibilityRole?: 'none' | 'summary';
+  importantForAccessibility?: 'auto' | 'yes' | 'no' | 'no-hide-descendants';
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  onLoadProgress?: (event: WebViewProgressEvent) => void;
+  onError?: (event: WebViewErrorEvent) => void;
+  onHttpError?: (event: WebViewHttpErrorEvent) => void;
+  onContentProcessDidTerminate?: (event: WebViewEvent<unknown>) => void;
+  onMessage?: (event: WebViewMessageEvent) => void;
+  onNavigationStateChange?: (state: WebViewNavigationState) => void;
+  /** Answers whether the web view may load the address; false keeps it where it is. */
+  onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
+  onOpenWindow?: (event: WebViewOpenWindowEvent) => void;
+}

@@ -1,0 +1,16 @@
+import { memo, useEffect } from 'react';
+import { keychainKeys, useResetKeychainMutation } from '@/api/slices/keychainApiSlice';
+import { useAppStateSync, type AppStateSyncInput } from '@/hooks/portal/useAppStateSync';
+import { useTenantPushNotificationSubscription } from '@/services/push/useTenantPushNotificationSubscription';
+
+/** The work of a live portal session, started once the splash has gone; it draws nothing. */
+export const TenantSessionEffects = memo(function TenantSessionEffects(props: AppStateSyncInput) {
+  useTenantPushNotificationSubscription();
+  const [resetKeychain] = useResetKeychainMutation();
+  useEffect(() => {
+    // The PIN unlock's failed attempts are forgotten once a portal has opened.
+    resetKeychain(keychainKeys.attemptCounter).catch(() => undefined);
+  }, [resetKeychain]);
+  useAppStateSync(props);
+  return null;
+});
