@@ -57,6 +57,25 @@ test.describe('the update check at start', () => {
     await expect(app.getByTestId('welcome-title')).toBeVisible();
   });
 
+  test('after the store choice is closed, the optional update can still be postponed, in the chosen language', async ({
+    app,
+    consoleErrors,
+  }) => {
+    await app.goto(previewAddress('/authStack/translationModal'));
+    await app.getByRole('radio', { name: 'English' }).click();
+    await expect(app.getByTestId('welcome-title')).toHaveText('Free up time for what matters');
+    await app.goto(previewAddress());
+    await serveRemoteValues(app, { soft_update_version: descriptor({}) });
+    await expect(app.getByTestId('update-title')).toHaveText('New version available');
+    await app.getByTestId('update-button').click();
+    await expect(app.getByText('Update from Google Play')).toBeInViewport();
+    await app.getByTestId('store-choice-backdrop').click({ position: { x: 20, y: 20 } });
+    await expect(app.getByText('Update from Google Play')).not.toBeInViewport();
+    await app.getByTestId('postpone-button').click({ timeout: 5000 });
+    await expect(app.getByTestId('welcome-title')).toHaveText('Free up time for what matters');
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('a malformed descriptor is no update', async ({ app, consoleErrors }) => {
     await serveRemoteValues(app, { hard_update_version: '{"version":', soft_update_version: '{"title":"x"}' });
     await expect(app.getByTestId('welcome-title')).toBeVisible();

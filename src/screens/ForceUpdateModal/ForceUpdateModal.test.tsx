@@ -2,11 +2,13 @@ import { act, render, screen, userEvent, waitFor } from '@testing-library/react-
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { resetAppStore } from '@test/appNavigation';
+import { asyncStorageKeys } from '@/api/slices/asyncStorageApiSlice';
 import { store } from '@/api/store';
 import { storePages } from '@/config/storePages';
 import { i18n } from '@/i18n';
 import { currentRouteName } from '@/navigation/currentRouteName';
 import { RootNavigation, rootNavigationRef } from '@/navigation/rootNavigationFacade';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { openedURLs, setOpenableURLs } from '@/platform/links/fake';
 import { setFakeRemoteConfig } from '@/platform/remoteConfig/fake';
 
@@ -42,6 +44,14 @@ describe('the update check at start', () => {
     expect(await screen.findByText('New version available')).toBeOnTheScreen();
     await user.press(screen.getByText('Later'));
     await waitFor(() => expect(currentRouteName()).toBe('welcome'));
+  });
+
+  it('speaks the language chosen in an earlier run, which the later start-up would restore too late', async () => {
+    await keyValueStore.setItem(asyncStorageKeys.language, '"ru"');
+    await start({ soft_update_version: descriptor('9.0.0') });
+    expect(await screen.findByText('Доступна новая версия')).toBeOnTheScreen();
+    expect(screen.getByText('Позже')).toBeOnTheScreen();
+    await act(() => i18n.changeLanguage('en'));
   });
 
   it.each([

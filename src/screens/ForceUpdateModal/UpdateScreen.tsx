@@ -69,7 +69,8 @@ export function UpdateScreen({ updateVersion, isMandatory }: DueUpdate) {
             isLoading={actions.isLoading}
             onRustore={actions.updateFromRustore}
             onGooglePlay={actions.updateFromGooglePlay}
-            onClose={() => undefined}
+            // A closed sheet still lies over the screen's buttons on the web: it is unmounted, and mounts open again.
+            onClose={() => setSheetMounted(false)}
           />
         </Suspense>
       ) : null}

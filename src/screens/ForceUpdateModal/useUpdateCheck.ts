@@ -8,6 +8,7 @@ import {
 import { rootResetAction } from '@/navigation/rootNavigationRef';
 import type { RootStackNavigation } from '@/navigation/routes';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { useInitLanguage } from '@/services/language/useInitLanguage';
 import { dueUpdate, type DueUpdate } from './updateCheck';
 
 const appVersion = deviceInfo.getVersion();
@@ -18,6 +19,7 @@ export function useUpdateCheck(): DueUpdate | null {
   const [initRemoteConfig] = useInitRemoteConfigMutation();
   const [readValue] = useLazyGetRemoteConfigValueQuery();
   const [due, setDue] = useState<DueUpdate | null>(null);
+  const { initLanguage } = useInitLanguage();
 
   useEffect(() => {
     const goOn = () => navigation.dispatch(rootResetAction({ name: 'splash' }));
@@ -29,8 +31,13 @@ export function useUpdateCheck(): DueUpdate | null {
           readValue(remoteConfigKeys.soft_update_version).unwrap(),
         ]);
         const update = dueUpdate(appVersion, hard, soft);
-        if (update) setDue(update);
-        else goOn();
+        if (!update) {
+          goOn();
+          return;
+        }
+        // This screen comes before the start-up that restores the chosen language; an unreadable choice keeps the default.
+        await initLanguage().catch(() => undefined);
+        setDue(update);
       } catch {
         goOn();
       }
