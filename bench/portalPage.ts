@@ -11,7 +11,8 @@ import { bundleSecureStore } from '../e2e/steps';
 
 const ROUND_TRIP_MS = Number(process.env.BENCH_ROUND_TRIP_MS ?? 100);
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const WEB_ROOT = process.env.BENCH_WEB_ROOT ?? 'bench/out/app';
+// The preview as `npm test` builds it; the start-up bench's own build stops at the app's fault screen here.
+const WEB_ROOT = process.env.BENCH_WEB_ROOT ?? 'dist/web';
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -22,6 +23,8 @@ interface StoredPortal {
 async function storeSignedInPortal(page: Page, demo: DemoServer, secureStoreScript: string) {
   const central = demo.centralUrl;
   await page.goto(demo.previewUrl);
+  // Once the first start has wiped what an earlier installation left, items stored now stay.
+  await page.getByTestId('welcome-title').waitFor();
   const portals = await page.evaluate(async (address) => {
     const answer = await fetch(address, {
       method: 'POST',

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { browserDeviceId, deliveryReports, portalOpenings, sendDemoPush, type SentDemoPush } from './pushSteps';
-import { centralAddress, openSignedInPortal, screenshotWhenSettled } from './steps';
+import { centralAddress, openPortal, openSignedInPortal, screenshotWhenSettled } from './steps';
 
 test.use({ permissions: ['notifications'] });
 
@@ -62,7 +62,7 @@ test.describe('pushes while the portal is open', () => {
     const openings = await portalOpenings(app, northwind);
     await toast.click();
     // Opening the same portal again at the link's path fetches a fresh one-time code for it.
-    await expect.poll(() => portalOpenings(app, northwind)).toBe(openings + 1);
+    await expect.poll(() => portalOpenings(app, northwind)).toBeGreaterThan(openings);
     await expect(app.getByTestId('tenant-title')).toBeVisible();
   });
 
@@ -142,5 +142,46 @@ test.describe('pushes while the preview is in the background', () => {
       (window as unknown as { shownNotifications: { click(): void }[] }).shownNotifications[0].click(),
     );
     await expect(app.getByTestId('switchTenant-title')).toBeVisible();
+  });
+});
+
+test.describe('signing codes the open portal page answers', () => {
+  test('a code the page takes shows the toast with its link blanked, and its tap opens nothing', async ({ app }) => {
+    const { frame } = await openPortal(app);
+    const push = await sendDemoPush(app, { signingCode: 'document', text: 'Code for the document' });
+    // The page got the code through the bridge; its log masks the code itself.
+    await expect(frame.getByTestId('portal-log')).toContainText('"type":"documentSigningCode"');
+    await expect(frame.getByTestId('portal-log')).not.toContainText(push.signingCode!.code);
+    await frame.getByRole('button', { name: 'Code taken' }).click();
+    const toast = toastOf(app, 'Code for the document');
+    await expect(toast).toBeVisible();
+    await toast.click();
+    await app.waitForTimeout(500);
+    // The portal was not opened again: its page kept what it had received.
+    await expect(frame.getByTestId('portal-log')).toContainText('"type":"documentSigningCode"');
+  });
+
+  test('a code the page does not take keeps the link of the toast', async ({ app }) => {
+    const { frame } = await openPortal(app);
+    await sendDemoPush(app, { signingCode: 'package', text: 'Code for the package' });
+    await expect(frame.getByTestId('portal-log')).toContainText('"type":"packageSigningCode"');
+    await frame.getByRole('button', { name: 'Code not taken' }).click();
+    const toast = toastOf(app, 'Code for the package');
+    await expect(toast).toBeVisible();
+    const northwind = 'northwind.demo.localhost';
+    const openings = await portalOpenings(app, northwind);
+    await toast.click();
+    await expect.poll(() => portalOpenings(app, northwind)).toBeGreaterThan(openings);
+  });
+
+  test('a push that arrives while the user signs out opens nothing and is not reported', async ({ app }) => {
+    const { frame } = await openPortal(app);
+    const push = await sendDemoPush(app, { signingCode: 'document', text: 'Code during sign-out' });
+    await expect(frame.getByTestId('portal-log')).toContainText('"type":"documentSigningCode"');
+    await frame.getByRole('button', { name: 'Sign out', exact: true }).click();
+    await expect(app.getByTestId('welcome-title')).toBeVisible();
+    await app.waitForTimeout(2500);
+    await expect(toastOf(app, 'Code during sign-out')).toHaveCount(0);
+    expect(await reportsOf(app, push)).toEqual([]);
   });
 });

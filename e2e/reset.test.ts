@@ -110,4 +110,22 @@ test.describe('password reset', () => {
     await expect(shown(app, 'resetPassword-title')).toBeVisible();
     await app.screenshot({ path: 'e2e/artifacts/reset-too-early.png' });
   });
+
+  test('the support form opens from the support screen, says what is missing, and closes by its own button', async ({
+    app,
+    consoleErrors,
+  }) => {
+    await app.goto(previewAddress('/authStack/supportScreen'));
+    await app.getByRole('button', { name: 'Написать в поддержку' }).click();
+    const form = app.frameLocator('iframe[srcdoc]');
+    await expect(form.getByRole('heading', { name: 'Написать в поддержку' })).toBeVisible();
+    await expect(app.getByTestId('emailWidgetScreen-loading')).toHaveCount(0);
+    await form.getByRole('button', { name: 'Отправить' }).click();
+    await expect(form.getByRole('alert')).toHaveText('Опишите проблему');
+    await app.screenshot({ path: 'e2e/artifacts/support-form.png' });
+    await form.getByRole('button', { name: 'Закрыть' }).click();
+    await expect(shown(app, 'supportScreen-title')).toBeVisible();
+    await expect(app.locator('iframe[srcdoc]')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
 });

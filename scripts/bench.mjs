@@ -7,7 +7,7 @@ await ensureSupportedNode();
 await ensureDeps();
 try {
   await run('node_modules/.bin/tsx', ['bench/startup.ts']);
-  // The portal page in the preview that the start-up bench has just built.
+  // The portal page in the preview, as the last preview build made it.
   await run('node_modules/.bin/tsx', ['bench/portalPage.ts']);
   // The portal opening runs the client's own modules, which load under Jest as in the app.
   await run('node_modules/.bin/jest', ['--ci', '--silent', '--testMatch', '<rootDir>/bench/**/*.bench.ts']);

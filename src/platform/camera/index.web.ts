@@ -1,6 +1,6 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { readQRFromPicture } from './qrPicture.web';
+import type * as QRPicture from './qrPicture.web';
 import type { CameraPermission, CameraPermissionStatus, QRScannerViewProps } from './types';
 
 export type * from './types';
@@ -62,6 +62,10 @@ export function useHasBackCamera(): boolean {
   return present;
 }
 
+// The QR decoder is large and the first screen reads no code: it loads when a picture is first read.
+let qrPictureModule: Promise<typeof QRPicture> | undefined;
+const loadQRReader = () => (qrPictureModule ??= import('./qrPicture.web')).then((module) => module.readQRFromPicture);
+
 const asError = (caught: unknown) => (caught instanceof Error ? caught : new Error(String(caught)));
 
 /** The camera's picture, read for QR codes a few times a second while active. */
@@ -77,15 +81,17 @@ export function QRScannerView({ style, isActive, onCodesRead, onError }: QRScann
     let stream: MediaStream | undefined;
     let timer: ReturnType<typeof setInterval> | undefined;
     let stopped = false;
+    let readQRFromPicture: Awaited<ReturnType<typeof loadQRReader>> | undefined;
     const scan = () => {
       const element = video.current;
+      if (!readQRFromPicture) return;
       if (!element || element.readyState < HTMLMediaElement.HAVE_CURRENT_DATA) return;
       const text = readQRFromPicture(element, element.videoWidth, element.videoHeight);
       if (text !== undefined) handlers.current.onCodesRead([text]);
     };
-    navigator.mediaDevices
-      .getUserMedia({ video: { facingMode: 'environment' } })
-      .then((opened) => {
+    Promise.all([navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' } }), loadQRReader()])
+      .then(([opened, reader]) => {
+        readQRFromPicture = reader;
         if (stopped || !video.current) return stopStream(opened);
         stream = opened;
         video.current.srcObject = opened;
@@ -118,7 +124,7 @@ export function QRScannerView({ style, isActive, onCodesRead, onError }: QRScann
 export async function decodeQRImage({ uri }: { uri: string }): Promise<string[]> {
   const image = new Image();
   image.src = uri;
-  await image.decode();
+  const [readQRFromPicture] = await Promise.all([loadQRReader(), image.decode()]);
   const text = readQRFromPicture(image, image.naturalWidth, image.naturalHeight);
   return text === undefined ? [] : [text];
 }

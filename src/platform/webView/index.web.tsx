@@ -1,7 +1,8 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { View } from 'react-native';
 import { FRAME_KEY, frameReportSchema, INJECTED_NAME_KEY, originOf, type FrameCommand } from './frameProtocol';
-import type { WebViewProps } from './types';
+import { HtmlFrame } from './htmlFrame.web';
+import type { WebViewAddressSource, WebViewProps } from './types';
 
 export type * from './types';
 
@@ -16,7 +17,7 @@ const NOT_LOADED = 'net::ERR_FAILED: the page did not load';
  * (see frameProtocol.ts); the injected object travels in the frame's name, so the page can read it
  * before its own scripts run. First-request headers and the user agent cannot be set from a frame.
  */
-export function WebView(props: WebViewProps) {
+function AddressFrame(props: WebViewProps & { source?: WebViewAddressSource }) {
   const { ref, source, injectedJavaScriptObject, style, testID } = props;
   const frameRef = useRef<HTMLIFrameElement>(null);
   const latest = useRef(props);
@@ -111,4 +112,11 @@ export function WebView(props: WebViewProps) {
       ) : null}
     </View>
   );
+}
+
+/** A carried page goes to a frame of its own; an address to the portal's frame. */
+export function WebView(props: WebViewProps) {
+  const { source } = props;
+  if (source && 'html' in source) return <HtmlFrame {...props} source={source} />;
+  return <AddressFrame {...props} source={source} />;
 }

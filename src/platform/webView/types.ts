@@ -2,10 +2,17 @@ import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** What the web view loads: an address and the headers of its first request. */
-export interface WebViewSource {
+export interface WebViewAddressSource {
   uri: string;
   headers?: Record<string, string>;
 }
+
+/** A page the client carries itself; it has no address ("about:blank" on the phones). */
+export interface WebViewHtmlSource {
+  html: string;
+}
+
+export type WebViewSource = WebViewAddressSource | WebViewHtmlSource;
 
 /** Events carry their details in `nativeEvent`, as the phones' web view hands them over. */
 export interface WebViewEvent<Details> {
@@ -49,7 +56,10 @@ export interface WebViewProps {
   injectedJavaScriptBeforeContentLoaded?: string;
   /** Handed to the page before its content loads; the page reads it as JSON text. */
   injectedJavaScriptObject?: object;
+  javaScriptEnabled?: boolean;
   domStorageEnabled?: boolean;
+  allowsInlineMediaPlayback?: boolean;
+  mediaPlaybackRequiresUserAction?: boolean;
   allowFileAccess?: boolean;
   allowFileAccessFromFileURLs?: boolean;
   allowUniversalAccessFromFileURLs?: boolean;

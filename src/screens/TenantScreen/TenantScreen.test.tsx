@@ -1,4 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
+import type { WebViewAddressSource } from '@/platform/webView';
 import type { Tenant } from '@/api/schemas/tenantSchemas';
 import type { TenantScreenParams } from '@/api/tenantSession/tenantSession';
 import { rootNavigationRef } from '@/navigation/rootNavigationFacade';
@@ -39,7 +40,7 @@ describe('the portal screen', () => {
     ['both empty: the start page', params({ path: '', tenant: { ...tenant, path: '' } }), '%2F'],
   ])('opens the page at its start path: %s', async (_case, screenParams, encoded) => {
     const { source } = await openScreen(screenParams);
-    expect(source?.uri).toMatch(new RegExp(`returnUrl=${encoded}$`));
+    expect((source as WebViewAddressSource | undefined)?.uri).toMatch(new RegExp(`returnUrl=${encoded}$`));
   });
 
   it('loads nothing for a portal without a host', async () => {
@@ -67,6 +68,6 @@ describe('the portal screen', () => {
     await act(async () => void rootNavigationRef.setParams({ withoutSplash: true } as never));
     expect(lastWebViewProps().source).toBe(source);
     await act(async () => void rootNavigationRef.setParams({ oneTimeAuthCode: 'renewed' } as never));
-    expect(lastWebViewProps().source?.uri).toContain('secret=renewed');
+    expect((lastWebViewProps().source as WebViewAddressSource | undefined)?.uri).toContain('secret=renewed');
   });
 });
