@@ -183,6 +183,11 @@ describe('permissions and data', () => {
     );
   });
 
+  it('holds the small icon that system notifications name', () => {
+    const icon = /SMALL_ICON = '(\w+)'/.exec(read('src/services/push/systemNotification.ts'))?.[1];
+    expect(read(`android/app/src/main/res/drawable/${icon}.xml`)).toContain('<vector');
+  });
+
   it('carries no real service keys and no signing key', () => {
     expect(read('android/app/google-services.json')).toContain('REPLACE-WITH-THE-FIREBASE-PROJECT-FILE');
     expect(read('android/app/agconnect-services.json')).toContain('REPLACE-WITH-THE-APPGALLERY-CONNECT-FILE');
