@@ -1,42 +1,194 @@
-import { demoHosts } from '../src/config/demoHosts';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { demoPort, portalOrigin as portal, previewAddress as preview } from './steps';
+import {
+  demoUsers,
+  enterLogin,
+  expectPortalOpen,
+  portalOrigin,
+  previewAddress,
+  screenshotWhenSettled,
+  shortLinkAddress,
+  readStoredItem,
+  setPin,
+  signInByCode,
+  startSignedIn,
+  startWithStoredItems,
+  unlockByPin,
+} from './steps';
 
-const short = (code: string) => `http://${demoHosts.shortLinks}:${demoPort()}/${code}`;
+const launchWith = async (page: Page, link: string) => {
+  // A fresh page: on the open one a new fragment would be a link arriving while the app runs.
+  await page.goto('about:blank');
+  await page.goto(previewAddress(`/#link=${encodeURIComponent(link)}`));
+};
 
-test.describe('links in the preview', () => {
-  test('a portal link opened while signed out names its portal', async ({ app, consoleErrors }) => {
-    const link = `${portal('northwind')}/employee/documents?id=7`;
-    await app.goto(preview(`/authStack/employeeLinkInfo?link=${encodeURIComponent(link)}`));
-    await expect(app.getByTestId('employeeLinkInfo-title')).toHaveText(
-      `Ссылка ведет на портал\nnorthwind.demo.localhost:${demoPort()}`,
+/** A link delivered to the running app, as the platform hands one over. */
+const deliverLink = (page: Page, link: string) =>
+  page.evaluate((target) => (window.location.hash = `link=${encodeURIComponent(target)}`), link);
+
+const hostOf = (tenant: string) => new URL(portalOrigin(tenant)).host;
+const linkQuestion = (page: Page) => page.getByTestId(/^(employeeLinkInfo|switchTenant|linkTenantAuth)-title$/);
+
+// Unsigned tokens far in the future: good enough for the client's own expiry check, refused by the portals.
+const farFuture = `eyJhbGciOiJIUzI1NiJ9.${Buffer.from(JSON.stringify({ exp: 4_102_444_800 })).toString('base64url')}.x`;
+const stored = (tenant: string) => ({
+  id: tenant,
+  host: hostOf(tenant),
+  accessToken: farFuture,
+  refreshToken: farFuture,
+  path: '/',
+});
+
+test.describe('links opened while signed out', () => {
+  test('a launch link names its portal, and the sign-in it offers leads into that portal', async ({
+    app,
+    consoleErrors,
+  }) => {
+    await launchWith(app, `${portalOrigin('northwind')}/employee/documents?id=7`);
+    await expect(linkQuestion(app)).toHaveText(`Ссылка ведет на портал\n${hostOf('northwind')}`);
+    await screenshotWhenSettled(
+      app,
+      app.getByRole('button', { name: 'Войти', exact: true }),
+      'e2e/artifacts/link-employee.png',
     );
-    await app.screenshot({ path: 'e2e/artifacts/employee-link.png' });
+    await app.getByRole('button', { name: 'Войти', exact: true }).click();
+    await signInByCode(app, demoUsers.anna.email, { onOpenScreen: true });
+    // The link's portal is the user's: it is entered through the PIN set-up.
+    await setPin(app);
+    await app.getByTestId('biometry-skip').click();
+    await expectPortalOpen(app);
+    expect(JSON.parse((await readStoredItem(app, 'latestTenant')) ?? 'null')).toMatchObject({
+      host: hostOf('northwind'),
+    });
     expect(consoleErrors).toEqual([]);
   });
 
-  test('a staff-area link opens its information screen', async ({ app }) => {
-    await app.goto(preview(`/authStack/hrinfo?link=${encodeURIComponent(`${portal('northwind')}/hr/staff`)}`));
-    await expect(app.getByTestId('hrinfo-title')).toContainText('может быть открыта только в веб-версии');
-  });
-
-  test('a link that is not a URL names no portal', async ({ app }) => {
-    await app.goto(preview(`/authStack/linkTenantNotFound?link=${encodeURIComponent('javascript:alert(1)')}`));
+  test('a sign-in from a link to a portal the user lacks explains, and "Try again" returns', async ({ app }) => {
+    await launchWith(app, `${portalOrigin('aurora')}/employee/documents`);
+    await app.getByRole('button', { name: 'Войти', exact: true }).click();
+    await signInByCode(app, demoUsers.galina.email, { onOpenScreen: true });
     await expect(app.getByTestId('linkTenantNotFound-title')).toHaveText(
-      'Не удаётся войти на портал  по одной из причин:',
+      `Не удаётся войти на портал ${hostOf('aurora')} по одной из причин:`,
     );
+    await app.getByRole('button', { name: 'Попробовать снова' }).click();
+    await expect(app.getByTestId('linkTenantNotFound-title')).toHaveCount(0);
+    await expect(app.getByTestId('codeVerificationScreen-title')).toBeVisible();
   });
 
-  test('an unknown address starts like a phone, on the sign-in start', async ({ app }) => {
-    await app.goto(preview('/employee/documents'));
+  test('a short link is resolved through the shortener before it is followed', async ({ app }) => {
+    await launchWith(app, shortLinkAddress('chain'));
+    await expect(linkQuestion(app)).toHaveText(`Ссылка ведет на портал\n${hostOf('northwind')}`);
+  });
+
+  test('a staff-area link explains and sends the user to the employee side', async ({ app }) => {
+    await launchWith(app, shortLinkAddress('nw-staff'));
+    await expect(app.getByTestId('hrinfo-title')).toContainText('может быть открыта только в веб-версии');
+    await screenshotWhenSettled(
+      app,
+      app.getByRole('button', { name: 'Перейти в кабинет сотрудника' }),
+      'e2e/artifacts/link-staff.png',
+    );
+    await app.getByRole('button', { name: 'Перейти в кабинет сотрудника' }).click();
     await expect(app.getByTestId('welcome-title')).toBeVisible();
   });
 
-  // The same request the preview's links port makes: a plain fetch that follows the redirects.
-  test('a short link resolves from the preview to its portal address', async ({ app }) => {
-    const finalAddress = (url: string) =>
-      app.evaluate(async (target) => (await fetch(target, { credentials: 'omit' })).url, url);
-    expect(await finalAddress(short('chain'))).toBe(`${portal('northwind')}/employee/documents?id=7`);
-    await expect(finalAddress(short('loop-a'))).rejects.toThrow(/Failed to fetch/);
+  test('a link arriving while the app runs is explained the same way', async ({ app }) => {
+    await expect(app.getByTestId('welcome-title')).toBeVisible();
+    await deliverLink(app, `${portalOrigin('aurora')}/employee/tasks`);
+    await expect(linkQuestion(app)).toHaveText(`Ссылка ведет на портал\n${hostOf('aurora')}`);
+  });
+
+  test('the back arrow of the link screen signs out and starts the sign-in afresh', async ({ app }) => {
+    await startWithStoredItems(app, { tenants: { [hostOf('aurora')]: stored('aurora') } });
+    await expect(app.getByTestId('welcome-title')).toBeVisible();
+    await deliverLink(app, `${portalOrigin('northwind')}/employee/documents`);
+    await app.getByRole('button', { name: 'Назад' }).click();
+    await expect(app.getByTestId('welcome-title')).toBeVisible();
+    await expect.poll(() => readStoredItem(app, 'tenants')).toBeNull();
+  });
+});
+
+test.describe('links that lead away from the open portal', () => {
+  const locked = { verificationCode: '1357', isBiometrySet: false };
+  const latestHost = async (page: Page) =>
+    (JSON.parse((await readStoredItem(page, 'latestTenant')) ?? 'null') as { host?: string } | null)?.host;
+
+  const openSignedIn = async (page: Page, login: string, password: string) => {
+    await startSignedIn(page, locked, { login, password });
+    await unlockByPin(page);
+    await expectPortalOpen(page);
+  };
+
+  test('a link to another signed-in portal asks, and switches to it', async ({ app, consoleErrors }) => {
+    await openSignedIn(app, demoUsers.boris.email, demoUsers.boris.password);
+    await deliverLink(app, `${portalOrigin('aurora')}/employee/documents/7`);
+    await expect(linkQuestion(app)).toHaveText(`Вы открыли ссылку, которая ведет на портал\n${hostOf('aurora')}`);
+    await screenshotWhenSettled(
+      app,
+      app.getByRole('button', { name: 'Остаться в текущем разделе' }),
+      'e2e/artifacts/link-switch.png',
+    );
+    await app.getByRole('button', { name: 'Перейти в раздел по ссылке' }).click();
+    await expectPortalOpen(app);
+    await expect.poll(() => latestHost(app)).toBe(hostOf('aurora'));
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('staying keeps the open portal', async ({ app }) => {
+    await openSignedIn(app, demoUsers.boris.email, demoUsers.boris.password);
+    await deliverLink(app, shortLinkAddress('aurora'));
+    await app.getByRole('button', { name: 'Остаться в текущем разделе' }).click();
+    await expectPortalOpen(app);
+    expect(await latestHost(app)).toBe(hostOf('northwind'));
+  });
+
+  test('a link to a portal not signed in offers the sign-in, and the link is carried through it', async ({ app }) => {
+    await openSignedIn(app, demoUsers.anna.email, demoUsers.anna.password);
+    await deliverLink(app, `${portalOrigin('aurora')}/employee/tasks`);
+    await expect(linkQuestion(app)).toHaveText(`Ссылка ведет на портал\n${hostOf('aurora')}`);
+    await screenshotWhenSettled(
+      app,
+      app.getByRole('button', { name: 'Остаться в текущем разделе' }),
+      'e2e/artifacts/link-tenant-auth.png',
+    );
+    await app.getByRole('button', { name: 'Войти', exact: true }).click();
+    await app.getByTestId('codeSignIn-password').click();
+    await enterLogin(app, demoUsers.egor.email);
+    await app.getByTestId('login-password').fill(demoUsers.egor.password);
+    await app.getByTestId('passwordSignIn-submit').click();
+    // The PIN is set already: the link's portal opens straight away.
+    await expectPortalOpen(app);
+    await expect.poll(() => latestHost(app)).toBe(hostOf('aurora'));
+  });
+});
+
+test.describe('links that cannot be followed', () => {
+  test('a short link that never ends shows an error and the sign-in start', async ({ app }) => {
+    await launchWith(app, shortLinkAddress('loop-a'));
+    await expect(app.getByTestId('welcome-title')).toBeVisible();
+  });
+
+  test('a portal link with an unknown path still names its portal', async ({ app }) => {
+    await launchWith(app, `${portalOrigin('northwind')}/no/such/section`);
+    await expect(linkQuestion(app)).toHaveText(`Ссылка ведет на портал\n${hostOf('northwind')}`);
+  });
+
+  test('a link that is not a URL names no portal where its portal is missing', async ({ app }) => {
+    await app.goto(previewAddress(`/authStack/linkTenantNotFound?link=${encodeURIComponent('javascript:alert(1)')}`));
+    await expect(app.getByTestId('linkTenantNotFound-title')).toHaveText(
+      'Не удаётся войти на портал  по одной из причин:',
+    );
+    await screenshotWhenSettled(
+      app,
+      app.getByRole('button', { name: 'На главную' }),
+      'e2e/artifacts/link-not-found.png',
+    );
+    await app.getByRole('button', { name: 'На главную' }).click();
+    await expect(app.getByTestId('welcome-title')).toBeVisible();
+  });
+
+  test('an unknown address starts like a phone, on the sign-in start', async ({ app }) => {
+    await app.goto(previewAddress('/employee/documents'));
+    await expect(app.getByTestId('welcome-title')).toBeVisible();
   });
 });

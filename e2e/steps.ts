@@ -6,6 +6,8 @@ import { demoHosts, demoPortalHost } from '../src/config/demoHosts';
 export const demoPort = () => process.env.E2E_DEMO_PORT ?? '';
 export const previewAddress = (address = '/') => `${process.env.E2E_PREVIEW_URL ?? ''}${address}`;
 export const portalOrigin = (tenant: string) => `http://${demoPortalHost(tenant)}:${demoPort()}`;
+/** A code of the demo's link shortener, as a link that reaches the client. */
+export const shortLinkAddress = (code: string) => `http://${demoHosts.shortLinks}:${demoPort()}/${code}`;
 export const centralOrigin = () => `http://${demoHosts.central}:${demoPort()}`;
 
 /** The crash reports the preview sent, read from the page: Node here does not resolve `*.localhost`. */
@@ -215,16 +217,17 @@ export async function setSignInMode(page: Page, userId: string, mode: 'normal' |
 /** Types the login of the chosen method on a sign-in screen that shows the method switch. */
 export async function enterLogin(page: Page, login: string) {
   const byPhone = !login.includes('@');
-  await page.getByTestId(byPhone ? 'loginMethod-phone' : 'loginMethod-email').click();
-  await page.getByTestId(byPhone ? 'login-phone' : 'login-email').fill(login);
+  // The screens beneath stay in the page: only the one in view is typed into.
+  await shown(page, byPhone ? 'loginMethod-phone' : 'loginMethod-email').click();
+  await shown(page, byPhone ? 'login-phone' : 'login-email').fill(login);
 }
 
 /** The digits of a phone login as the sign-in screens send it: ten, without the country code. */
 const sentLogin = (login: string) => (login.includes('@') ? login : login.replace(/\D/g, '').slice(-10));
 
 /** Asks for a sign-in code on the code sign-in screen and answers the code the demo inbox received. */
-export async function requestSignInCode(page: Page, login: string): Promise<string> {
-  await page.goto(previewAddress('/authStack/codeSignIn'));
+export async function requestSignInCode(page: Page, login: string, { onOpenScreen = false } = {}): Promise<string> {
+  if (!onOpenScreen) await page.goto(previewAddress('/authStack/codeSignIn'));
   await enterLogin(page, login);
   const since = Date.now() - 1000;
   await page.getByTestId('codeSignIn-getCode').click();
@@ -234,10 +237,11 @@ export async function requestSignInCode(page: Page, login: string): Promise<stri
 
 /**
  * Signs in by one-time code: asks for the code, reads it from the demo inbox and types it. Ends once the
- * code is typed; the routing after sign-in decides the next screen.
+ * code is typed; the routing after sign-in decides the next screen. `onOpenScreen` uses the code sign-in
+ * screen already shown, with the link it was opened with.
  */
-export async function signInByCode(page: Page, login: string) {
-  const code = await requestSignInCode(page, login);
+export async function signInByCode(page: Page, login: string, options: { onOpenScreen?: boolean } = {}) {
+  const code = await requestSignInCode(page, login, options);
   await page.getByTestId('code-cell-0').click();
   await page.keyboard.type(code);
 }
@@ -270,12 +274,20 @@ export async function signedInPortal(page: Page, login = 'anna@velmora.demo', pa
   return (await signInPortals(page, login, password))[0];
 }
 
-/** Starts the app signed in to a demo portal, with the lock items given (none: a first sign-in). */
-export async function startSignedIn(page: Page, lockItems: Record<string, unknown> = {}) {
+/**
+ * Starts the app signed in to a demo user's portals (the first one the latest), with the lock items given
+ * (none: a first sign-in).
+ */
+export async function startSignedIn(
+  page: Page,
+  lockItems: Record<string, unknown> = {},
+  { login, password }: { login?: string; password?: string } = {},
+) {
   await page.goto(previewAddress());
-  const portal = await signedInPortal(page);
-  await startWithStoredItems(page, { latestTenant: portal, tenants: { [portal.host]: portal }, ...lockItems });
-  return portal;
+  const portals = await signInPortals(page, login, password);
+  const tenants = Object.fromEntries(portals.map((portal) => [portal.host, portal]));
+  await startWithStoredItems(page, { latestTenant: portals[0], tenants, ...lockItems });
+  return portals[0];
 }
 
 /** The element of the screen in view: a stack keeps the screens beneath in the page. */

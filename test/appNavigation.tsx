@@ -1,4 +1,10 @@
-import { CommonActions, type NavigationState, type PartialState, type Route } from '@react-navigation/native';
+import {
+  CommonActions,
+  type InitialState,
+  type NavigationState,
+  type PartialState,
+  type Route,
+} from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { act as actNow } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,12 +20,19 @@ import type {
   VerificationStackParamList,
 } from '@/navigation/routes';
 
-/** Mounts the app's navigation on the app's store and waits for the start-up to reach the sign-in start. */
-export async function mountAppNavigation() {
+// The sign-in start, as the start-up leaves it for a device with nothing stored; starting here spares
+// every screen test the start-up's own work.
+const signInStart: InitialState = { routes: [{ name: 'authStack', state: { routes: [{ name: 'welcome' }] } }] };
+
+/**
+ * Mounts the app's navigation on the app's store and waits for the sign-in start: after the real start-up
+ * from the root stack's first route, as the app does, or at once with `startUp: false`.
+ */
+export async function mountAppNavigation({ startUp = true } = {}) {
   await render(
     <Provider store={store}>
       <SafeAreaProvider>
-        <RootNavigation ref={rootNavigationRef} />
+        <RootNavigation ref={rootNavigationRef} initialState={startUp ? undefined : signInStart} />
       </SafeAreaProvider>
     </Provider>,
   );

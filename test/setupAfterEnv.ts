@@ -17,6 +17,8 @@ import { resetBackButton } from '@/platform/backButton/fake';
 import { resetFakeBiometricKeys } from '@/platform/biometricKeys/fake';
 import { resetAlerts } from '@/platform/alert/fake';
 import { resetLinks } from '@/platform/links/fake';
+import { resetFakeAppState } from '@/platform/appState/fake';
+import { resetFakeSystemSettings } from '@/platform/systemSettings/fake';
 import { resetFakeFiles } from '@/platform/fileTransfer/fake';
 import { resetReviewAnswers } from '@/platform/storeReview/fake';
 import { resetWebView } from '@/platform/webView/fake';
@@ -45,6 +47,8 @@ afterEach(() => {
   resetFakeIntegrity();
   resetLinks();
   resetBackButton();
+  resetFakeAppState();
+  resetFakeSystemSettings();
   resetAlerts();
   resetFakeCamera();
   resetImagePicker();

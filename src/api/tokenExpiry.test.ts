@@ -1,11 +1,8 @@
 import { getJwtExpirationDate, isJWTTokenExpired, isTokensExpired, TOKEN_EXPIRY_MARGIN_MS } from './tokenExpiry';
-
-// Unsigned tokens: the rule reads the payload and never checks a signature.
-const base64Url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-const jwt = (payload: object) => `${base64Url({ alg: 'HS256', typ: 'JWT' })}.${base64Url(payload)}.signature`;
+import { base64Url, jwtExpiringIn, unsignedJwt as jwt } from '@test/jwt';
 
 const now = 1_700_000_000_000;
-const expiringIn = (ms: number) => jwt({ exp: (now + ms) / 1000 });
+const expiringIn = (ms: number) => jwtExpiringIn(ms, now);
 
 describe('token expiry', () => {
   it.each([

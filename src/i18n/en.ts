@@ -515,5 +515,7 @@ export const en = {
   accessibility: {
     back: 'Back',
     close: 'Close',
+    thumbDown: 'Not convenient',
+    thumbUp: 'Convenient',
   },
 } as const;

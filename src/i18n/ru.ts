@@ -506,5 +506,7 @@ export const ru = {
   accessibility: {
     back: 'Назад',
     close: 'Закрыть',
+    thumbDown: 'Неудобно',
+    thumbUp: 'Удобно',
   },
 } as const;

@@ -81,18 +81,18 @@ const englishGroups: [string, number][] = [
   ['notificationSettingsModal', 4],
   // The restart offer after a fault while drawing.
   ['appFault', 3],
-  ['accessibility', 2],
+  ['accessibility', 4],
 ];
 
 describe('text tables', () => {
   it('hold the groups and text counts of each language', () => {
     expect(groupCounts(en)).toEqual(englishGroups);
     expect(Object.keys(en)).toHaveLength(58);
-    expect(textPaths(en)).toHaveLength(337);
+    expect(textPaths(en)).toHaveLength(339);
 
     expect(groupCounts(ru)).toEqual(englishGroups.filter(([group]) => !englishOnlyGroups.includes(group)));
     expect(Object.keys(ru)).toHaveLength(56);
-    expect(textPaths(ru)).toHaveLength(326);
+    expect(textPaths(ru)).toHaveLength(328);
   });
 
   it('differ only by the English-only groups and the reset error support phrase', () => {

@@ -57,7 +57,7 @@ describe('the root navigation reference', () => {
     expect(focusedBranch()).toEqual([['mainStack'], ['verificationStack'], ['tenant', 'appReview']]);
     // Hidden from assistive technology while covered, but still drawn.
     expect(screen.getByTestId('tenant-title', { includeHiddenElements: true })).toBeOnTheScreen();
-    expect(screen.getByTestId('appReview-title')).toHaveTextContent('Вам было удобно подписывать документы?');
+    expect(screen.getByRole('button', { name: 'Удобно' })).toBeOnTheScreen();
     expect(canNavigationGoBack()).toBe(true);
   });
 

@@ -16,6 +16,7 @@ const authStackRoutes = [
   'employeeLinkInfo',
   'linkTenantNotFound',
   'qrError',
+  'tenants',
   'noNeededTenantModal',
   'devTools',
   'features',

@@ -281,6 +281,19 @@ describe('stored portals', () => {
     expect(await storedItem(keychainKeys.tenants)).toEqual({ h1: tenant('A', 'h1') });
   });
 
+  it('ends with the added portals in the cache when a read of the list was on its way as they were added', async () => {
+    let answerRead: () => void = () => undefined;
+    jest
+      .spyOn(secureStore, 'getItem')
+      .mockImplementationOnce(() => new Promise((done) => (answerRead = () => done(null))));
+    const earlierRead = store.dispatch(endpoints.getTenants.initiate());
+    const adding = store.dispatch(endpoints.addTenants.initiate([tenant('A', 'h1')]));
+    answerRead();
+    await Promise.all([earlierRead, adding]);
+    expect(cachedTenants()).toEqual([tenant('A', 'h1')]);
+    earlierRead.unsubscribe();
+  });
+
   it('keeps the stored list when the secure store cannot answer, rather than overwrite it', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const good = JSON.stringify({ h2: tenant('D', 'h2') });

@@ -226,6 +226,9 @@ async function addTenants(tenants: Tenant[], dispatch: Dispatch): Promise<{ data
   await settle(
     dispatch(keychainApiSlice.endpoints.setKeychainItem.initiate({ key: keychainKeys.tenants, value: merged })),
   );
+  // A read of the list that was on its way (or shared this one) may have answered the older list
+  // after the patch above; set once more, as the newest answer, so no older one can replace it.
+  await dispatch(tenantApiSlice.util.upsertQueryData('getTenants', undefined, Object.values(merged)));
   return { data: true };
 }
 

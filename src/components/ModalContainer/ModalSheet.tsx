@@ -6,7 +6,7 @@ import {
   useBottomSheetTimingConfigs,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
@@ -46,6 +46,7 @@ export function ModalContainer({
   hideHeader = false,
 }: ModalContainerProps) {
   const navigation = useNavigation();
+  const route = useRoute();
   const sheetRef = useRef<BottomSheetModal>(null);
   const leftRef = useRef(false);
   const { bottom } = useSafeAreaInsets();
@@ -115,7 +116,12 @@ export function ModalContainer({
             {hideHeader ? null : (
               <View style={styles.titleBlock}>
                 <View style={styles.titleRow}>
-                  <Typography variant="title2M" style={styles.title} accessibilityRole="header">
+                  <Typography
+                    variant="title2M"
+                    style={styles.title}
+                    accessibilityRole="header"
+                    testID={`${route.name}-title`}
+                  >
                     {title}
                   </Typography>
                   {enableDismissOnClose ? (

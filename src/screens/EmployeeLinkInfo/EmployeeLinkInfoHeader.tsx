@@ -1,5 +1,8 @@
-import { PlaceholderHeader } from '@/screens/Placeholder';
+import { useSignOutMutation } from '@/api/slices/authApiSlice';
+import { Header } from '@/components/Header';
 
+/** Back from a link opened while signed out is a sign-out: the stored portals go and the sign-in starts afresh. */
 export function EmployeeLinkInfoHeader() {
-  return <PlaceholderHeader />;
+  const [signOut] = useSignOutMutation();
+  return <Header onLeftIconPress={() => void signOut()} />;
 }

@@ -1,4 +1,3 @@
-export { hostOfLink } from './hostOfLink';
 export { PlaceholderHeader } from './PlaceholderHeader';
 export { PlaceholderModal } from './PlaceholderModal';
 export { PlaceholderScreen } from './PlaceholderScreen';

@@ -9,7 +9,7 @@ import { t } from '@/i18n';
 import { resetRoot } from '@/navigation/rootNavigationRef';
 import type { AuthStackScreenProps } from '@/navigation/routes';
 import { useAuthStackNavigation } from '@/navigation/useAuthStackNavigation';
-import { hostOfLink } from '@/screens/Placeholder/hostOfLink';
+import { hostOfLink } from '@/screens/LinkScreens';
 
 /** The end of every failed QR sign-in: what went wrong, and two ways on that carry the link being followed. */
 export function QRError({ route }: AuthStackScreenProps<'qrError'>) {

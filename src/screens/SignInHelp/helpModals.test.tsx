@@ -1,5 +1,6 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { currentRoute, innermostStack, mountAppNavigation, resetAppStore, showAuthRoutes } from '@test/appNavigation';
+import { drawnText, nestedTexts } from '@test/drawnText';
 import { i18n } from '@/i18n';
 import { rootNavigationRef } from '@/navigation/rootNavigationFacade';
 import type { AuthStackParamList, RouteAddress } from '@/navigation/routes';
@@ -7,19 +8,9 @@ import { codeSignInParams, resetPasswordValue } from './helpParams';
 
 jest.mock('@/components/ModalContainer', () => jest.requireActual('@test/modalContainerMock'));
 
-type HostNode = string | { children: HostNode[]; props: { style?: unknown } };
+const paragraphs = (name: string) => screen.getAllByTestId(new RegExp(`^${name}-text-`)).map((node) => node);
 
-/** The text a paragraph reads, nested pieces included, exactly as drawn. */
-const textOf = (node: HostNode): string => (typeof node === 'string' ? node : node.children.map(textOf).join(''));
-
-/** The nested pieces of a paragraph, which are the emphasised ones. */
-const emphasisedOf = (node: HostNode): string[] =>
-  typeof node === 'string' ? [] : node.children.filter((child) => typeof child !== 'string').map(textOf);
-
-const paragraphs = (name: string) =>
-  screen.getAllByTestId(new RegExp(`^${name}-text-`)).map((node) => node as unknown as HostNode);
-
-const buttonLabels = () => screen.getAllByRole('button').map((button) => textOf(button as unknown as HostNode));
+const buttonLabels = () => screen.getAllByRole('button').map((button) => drawnText(button));
 
 beforeAll(() => i18n.changeLanguage('en'));
 afterAll(() => i18n.changeLanguage('ru'));
@@ -29,7 +20,7 @@ type AuthRoute = RouteAddress<AuthStackParamList>;
 const below: AuthRoute[] = [{ name: 'welcome' }, { name: 'codeSignIn' }, { name: 'passwordSignIn' }];
 
 async function openOver(routes: AuthRoute[], modal: AuthRoute) {
-  await mountAppNavigation();
+  await mountAppNavigation({ startUp: false });
   await showAuthRoutes([...routes, modal]);
   return userEvent.setup();
 }
@@ -86,8 +77,8 @@ describe('sign-in help modals', () => {
     await openOver(below, { name: modal.name } as AuthRoute);
     expect(screen.getByTestId('modal-title')).toHaveTextContent(modal.title);
     const drawn = paragraphs(modal.name);
-    expect(drawn.map(textOf)).toEqual(modal.texts);
-    expect(drawn.map(emphasisedOf)).toEqual(modal.emphasised);
+    expect(drawn.map(drawnText)).toEqual(modal.texts);
+    expect(drawn.map(nestedTexts)).toEqual(modal.emphasised);
     expect(buttonLabels()).toEqual(modal.buttons);
   });
 

@@ -13,7 +13,7 @@ afterEach(async () => {
 });
 
 async function openLanguageModal() {
-  await mountAppNavigation();
+  await mountAppNavigation({ startUp: false });
   await showAuthRoutes([{ name: 'welcome' }, { name: 'codeSignIn' }, { name: 'translationModal' }]);
   return userEvent.setup();
 }
