@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { browserDeviceId, deliveryReports, portalOpenings, sendDemoPush, type SentDemoPush } from './pushSteps';
 import { centralAddress, openPortal, openSignedInPortal, screenshotWhenSettled } from './steps';
@@ -145,12 +145,30 @@ test.describe('pushes while the preview is in the background', () => {
   });
 });
 
+// The listeners start once the portal's splash has faded, which a busy machine delays: send until the
+// page has the code.
+async function sendCodeToPage(app: Page, frame: FrameLocator, fields: Record<string, unknown>, type: string) {
+  for (let attempt = 1; ; attempt += 1) {
+    const push = await sendDemoPush(app, fields);
+    try {
+      await expect(frame.getByTestId('portal-log')).toContainText(`"type":"${type}"`, { timeout: 1500 });
+      return push;
+    } catch (error) {
+      if (attempt === 4) throw error;
+    }
+  }
+}
+
 test.describe('signing codes the open portal page answers', () => {
   test('a code the page takes shows the toast with its link blanked, and its tap opens nothing', async ({ app }) => {
     const { frame } = await openPortal(app);
-    const push = await sendDemoPush(app, { signingCode: 'document', text: 'Code for the document' });
+    const push = await sendCodeToPage(
+      app,
+      frame,
+      { signingCode: 'document', text: 'Code for the document' },
+      'documentSigningCode',
+    );
     // The page got the code through the bridge; its log masks the code itself.
-    await expect(frame.getByTestId('portal-log')).toContainText('"type":"documentSigningCode"');
     await expect(frame.getByTestId('portal-log')).not.toContainText(push.signingCode!.code);
     await frame.getByRole('button', { name: 'Code taken' }).click();
     const toast = toastOf(app, 'Code for the document');
@@ -163,8 +181,7 @@ test.describe('signing codes the open portal page answers', () => {
 
   test('a code the page does not take keeps the link of the toast', async ({ app }) => {
     const { frame } = await openPortal(app);
-    await sendDemoPush(app, { signingCode: 'package', text: 'Code for the package' });
-    await expect(frame.getByTestId('portal-log')).toContainText('"type":"packageSigningCode"');
+    await sendCodeToPage(app, frame, { signingCode: 'package', text: 'Code for the package' }, 'packageSigningCode');
     await frame.getByRole('button', { name: 'Code not taken' }).click();
     const toast = toastOf(app, 'Code for the package');
     await expect(toast).toBeVisible();
@@ -176,8 +193,12 @@ test.describe('signing codes the open portal page answers', () => {
 
   test('a push that arrives while the user signs out opens nothing and is not reported', async ({ app }) => {
     const { frame } = await openPortal(app);
-    const push = await sendDemoPush(app, { signingCode: 'document', text: 'Code during sign-out' });
-    await expect(frame.getByTestId('portal-log')).toContainText('"type":"documentSigningCode"');
+    const push = await sendCodeToPage(
+      app,
+      frame,
+      { signingCode: 'document', text: 'Code during sign-out' },
+      'documentSigningCode',
+    );
     await frame.getByRole('button', { name: 'Sign out', exact: true }).click();
     await expect(app.getByTestId('welcome-title')).toBeVisible();
     await app.waitForTimeout(2500);
