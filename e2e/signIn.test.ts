@@ -11,6 +11,7 @@ import {
   setSignInMode,
   signInByCode,
   signInByPassword,
+  typeCode,
 } from './steps';
 
 /** The analytics events the demo collector holds, read through the page. */
@@ -84,7 +85,7 @@ test.describe('sign-in by code', () => {
     const code = await requestSignInCode(app, demoUsers.fedor.email);
     const wrong = code === '000000' ? '111111' : '000000';
     await app.getByTestId('code-cell-0').click();
-    await app.keyboard.type(wrong);
+    await typeCode(app, wrong);
     await expect(app.getByTestId('code-error')).toHaveText('Wrong code. Attempts left: 2');
     await app.screenshot({ path: 'e2e/artifacts/code-wrong.png' });
     // Emptied from the last cell back, as a user would, then typed again.
@@ -92,7 +93,7 @@ test.describe('sign-in by code', () => {
     for (let cell = 0; cell < 6; cell += 1) await app.keyboard.press('Backspace');
     await expect(app.getByTestId('code-error')).toHaveCount(0);
     await expect(app.getByTestId('code-cell-0')).toBeFocused();
-    await app.keyboard.type(code);
+    await typeCode(app, code);
     await expect(app.getByTestId('setVerification-title')).toBeVisible();
   });
 
@@ -109,7 +110,7 @@ test.describe('sign-in by code', () => {
     await expect(resend).toBeDisabled();
     const second = await readSentCode(app, login, resent);
     await app.getByTestId('code-cell-0').click();
-    await app.keyboard.type(second);
+    await typeCode(app, second);
     await expect(app.getByText('Выберите портал')).toBeVisible();
   });
 

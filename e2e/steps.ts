@@ -243,7 +243,7 @@ export async function requestSignInCode(page: Page, login: string, { onOpenScree
 export async function signInByCode(page: Page, login: string, options: { onOpenScreen?: boolean } = {}) {
   const code = await requestSignInCode(page, login, options);
   await page.getByTestId('code-cell-0').click();
-  await page.keyboard.type(code);
+  await typeCode(page, code);
 }
 
 /** Signs in by login and password from the password sign-in screen; ends once the sign-in is sent. */
@@ -360,4 +360,12 @@ export async function openSignedInPortal(page: Page, login: string, password: st
   if (await offer.isVisible()) await offer.click();
   await expectPortalOpen(page);
   return tenants;
+}
+
+/**
+ * Types a one-time code into the focused cell as a person does, key by key: each cell hands the focus on
+ * after its digit, and keys sent faster than that hand-off land in the cell being left.
+ */
+export async function typeCode(page: Page, code: string) {
+  await page.keyboard.type(code, { delay: 30 });
 }
