@@ -4,12 +4,14 @@ import babel from '@rolldown/plugin-babel';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
+import { previewModules } from './vite.previewModules.mts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 export default defineConfig({
   plugins: [
+    previewModules(),
     babel({
       plugins: [['react-native-unistyles/plugin', { root: 'src' }], 'react-native-worklets/plugin'],
       exclude: [/[/\\]node_modules[/\\](?!@gorhom[/\\]bottom-sheet)/, /\0rolldown\/runtime\.js/],
