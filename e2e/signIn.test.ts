@@ -97,6 +97,28 @@ test.describe('sign-in by code', () => {
     await expect(app.getByTestId('setVerification-title')).toBeVisible();
   });
 
+  test('digits typed before the first cell takes the focus on its own stay in their cells', async ({ page }) => {
+    // The page's timers wait for the test, so that the screen's first-focus timer comes due mid-code.
+    await page.clock.install();
+    await page.goto(previewAddress('/authStack/codeSignIn'));
+    const phone = demoUsers.daria.phone;
+    await enterLogin(page, phone);
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+    const since = Date.now() - 1000;
+    await page.getByTestId('codeSignIn-getCode').click();
+    const firstCell = page.getByTestId('code-cell-0');
+    await expect.poll(async () => (await firstCell.isVisible()) || void (await page.clock.runFor(10))).toBe(true);
+    const code = await readSentCode(page, phone.slice(-10), since);
+    await firstCell.click();
+    await typeCode(page, code.slice(0, 2));
+    await page.clock.runFor(200);
+    await typeCode(page, code.slice(2));
+    for (const [index, digit] of [...code].entries())
+      await expect(page.getByTestId(`code-cell-${index}`)).toHaveValue(digit);
+    await page.clock.resume();
+    await expect(page.getByTestId('setVerification-title')).toBeVisible();
+  });
+
   test('a new code can be asked for once the countdown ends; with several portals the list opens', async ({ app }) => {
     const login = demoUsers.boris.email;
     await requestSignInCode(app, login);

@@ -362,10 +362,7 @@ export async function openSignedInPortal(page: Page, login: string, password: st
   return tenants;
 }
 
-/**
- * Types a one-time code into the focused cell as a person does, key by key: each cell hands the focus on
- * after its digit, and keys sent faster than that hand-off land in the cell being left.
- */
+/** Types a one-time code into the focused cell key by key, as fast as keys come: each cell hands the focus on after its digit. */
 export async function typeCode(page: Page, code: string) {
-  await page.keyboard.type(code, { delay: 30 });
+  await page.keyboard.type(code);
 }

@@ -18,6 +18,8 @@ interface Props {
 
 export interface CodeCellsHandle {
   focus(index: number): void;
+  /** Whether one of the cells has the focus. */
+  hasFocus(): boolean;
 }
 
 // A paste or the system's code fill brings the whole code into one cell.
@@ -32,7 +34,14 @@ export const CodeCells = forwardRef<CodeCellsHandle, Props>(function CodeCells(
   ref,
 ) {
   const inputs = useRef<(ComponentRef<typeof TextInput> | null)[]>([]);
-  useImperativeHandle(ref, () => ({ focus: (index) => inputs.current[index]?.focus() }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      focus: (index) => inputs.current[index]?.focus(),
+      hasFocus: () => inputs.current.some((input) => input?.isFocused()),
+    }),
+    [],
+  );
   styles.useVariants({ error: hasError });
 
   const changeText = (index: number, text: string) => {

@@ -52,7 +52,11 @@ export function CodeVerificationScreen({ route }: AuthStackScreenProps<'codeVeri
   });
 
   useEffect(() => {
-    const timer = setTimeout(() => cellInputs.current?.focus(0), FIRST_FOCUS_DELAY_MS);
+    // A user who has already tapped a cell and typed keeps their place: taking the focus back to the first
+    // cell would put their next digit over the first one.
+    const timer = setTimeout(() => {
+      if (!cellInputs.current?.hasFocus()) cellInputs.current?.focus(0);
+    }, FIRST_FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
 
