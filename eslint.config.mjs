@@ -62,7 +62,18 @@ const restrictedImports = (forbiddenLayers, allowDeviceLibraries) => [
 ];
 
 export default tseslint.config(
-  { ignores: ['node_modules', 'dist', 'test-results', 'playwright-report', 'e2e/artifacts', 'bench/out', 'coverage'] },
+  {
+    ignores: [
+      'node_modules',
+      '.cache',
+      'dist',
+      'test-results',
+      'playwright-report',
+      'e2e/artifacts',
+      'bench/out',
+      'coverage',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

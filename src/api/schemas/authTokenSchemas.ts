@@ -1,4 +1,5 @@
-import { z } from 'zod';
+// Read before the first screen, so on the schema library's lighter build (docs/toolchain.md).
+import { z } from 'zod/mini';
 import { tokenPairSchema } from './tenantSchemas';
 
 // The answers also carry the server's outcome marker `result`, whose type varies between servers: the

@@ -1,4 +1,5 @@
-import { z } from 'zod';
+// Read before the first screen, so on the schema library's lighter build (docs/toolchain.md).
+import { z } from 'zod/mini';
 
 /** A portal the user is signed in to; undeclared keys (such as `tenantHost`) are dropped on parsing. */
 export const tenantSchema = z.object({
@@ -8,7 +9,7 @@ export const tenantSchema = z.object({
   accessToken: z.string(),
   refreshToken: z.string(),
   /** Only an absent path defaults; an empty one stays empty. */
-  path: z.string().default('/'),
+  path: z._default(z.string(), '/'),
 });
 
 export const tenantListSchema = z.array(tenantSchema);
@@ -17,7 +18,7 @@ export const tenantListSchema = z.array(tenantSchema);
 export const tenantMapSchema = z.record(z.string(), tenantSchema);
 
 /** A token answer's pair: the portal record named by `tenantHost` instead of `host`. */
-export const tokenPairSchema = tenantSchema.omit({ host: true }).extend({ tenantHost: z.string() });
+export const tokenPairSchema = z.extend(z.omit(tenantSchema, { host: true }), { tenantHost: z.string() });
 
 export type Tenant = z.infer<typeof tenantSchema>;
 export type TenantMap = z.infer<typeof tenantMapSchema>;

@@ -1,5 +1,6 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
-import { z } from 'zod';
+// Read before the first screen, so on the schema library's lighter build (docs/toolchain.md).
+import { z } from 'zod/mini';
 import { portalBaseQuery } from '@/api/baseQuery/portalBaseQuery';
 import type { JsonValue } from '@/api/storageItem';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -19,10 +20,10 @@ export const remoteConfigTag = { base: 'remoteConfig' } as const;
 /** A remote update descriptor: the version it leads to, and the texts the update screen shows instead of its own. */
 export const updateVersionSchema = z.object({
   version: z.string(),
-  title: z.string().optional(),
-  description: z.string().optional(),
-  primaryButtonText: z.string().optional(),
-  secondaryButtonText: z.string().optional(),
+  title: z.optional(z.string()),
+  description: z.optional(z.string()),
+  primaryButtonText: z.optional(z.string()),
+  secondaryButtonText: z.optional(z.string()),
 });
 export type UpdateVersion = z.infer<typeof updateVersionSchema>;
 

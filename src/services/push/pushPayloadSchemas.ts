@@ -1,4 +1,5 @@
-import { z } from 'zod';
+// Read before the first screen, so on the schema library's lighter build (docs/toolchain.md).
+import { z } from 'zod/mini';
 import {
   getCodeFromLink,
   getPackageIdFromLink,
@@ -32,57 +33,65 @@ export function toPushNotificationData({ id, tenantHost, path, notificationType 
   });
 }
 
-export const pushNotificationSourceSchema = z
-  .object({ id: z.string(), tenantHost: z.string(), path: z.string(), notificationType: z.string() })
-  .transform(toPushNotificationData);
+/** A schema whose parsed value is turned into another by `change`. */
+const parsedInto = <S extends z.ZodMiniType, T>(schema: S, change: (value: z.output<S>) => T) =>
+  z.pipe(schema, z.transform(change));
 
-export const pushNotificationDataSchema = z
-  .object({
+export const pushNotificationSourceSchema = parsedInto(
+  z.object({ id: z.string(), tenantHost: z.string(), path: z.string(), notificationType: z.string() }),
+  toPushNotificationData,
+);
+
+export const pushNotificationDataSchema = parsedInto(
+  z.object({
     id: z.string(),
     tenantHost: z.string(),
     link: z.string(),
     notificationType: z.string(),
-    code: z.string().optional(),
-    signingRequestId: z.string().optional(),
-    packageId: z.string().optional(),
-    processId: z.string().optional(),
-    documentId: z.string().optional(),
-    applicationGroupId: z.string().optional(),
-  })
-  .transform((data): PushNotificationData => withoutAbsent(data));
+    code: z.optional(z.string()),
+    signingRequestId: z.optional(z.string()),
+    packageId: z.optional(z.string()),
+    processId: z.optional(z.string()),
+    documentId: z.optional(z.string()),
+    applicationGroupId: z.optional(z.string()),
+  }),
+  (data): PushNotificationData => withoutAbsent(data),
+);
 
 /**
  * The data map of a push message. Its `data` text is read as JSON without a guard, as the service's
  * messages always carry JSON there: a text that is not JSON raises out of the parse, and the caller's
  * failure handling drops the message. JSON that is no valid source leaves `data` absent.
  */
-export const remotePushMessageSchema = z
-  .object({
+export const remotePushMessageSchema = parsedInto(
+  z.object({
     text: z.string(),
     title: z.string(),
     data: z.union([
-      z.string().transform((text) => {
+      parsedInto(z.string(), (text) => {
         const source = pushNotificationSourceSchema.safeParse(JSON.parse(text));
         return source.success ? source.data : undefined;
       }),
       pushNotificationSourceSchema,
     ]),
-  })
-  .transform((message): PushNotificationPayload => withoutAbsent(message));
+  }),
+  (message): PushNotificationPayload => withoutAbsent(message),
+);
 
 /** A notification the client displayed through the local notification library; its data is already read. */
-export const displayedNotificationSchema = z
-  .object({
-    text: z.string().optional().default(''),
-    body: z.string().optional().default(''),
+export const displayedNotificationSchema = parsedInto(
+  z.object({
+    text: z._default(z.optional(z.string()), ''),
+    body: z._default(z.optional(z.string()), ''),
     title: z.string(),
     data: pushNotificationDataSchema,
-  })
-  .transform(({ title, text, body, data }): PushNotificationPayload => ({ title, text: text || body, data }));
+  }),
+  ({ title, text, body, data }): PushNotificationPayload => ({ title, text: text || body, data }),
+);
 
 /** A Huawei local notification as Push Kit reports it when it is opened. */
-export const hmsLocalNotificationSchema = z
-  .object({
+export const hmsLocalNotificationSchema = parsedInto(
+  z.object({
     extras: z.object({
       notification: z.object({
         data: pushNotificationDataSchema,
@@ -91,17 +100,17 @@ export const hmsLocalNotificationSchema = z
         title: z.string(),
       }),
     }),
-  })
-  .transform(({ extras: { notification } }): PushNotificationPayload => ({
+  }),
+  ({ extras: { notification } }): PushNotificationPayload => ({
     title: notification.title,
     text: notification.message,
     data: notification.data,
-  }));
+  }),
+);
 
 export const pushPayloadSchema = z.union([displayedNotificationSchema, remotePushMessageSchema]);
 
-/** Reads a JSON text first (guarded: a text that is not JSON passes on as itself and then fails). */
-export const pushPayloadFromJsonSchema = z.preprocess((value) => {
+const jsonRead = z.transform((value: unknown) => {
   if (typeof value !== 'string') return value;
   const text = value.trim();
   if (text === '') return value;
@@ -110,4 +119,7 @@ export const pushPayloadFromJsonSchema = z.preprocess((value) => {
   } catch {
     return value;
   }
-}, pushPayloadSchema);
+});
+
+/** Reads a JSON text first (guarded: a text that is not JSON passes on as itself and then fails). */
+export const pushPayloadFromJsonSchema = z.pipe(jsonRead, pushPayloadSchema);
