@@ -103,7 +103,8 @@ test.describe('sign-in by code', () => {
     await page.goto(previewAddress('/authStack/codeSignIn'));
     const phone = demoUsers.daria.phone;
     await enterLogin(page, phone);
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+    // A moment ahead, so that the pause is never behind the page's own time on a busy machine.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     const since = Date.now() - 1000;
     await page.getByTestId('codeSignIn-getCode').click();
     const firstCell = page.getByTestId('code-cell-0');
