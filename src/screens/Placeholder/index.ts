@@ -1,3 +1,0 @@
-export { PlaceholderHeader } from './PlaceholderHeader';
-export { PlaceholderModal } from './PlaceholderModal';
-export { PlaceholderScreen } from './PlaceholderScreen';
