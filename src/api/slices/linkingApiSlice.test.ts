@@ -4,6 +4,7 @@ import { MAX_LINK_LENGTH } from '@/api/links/linkUtils';
 import { developmentChecks } from '@/api/store';
 import * as fakeLinks from '@/platform/links/fake';
 import { createLinkingApiSlice } from './linkingApiSlice';
+import { createAppApi } from '@/api/appApi';
 
 // The demo shortener is the preview's: resolve against the preview's link configuration.
 jest.mock('@/config/linkDomains', () => jest.requireActual('@/config/linkDomains.web'));
@@ -19,7 +20,7 @@ function storeWith(api: LinkingApi) {
 
 // The start link lives as long as the slice: each test starts a process of its own.
 function startProcess() {
-  const api = createLinkingApiSlice();
+  const api = createLinkingApiSlice(createAppApi());
   return { store: storeWith(api), api, links: fakeLinks };
 }
 

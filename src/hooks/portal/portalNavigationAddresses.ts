@@ -1,5 +1,4 @@
 import { parseAbsoluteUrl, urlTail } from '@/api/links/parseAbsoluteUrl';
-import { PORTAL_SCHEME } from '@/config/buildSettings';
 
 /** Telegram's public web hosts, and the app's own link form for opening a public name. */
 export const telegram = {
@@ -45,17 +44,6 @@ export const pathOf = (url: string): string => tailOf(url).path;
 export function getPath(url: string): string {
   const { path, query } = tailOf(url);
   return path + query;
-}
-
-/**
- * Whether an address is on the portal's own origin: the portal scheme and exactly its host and
- * port, read as a browser reads the authority (so `host@elsewhere` is elsewhere). Throws for a
- * text that is no absolute URL.
- */
-export function isCurrentTenant(url: string, host: string): boolean {
-  const parsed = parseAbsoluteUrl(url);
-  if (!parsed) throw new TypeError('The address is not an absolute URL');
-  return parsed.scheme === PORTAL_SCHEME && parsed.host === host.toLowerCase();
 }
 
 /** Whether an address is a web link of Telegram's own hosts; never throws. */

@@ -1,4 +1,5 @@
 import { useCallback, useRef, type RefObject } from 'react';
+import { isPortalOrigin } from '@/api/links/portalOrigin';
 import type { Tenant } from '@/api/schemas/tenantSchemas';
 import { useCanOpenURLQuery } from '@/api/slices/linkingApiSlice';
 import { t } from '@/i18n';
@@ -9,15 +10,7 @@ import type { WebViewHandle, WebViewNavigationState, WebViewOpenWindowEvent, Web
 import { parseError } from '@/services/errors/parseError';
 import { redactSecrets } from '@/services/errors/redactSecrets';
 import { toastService } from '@/services/toast/toastService';
-import {
-  getPath,
-  getTgDeeplink,
-  isCurrentTenant,
-  isTelegramLink,
-  notPortalPages,
-  pathOf,
-  telegram,
-} from './portalNavigationAddresses';
+import { getPath, getTgDeeplink, isTelegramLink, notPortalPages, pathOf, telegram } from './portalNavigationAddresses';
 
 /** The variant of the notification settings modal when the user's certificate provider is not known. */
 export const DEFAULT_NOTIFICATION_SETTINGS_VARIANT = 'DIVEROZ';
@@ -88,7 +81,7 @@ export function useWebViewNavigation({
     async ({ nativeEvent }: WebViewOpenWindowEvent) => {
       const address = nativeEvent.targetUrl;
       try {
-        if (host && isCurrentTenant(address, host)) {
+        if (host && isPortalOrigin(address, host)) {
           navigate('changePath', { tenant: tenant as Tenant, path: getPath(address) });
           return;
         }
