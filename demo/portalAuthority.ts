@@ -2,7 +2,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import { jwtVerify, SignJWT } from 'jose';
 import { ACCESS_TOKEN_PREFIX } from '@/api/portalPaths';
 import { demoPortalHost } from '@/config/demoHosts';
-import type { DemoContext } from './context';
+import { authorityOf, type DemoContext } from './context';
 import type { Fixtures } from './fixtures';
 import { HttpError } from './http';
 
@@ -89,7 +89,8 @@ function createPortalAuthority({ fixtures, origin }: Pick<DemoContext, 'fixtures
   }
 
   const authority: PortalAuthority = {
-    tenantHost: (tenant) => new URL(origin(demoPortalHost(tenant))).host,
+    // As the portal names itself in its answers: a Cyrillic host in Cyrillic.
+    tenantHost: (tenant) => authorityOf(origin(demoPortalHost(tenant))),
 
     issueTokenPair(tenant, userId) {
       const user = fixtures.users.find((candidate) => candidate.id === userId);

@@ -9,7 +9,7 @@ import { answerRoutes } from './answers';
 import { centralRoutes } from './central';
 import { collectorRoutes, createCollector, type DemoCollector } from './collector';
 import { createConfirmationCodes, type CodeRules, type ConfirmationCodes } from './confirmationCodes';
-import type { DemoContext } from './context';
+import { requestHostName, type DemoContext } from './context';
 import { loadFixtures, type Fixtures } from './fixtures';
 import { demoHosts, demoPortalHost as portalHost, demoPortalName as tenantNameOf } from '@/config/demoHosts';
 import { answerErrors, errorAnswer, type DemoEnv, type Router } from './http';
@@ -94,8 +94,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     (tenantNames.has(tenantNameOf(host)) && !path.startsWith('/mobile-api/') && !path.startsWith('/demo/'));
   const corsOrigin = (origin: string, c: Context) => {
     if (trusted.has(origin)) return origin;
-    const { hostname, pathname } = new URL(c.req.url);
-    return c.req.method === 'GET' && isPublic(hostname, pathname) ? '*' : null;
+    const url = new URL(c.req.url);
+    return c.req.method === 'GET' && isPublic(requestHostName(url), url.pathname) ? '*' : null;
   };
 
   const webRoot = options.webRoot && relative(process.cwd(), resolve(options.webRoot));
@@ -118,7 +118,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     .use(bodyLimit({ maxSize: BODY_LIMIT_BYTES, onError: (c) => errorAnswer(c, 413, 'Request body is too large') }))
     .all('*', async (c) => {
       const url = new URL(c.req.url);
-      const host = url.hostname;
+      const host = requestHostName(url);
       if (PREVIEW_HOSTS.includes(host)) return preview.fetch(c.req.raw, c.env);
       const router = routerFor(host);
       if (!router) return errorAnswer(c, 404, `Unknown host ${host}`);
@@ -134,7 +134,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     started.once('error', fail);
   });
   port = (server.address() as AddressInfo).port;
-  for (const host of [...PREVIEW_HOSTS, ...[...tenantNames].map(portalHost)]) trusted.add(context.origin(host));
+  // Browsers send a Cyrillic host's origin in Punycode.
+  for (const host of [...PREVIEW_HOSTS, ...[...tenantNames].map(portalHost)])
+    trusted.add(new URL(context.origin(host)).origin);
   const { origin } = context;
 
   return {

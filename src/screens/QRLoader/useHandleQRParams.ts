@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { getLinkHost } from '@/api/links/linkUtils';
+import { isSamePortalHost } from '@/api/links/portalOrigin';
 import { readQRPayload, type QRPayloadReading } from '@/api/schemas/qrPayload';
 import type { Tenant } from '@/api/schemas/tenantSchemas';
 import { keychainApiSlice, keychainKeys } from '@/api/slices/keychainApiSlice';
@@ -106,7 +107,7 @@ export function useHandleQRParams() {
           leadOn.current.navigateToTenant({ tenant });
           return;
         }
-        if (getLinkHost(redirectUrl) === tenant.host) {
+        if (isSamePortalHost(getLinkHost(redirectUrl), tenant.host)) {
           void leadOn.current.afterQRLinkFlow(redirectUrl, tenant);
           return;
         }
