@@ -112,6 +112,22 @@ describe('failure path of both base queries', () => {
       { signedOut: false, toast: null, statusCode: 401, errorType: 'client' },
     ],
     [
+      '401 on the delivery report, which carries no session token, signs nobody out',
+      portalBaseQuery,
+      'markNotificationAsDelivered',
+      'ru',
+      answer(portal, { status: '401', message: 'Unauthorized' }),
+      { signedOut: false, toast: null, statusCode: 401, errorType: 'client' },
+    ],
+    [
+      'the revoked-token text in a delivery report answer signs nobody out',
+      portalBaseQuery,
+      'markNotificationAsDelivered',
+      'ru',
+      answer(portal, { status: '400', message: 'Токен пользователя отозван' }),
+      { signedOut: false, toast: null, statusCode: 400, errorType: 'client' },
+    ],
+    [
       '401 on any other endpoint signs out without toast',
       staticBaseQueryWithErrorHandler,
       'getSupportInfo',

@@ -65,6 +65,8 @@ export interface WebViewProps {
   allowFileAccess?: boolean;
   allowFileAccessFromFileURLs?: boolean;
   allowUniversalAccessFromFileURLs?: boolean;
+  /** Address patterns the web view loads itself; any other address goes to the system. */
+  originWhitelist?: string[];
   mixedContentMode?: MixedContentMode;
   thirdPartyCookiesEnabled?: boolean;
   incognito?: boolean;
