@@ -29,7 +29,7 @@ export const demoPortalHost = (demo: DemoServer, tenant: string) => new URL(demo
 
 /** How many sign-out runs the store has seen start. */
 export const signOutsStarted = () =>
-  Object.values(store.getState().authApi.mutations).filter((entry) => entry?.endpointName === 'signOut').length;
+  Object.values(store.getState().api.mutations).filter((entry) => entry?.endpointName === 'signOut').length;
 
 /** A signed-in portal of the demo, with fresh tokens the portal accepts. */
 export async function demoTenant(

@@ -1,3 +1,4 @@
+import { centralServer } from '@/api/appApi';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { BaseQueryApi, FetchArgs } from '@reduxjs/toolkit/query';
@@ -61,7 +62,7 @@ const contextFor = (endpoint: string): BaseQueryApi => ({
 });
 
 const signOutsStarted = () =>
-  Object.values(store.getState().authApi.mutations).filter((entry) => entry?.endpointName === 'signOut').length;
+  Object.values(store.getState().api.mutations).filter((entry) => entry?.endpointName === 'signOut').length;
 
 // The listener forwards events asynchronously.
 const settle = () => new Promise((done) => setTimeout(done, 20));
@@ -109,6 +110,22 @@ describe('failure path of both base queries', () => {
       'ru',
       answer(portal, { status: '401', message: 'Refresh token is invalid or expired' }),
       { signedOut: false, toast: null, statusCode: 401, errorType: 'client' },
+    ],
+    [
+      '401 on the delivery report, which carries no session token, signs nobody out',
+      portalBaseQuery,
+      'markNotificationAsDelivered',
+      'ru',
+      answer(portal, { status: '401', message: 'Unauthorized' }),
+      { signedOut: false, toast: null, statusCode: 401, errorType: 'client' },
+    ],
+    [
+      'the revoked-token text in a delivery report answer signs nobody out',
+      portalBaseQuery,
+      'markNotificationAsDelivered',
+      'ru',
+      answer(portal, { status: '400', message: 'Токен пользователя отозван' }),
+      { signedOut: false, toast: null, statusCode: 400, errorType: 'client' },
     ],
     [
       '401 on any other endpoint signs out without toast',
@@ -259,7 +276,7 @@ describe('failure path of both base queries', () => {
   it('starts the sign-out through the endpoint context of a real endpoint', async () => {
     const slice = authApiSlice.injectEndpoints({
       endpoints: (build) => ({
-        probeFailure: build.mutation<unknown, string>({ query: (path) => path }),
+        probeFailure: build.mutation<unknown, string>({ query: (path) => path, extraOptions: centralServer }),
       }),
     });
     const before = signOutsStarted();

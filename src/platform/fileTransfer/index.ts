@@ -1,5 +1,6 @@
 import { PermissionsAndroid } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
+import { ensureDirectory } from './ensureDirectory';
 import type { FileTransfer } from './types';
 
 export type * from './types';
@@ -9,8 +10,13 @@ const { fs } = ReactNativeBlobUtil;
 const METHOD = 'GET';
 
 export const fileTransfer: FileTransfer = {
-  downloadDirectory: fs.dirs.DownloadDir,
-  documentDirectory: fs.dirs.DocumentDir,
+  // Read when asked: the library reaches its native module only then, never while this module loads.
+  get downloadDirectory() {
+    return fs.dirs.DownloadDir;
+  },
+  get documentDirectory() {
+    return fs.dirs.DocumentDir;
+  },
   async requestStoragePermission(rationale) {
     const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE, rationale);
     return answer === PermissionsAndroid.RESULTS.GRANTED;
@@ -27,7 +33,7 @@ export const fileTransfer: FileTransfer = {
     return response.path();
   },
   exists: (path) => fs.exists(path),
-  makeDirectory: (path) => fs.mkdir(path),
+  makeDirectory: (path) => ensureDirectory(fs, path),
   copy: async (from, to) => {
     await fs.cp(from, to);
   },

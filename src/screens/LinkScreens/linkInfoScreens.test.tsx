@@ -1,3 +1,4 @@
+import { forgetEndpoints } from '@/api/forgetEndpoints';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import {
   currentRoute,
@@ -10,7 +11,7 @@ import {
 import { drawnText } from '@test/drawnText';
 import { jwtExpiringIn } from '@test/jwt';
 import type { Tenant } from '@/api/schemas/tenantSchemas';
-import { tenantApiSlice } from '@/api/slices/tenantApiSlice';
+import { tenantApiSlice, tenantEndpointNames } from '@/api/slices/tenantApiSlice';
 import { store } from '@/api/store';
 import { resetToTenant } from '@/api/tenantSession/tenantSession';
 import type { AuthStackParamList, RouteAddress } from '@/navigation/routes';
@@ -60,7 +61,7 @@ const storePortals = (tenants: Tenant[]) =>
 function holdStoredPortals() {
   let answer: () => void = () => undefined;
   const read = secureStore.getItem.bind(secureStore);
-  store.dispatch(tenantApiSlice.util.resetApiState());
+  forgetEndpoints(store.dispatch, tenantEndpointNames);
   jest
     .spyOn(secureStore, 'getItem')
     .mockImplementation((key) =>
@@ -102,7 +103,7 @@ describe('staff-area link information', () => {
     expect(innermostStack()).toEqual(['hrinfo', 'welcome']);
     expect(currentRoute()?.params).toEqual({ tenants: stored });
     // Nothing is signed out: the portals are still stored.
-    expect(store.getState().tenantApi.queries['getTenants(undefined)']?.data).toEqual(stored);
+    expect(store.getState().api.queries['getTenants(undefined)']?.data).toEqual(stored);
   });
 
   it('counts a press before the stored portals are read as none stored', async () => {
