@@ -176,12 +176,12 @@ describe('failure path of both base queries', () => {
       { signedOut: false, toast: 'user token revoked', statusCode: 400, errorType: 'client' },
     ],
     [
-      'a message field that is not text never matches the revoked text',
+      'a message field that is not text never matches the revoked text, and counts as no message',
       portalBaseQuery,
       'sendConfirmationCode',
       'en',
       answer(portal, { status: '400', shape: 'message-object', message: 'User token revoked' }),
-      { signedOut: false, toast: '[object Object]', statusCode: 400, errorType: 'client' },
+      { signedOut: false, toast: 'Status 400', statusCode: 400, errorType: 'client' },
     ],
     [
       'an empty error body shows the status',
