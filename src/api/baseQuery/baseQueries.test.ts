@@ -176,12 +176,12 @@ describe('failure path of both base queries', () => {
       { signedOut: false, toast: 'user token revoked', statusCode: 400, errorType: 'client' },
     ],
     [
-      'a message field that is not text never matches the revoked text',
+      'a message field that is not text never matches the revoked text, and counts as no message',
       portalBaseQuery,
       'sendConfirmationCode',
       'en',
       answer(portal, { status: '400', shape: 'message-object', message: 'User token revoked' }),
-      { signedOut: false, toast: '[object Object]', statusCode: 400, errorType: 'client' },
+      { signedOut: false, toast: 'Status 400', statusCode: 400, errorType: 'client' },
     ],
     [
       'an empty error body shows the status',
@@ -327,8 +327,20 @@ describe('central base query', () => {
       Object.entries(defaultHeaders).map(([name, value]) => [name.toLowerCase(), value]),
     );
     expect(demo.collector.requests).toEqual([
-      { host: 'api.demo.localhost', method: 'GET', path: '/demo/answer', headers: expected },
-      { host: 'northwind.demo.localhost', method: 'GET', path: '/demo/answer', headers: expected },
+      {
+        host: 'api.demo.localhost',
+        method: 'GET',
+        path: '/demo/answer',
+        headers: expected,
+        tokenHeaders: ['refresh-token'],
+      },
+      {
+        host: 'northwind.demo.localhost',
+        method: 'GET',
+        path: '/demo/answer',
+        headers: expected,
+        tokenHeaders: ['refresh-token'],
+      },
     ]);
   });
 
