@@ -31,6 +31,9 @@ export const isEmployeeLink = (link: string): boolean =>
 /** The host to compare with stored portals; it keeps a port that is not the scheme's default. */
 export const getLinkHost = (link: string): string => parsed(link).host;
 
+/** The host of `getLinkHost`, or undefined for a link that is no absolute URL. */
+export const linkHostOrNone = (link: string): string | undefined => parseAbsoluteUrl(link)?.host;
+
 export const isShortLink = (link: string): boolean => parsed(link).hostname === shortLinkHost;
 
 export const isAssociatedDomain = (link: string): boolean =>

@@ -4,7 +4,12 @@ import type { FileTransfer } from './types';
 // is at the path, with EUNSPECIFIED when the folder cannot be made; `isDir` reads what is there.
 const mockDisk = { folders: new Set<string>(), files: new Set<string>(), unmakeable: new Set<string>() };
 const mockFailure = (code: string, message: string) => Object.assign(new Error(message), { code });
-const mockConstants = jest.fn(() => ({ DownloadDir: '/storage/emulated/0/Download', DocumentDir: '/app/Documents' }));
+// On Android `DownloadDir` is the app's own external folder and `LegacyDownloadDir` the shared Downloads.
+const mockConstants = jest.fn(() => ({
+  DownloadDir: '/storage/emulated/0/Android/data/app.velmora.mobile/files/Download',
+  LegacyDownloadDir: '/storage/emulated/0/Download',
+  DocumentDir: '/data/user/0/app.velmora.mobile/files',
+}));
 jest.mock('react-native-blob-util', () => ({
   fs: {
     get dirs() {
@@ -33,7 +38,7 @@ afterEach(() => {
 });
 
 describe('the phone adapter of the download folder', () => {
-  it('reads the library’s folders only when asked, not while it loads', () => {
+  it('reads the library’s folders only when asked, not while it loads, and saves to the shared Downloads', () => {
     expect(mockConstants).not.toHaveBeenCalled();
     expect(fileTransfer.downloadDirectory).toBe('/storage/emulated/0/Download');
   });

@@ -11,8 +11,10 @@ const METHOD = 'GET';
 
 export const fileTransfer: FileTransfer = {
   // Read when asked: the library reaches its native module only then, never while this module loads.
+  // The device's shared Downloads: the library's `DownloadDir` on Android is the app's own external folder
+  // (Android/data/<package>/files/Download), which file apps do not show and an uninstall removes.
   get downloadDirectory() {
-    return fs.dirs.DownloadDir;
+    return fs.dirs.LegacyDownloadDir;
   },
   get documentDirectory() {
     return fs.dirs.DocumentDir;

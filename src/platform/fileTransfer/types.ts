@@ -18,7 +18,7 @@ export interface StorageRationale {
 
 /** Files fetched for the user: kept in the device's downloads or opened as documents. */
 export interface FileTransfer {
-  /** The device's download directory (Android). */
+  /** The device's shared Downloads folder, which file apps show (Android). */
   downloadDirectory: string;
   /** A directory of the app that the user's document apps can open files from (iOS). */
   documentDirectory: string;

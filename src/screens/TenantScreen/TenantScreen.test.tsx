@@ -22,6 +22,16 @@ describe('the portal screen', () => {
     expect((source as WebViewAddressSource | undefined)?.uri).toMatch(new RegExp(`returnUrl=${encoded}$`));
   });
 
+  it('gives the page no file access and loads only web addresses itself', async () => {
+    const settings = await openScreen(params());
+    expect(settings).toMatchObject({
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      originWhitelist: ['http://*', 'https://*'],
+    });
+  });
+
   it('loads nothing for a portal without a host', async () => {
     const { source } = await openScreen(params({ tenant: { ...tenant, host: '' } }));
     expect(source).toBeUndefined();
