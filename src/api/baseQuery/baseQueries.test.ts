@@ -327,8 +327,20 @@ describe('central base query', () => {
       Object.entries(defaultHeaders).map(([name, value]) => [name.toLowerCase(), value]),
     );
     expect(demo.collector.requests).toEqual([
-      { host: 'api.demo.localhost', method: 'GET', path: '/demo/answer', headers: expected },
-      { host: 'northwind.demo.localhost', method: 'GET', path: '/demo/answer', headers: expected },
+      {
+        host: 'api.demo.localhost',
+        method: 'GET',
+        path: '/demo/answer',
+        headers: expected,
+        tokenHeaders: ['refresh-token'],
+      },
+      {
+        host: 'northwind.demo.localhost',
+        method: 'GET',
+        path: '/demo/answer',
+        headers: expected,
+        tokenHeaders: ['refresh-token'],
+      },
     ]);
   });
 
