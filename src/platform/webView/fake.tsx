@@ -6,7 +6,6 @@ export type * from './types';
 
 const mounted: WebViewProps[] = [];
 const posted: string[] = [];
-const targets: string[] = [];
 const calls = { reload: 0, goBack: 0, clearCache: [] as boolean[], mounts: 0 };
 
 /** A web view for tests: it loads nothing, keeps the settings it was given and what was posted to the page. */
@@ -14,10 +13,7 @@ export function WebView(props: WebViewProps) {
   mounted.push(props);
   const { ref, testID } = props;
   useImperativeHandle(ref, (): WebViewHandle => ({
-    postMessage: (text, targetOrigin) => {
-      posted.push(text);
-      targets.push(targetOrigin);
-    },
+    postMessage: (text) => void posted.push(text),
     reload: () => void (calls.reload += 1),
     goBack: () => void (calls.goBack += 1),
     clearCache: (includeDiskFiles) => void calls.clearCache.push(includeDiskFiles),
@@ -36,14 +32,11 @@ export const lastWebViewProps = (): WebViewProps => {
 };
 export const webViewRenders = () => mounted.length;
 export const postedMessages = () => posted.map((text) => JSON.parse(text) as { type: string; data?: unknown });
-/** The origin each message was meant for, in the order they were posted. */
-export const postedTargetOrigins = () => [...targets];
 export const webViewCalls = () => calls;
 
 export function resetWebView() {
   mounted.length = 0;
   posted.length = 0;
-  targets.length = 0;
   calls.reload = 0;
   calls.goBack = 0;
   calls.clearCache = [];
