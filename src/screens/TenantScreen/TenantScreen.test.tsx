@@ -4,7 +4,9 @@ import type { Tenant } from '@/api/schemas/tenantSchemas';
 import type { TenantScreenParams } from '@/api/tenantSession/tenantSession';
 import { rootNavigationRef } from '@/navigation/rootNavigationFacade';
 import { secureStore } from '@/platform/secureStore';
-import { lastWebViewProps, webViewRenders } from '@/platform/webView/fake';
+import { lastWebViewProps, postedMessages, webViewRenders } from '@/platform/webView/fake';
+import * as tenantSession from '@/api/tenantSession/tenantSession';
+import { outgoingMessageText, permissionStateMessage } from '@/hooks/portal/webViewMessages';
 import { mountAppNavigation, resetAppStore, showVerificationRoutes } from '@test/appNavigation';
 
 const tenant: Tenant = {
@@ -69,5 +71,25 @@ describe('the portal screen', () => {
     expect(lastWebViewProps().source).toBe(source);
     await act(async () => void rootNavigationRef.setParams({ oneTimeAuthCode: 'renewed' } as never));
     expect((lastWebViewProps().source as WebViewAddressSource | undefined)?.uri).toContain('secret=renewed');
+  });
+
+  describe('a permission answer that comes after the page opened', () => {
+    const permissionMessage = (state: 'granted' | 'undetermined') =>
+      JSON.parse(outgoingMessageText(permissionStateMessage(state)) ?? 'null') as unknown;
+
+    it.each([
+      ['a new state reaches the page through the bridge', 'granted', true],
+      ['the state the page was handed is not sent again', 'undetermined', false],
+    ] as const)('%s', async (_case, answer, sent) => {
+      let answerPrompt: (state: typeof answer) => void = () => undefined;
+      jest.spyOn(tenantSession, 'lastPermissionAnswer').mockReturnValue(new Promise((done) => (answerPrompt = done)));
+      // Without the splash the session's work starts at once, as it does once a page has loaded.
+      await openScreen(params({ notificationPermissionState: 'undetermined', withoutSplash: true }));
+      expect(postedMessages()).not.toContainEqual(permissionMessage(answer));
+      await act(async () => answerPrompt(answer));
+      expect(
+        postedMessages().some((message) => JSON.stringify(message) === JSON.stringify(permissionMessage(answer))),
+      ).toBe(sent);
+    });
   });
 });
