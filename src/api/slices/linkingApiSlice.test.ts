@@ -1,5 +1,6 @@
 import { startDemoServer, type DemoServer } from '@demo/server';
 import { configureStore } from '@reduxjs/toolkit';
+import { MAX_LINK_LENGTH } from '@/api/links/linkUtils';
 import { developmentChecks } from '@/api/store';
 import * as fakeLinks from '@/platform/links/fake';
 import { createLinkingApiSlice } from './linkingApiSlice';
@@ -75,6 +76,12 @@ describe('transformLink', () => {
     await expect(transform(startProcess(), 'no link')).rejects.toMatchObject({ status: 'CUSTOM_ERROR' });
   });
 
+  it('fails on a short link whose final address is beyond the length bound', async () => {
+    const process = startProcess();
+    process.links.setFinalAddressResolver(async () => `http://northwind.demo.localhost/${'x'.repeat(MAX_LINK_LENGTH)}`);
+    await expect(transform(process, short('nw-docs'))).rejects.toMatchObject({ status: 'CUSTOM_ERROR' });
+  });
+
   it('answers the short link itself when no final address is reported', async () => {
     const process = startProcess();
     process.links.setFinalAddressResolver(async () => '');
@@ -106,6 +113,27 @@ describe('getInitialLink', () => {
     const process = startProcess();
     process.links.setInitialURL(launch());
     expect(await startLink(process)).toBe(expected());
+  });
+
+  it.each([
+    [
+      'a launch link',
+      (process: Process) =>
+        process.links.setInitialURL(`${demo.portalUrl('northwind')}/employee/${'x'.repeat(MAX_LINK_LENGTH)}`),
+    ],
+    [
+      'a short link whose final address',
+      (process: Process) => {
+        process.links.setInitialURL(short('nw-docs'));
+        process.links.setFinalAddressResolver(
+          async () => `http://northwind.demo.localhost/${'x'.repeat(MAX_LINK_LENGTH)}`,
+        );
+      },
+    ],
+  ])('answers null when %s is beyond the length bound', async (_case, launch) => {
+    const process = startProcess();
+    launch(process);
+    expect(await startLink(process)).toBeNull();
   });
 
   it('answers an empty text when a short link reports no final address', async () => {

@@ -1,22 +1,24 @@
 import { appApi, namedEndpoints, type AppApi } from '@/api/appApi';
-import { getURLFromDeeplink, isShortLink } from '@/api/links/linkUtils';
+import { getURLFromDeeplink, isShortLink, isWithinLinkBound } from '@/api/links/linkUtils';
 import { toQueryFnError } from '@/api/queryFnError';
 import { links } from '@/platform/links';
 
 /**
  * Where a short link leads. An empty address (the platform did not report one) is answered as
- * empty; an address still on the shortener means the short link leads nowhere, which is a failure
- * rather than a link to follow.
+ * empty, and one beyond the length bound as null, no link; an address still on the shortener means
+ * the short link leads nowhere, which is a failure rather than a link to follow.
  */
-async function resolveShortLink(link: string): Promise<string> {
+async function resolveShortLink(link: string): Promise<string | null> {
   const finalAddress = await links.resolveFinalAddress(link);
+  if (!isWithinLinkBound(finalAddress)) return null;
   if (finalAddress && isShortLink(finalAddress)) throw new Error('The short link leads nowhere');
   return finalAddress;
 }
 
 async function computeStartLink(): Promise<string | null> {
   const launchUrl = await links.getInitialURL();
-  if (!launchUrl) return null;
+  // A text beyond the bound is no link: the app starts as it would without one.
+  if (!launchUrl || !isWithinLinkBound(launchUrl)) return null;
   const link = getURLFromDeeplink(launchUrl);
   return isShortLink(link) ? resolveShortLink(link) : link;
 }
@@ -46,7 +48,9 @@ function injectLinking(api: AppApi) {
       queryFn: async (link) => {
         try {
           if (!isShortLink(link)) return { data: link };
-          return { data: (await resolveShortLink(link)) || link };
+          const finalAddress = await resolveShortLink(link);
+          if (finalAddress === null) throw new Error('The short link leads to no link');
+          return { data: finalAddress || link };
         } catch (error) {
           return toQueryFnError(error, 'The link could not be resolved');
         }

@@ -47,8 +47,9 @@ export const notificationsApiSlice = appApi.injectEndpoints({
       keepUnusedDataFor: 0,
       async queryFn(_argument, { dispatch }) {
         try {
+          // Unwrapped, so that a failing Push Kit fails this read as a failing Firebase does.
           const token = deviceInfo.hasHuaweiServicesSync()
-            ? (await dispatch(hmsApiSlice.endpoints.getHMSPushToken.initiate(undefined, { subscribe: false }))).data
+            ? await dispatch(hmsApiSlice.endpoints.getHMSPushToken.initiate(undefined, { subscribe: false })).unwrap()
             : await firebaseMessagingService.getToken();
           return { data: typeof token === 'string' && token !== '' ? token : null };
         } catch (error) {

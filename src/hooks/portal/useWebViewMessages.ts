@@ -146,9 +146,11 @@ export function useWebViewMessages(input: WebViewMessagesInput) {
   );
 
   useEffect(() => {
-    const subscription = subscribeToSigningCode((payload) => post(outgoingMessageText(signingCodeMessage(payload))));
+    const subscription = subscribeToSigningCode(tenantHost, (payload) =>
+      post(outgoingMessageText(signingCodeMessage(payload))),
+    );
     return () => subscription.remove();
-  }, [post]);
+  }, [post, tenantHost]);
 
   // A page open while the user reviews learns that a review is no longer available.
   useEffect(() => {

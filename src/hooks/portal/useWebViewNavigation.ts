@@ -10,7 +10,7 @@ import type { WebViewHandle, WebViewNavigationState, WebViewOpenWindowEvent, Web
 import { parseError } from '@/services/errors/parseError';
 import { redactSecrets } from '@/services/errors/redactSecrets';
 import { toastService } from '@/services/toast/toastService';
-import { getPath, getTgDeeplink, notPortalPages, pathOf, telegram } from './portalNavigationAddresses';
+import { getPath, getTgDeeplink, isTelegramLink, notPortalPages, pathOf, telegram } from './portalNavigationAddresses';
 
 /** The variant of the notification settings modal when the user's certificate provider is not known. */
 export const DEFAULT_NOTIFICATION_SETTINGS_VARIANT = 'DIVEROZ';
@@ -69,14 +69,8 @@ export function useWebViewNavigation({
 
   const onShouldStartLoadWithRequest = useCallback(
     ({ url }: WebViewRequest) => {
-      if (!url.includes(telegram.webLinkMarker)) return true;
-      let target = url;
-      try {
-        if (telegramAvailable) target = getTgDeeplink(url);
-      } catch {
-        // A link that does not parse goes to the system as it is.
-      }
-      links.openURL(target).catch(() => undefined);
+      if (!isTelegramLink(url)) return true;
+      links.openURL(telegramAvailable ? getTgDeeplink(url) : url).catch(() => undefined);
       return false;
     },
     [telegramAvailable],

@@ -15,6 +15,7 @@ import { tenantApiSlice, tenantEndpointNames } from '@/api/slices/tenantApiSlice
 import { store } from '@/api/store';
 import { resetToTenant } from '@/api/tenantSession/tenantSession';
 import type { AuthStackParamList, RouteAddress } from '@/navigation/routes';
+import { pressBackButton } from '@/platform/backButton/fake';
 import { secureStore } from '@/platform/secureStore';
 
 jest.mock('@/components/ModalContainer', () => jest.requireActual('@test/modalContainerMock'));
@@ -24,6 +25,14 @@ jest.mock('@/api/tenantSession/tenantSession', () => ({
 }));
 let mockHasCamera = true;
 jest.mock('@/platform/camera', () => ({ useHasBackCamera: () => mockHasCamera }));
+// Only the hardware back test runs as Android; iPhones register no back handling.
+let mockIsIOS = true;
+jest.mock('@/api/platformConstants', () => ({
+  ...jest.requireActual('@/api/platformConstants'),
+  get isIOS() {
+    return mockIsIOS;
+  },
+}));
 
 const portal = (name: string, refreshToken = jwtExpiringIn(3_600_000)): Tenant => ({
   id: name,
@@ -41,6 +50,7 @@ afterEach(() => {
   jest.restoreAllMocks();
   jest.mocked(resetToTenant).mockClear();
   mockHasCamera = true;
+  mockIsIOS = true;
   resetAppStore();
 });
 
@@ -130,6 +140,20 @@ describe('employee link information', () => {
     const { user } = await open([{ name: 'welcome' }, { name: 'employeeLinkInfo', params: { link } }], [northwind]);
     await user.press(screen.getByRole('button', { name: 'Назад' }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(focusedRoutes()).toEqual([[{ name: 'authStack' }], [{ name: 'welcome' }]]);
+    expect(await secureStore.getItem('tenants')).toBeNull();
+  });
+
+  it('signs out on the first hardware back press where the link screen is all there is', async () => {
+    mockIsIOS = false;
+    await open([{ name: 'employeeLinkInfo', params: { link } }], [northwind]);
+    let used = false;
+    await act(async () => {
+      used = pressBackButton();
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(used).toBe(true);
+    expect(screen.queryByText(/Нажмите еще раз/)).toBeNull();
     expect(focusedRoutes()).toEqual([[{ name: 'authStack' }], [{ name: 'welcome' }]]);
     expect(await secureStore.getItem('tenants')).toBeNull();
   });
