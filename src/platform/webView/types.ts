@@ -87,7 +87,10 @@ export interface WebViewProps {
   onLoadProgress?: (event: WebViewProgressEvent) => void;
   onError?: (event: WebViewErrorEvent) => void;
   onHttpError?: (event: WebViewHttpErrorEvent) => void;
+  /** iOS only: the page's content process ended; the web view stays usable and can load again. */
   onContentProcessDidTerminate?: (event: WebViewEvent<unknown>) => void;
+  /** Android only: the page's renderer ended; that web view can never load again and must be replaced. */
+  onRenderProcessGone?: (event: WebViewEvent<{ didCrash: boolean }>) => void;
   onMessage?: (event: WebViewMessageEvent) => void;
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
   /** Answers whether the web view may load the address; false keeps it where it is. */

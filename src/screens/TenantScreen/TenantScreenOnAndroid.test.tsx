@@ -41,4 +41,11 @@ describe('the portal screen on Android', () => {
     expect(lastWebViewProps().source).toBe(source);
     toast.mockRestore();
   });
+
+  it('puts a fresh web view in place when the renderer is gone', async () => {
+    await openTenantScreen(tenantScreenParams());
+    const mounts = webViewCalls().mounts;
+    await act(() => lastWebViewProps().onRenderProcessGone?.({ nativeEvent: { didCrash: true } }));
+    expect(webViewCalls().mounts).toBe(mounts + 1);
+  });
 });
