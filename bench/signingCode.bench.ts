@@ -43,7 +43,7 @@ it('hands a signing code to the page within a few milliseconds of its arrival', 
   jest.spyOn(toastService, 'showNotificationToast').mockImplementation(() => void (shownAt = now()));
 
   let receivedAt = 0;
-  const page = subscribeToSigningCode(() => {
+  const page = subscribeToSigningCode('northwind.demo.localhost:4600', () => {
     receivedAt = now();
     setTimeout(() => emitSigningCodeResult(SigningCodeResult.handled), PAGE_ANSWER_MS);
   });

@@ -19,7 +19,11 @@ export interface RecordedRequest {
   path: string;
   /** Only the common headers: the token headers stay out of the record. */
   headers: Partial<Record<(typeof COMMON_HEADERS)[number], string>>;
+  /** The names of the token headers the request carried, never their values. */
+  tokenHeaders: string[];
 }
+
+const TOKEN_HEADERS = ['access-token', 'refresh-token'] as const;
 
 export interface CollectedAnalyticsEvent {
   name: string;
@@ -105,8 +109,9 @@ export function createCollector(): DemoCollector {
       const common = Object.fromEntries(
         COMMON_HEADERS.filter((name) => typeof headers[name] === 'string').map((name) => [name, headers[name]]),
       );
+      const tokenHeaders = TOKEN_HEADERS.filter((name) => headers[name] !== undefined);
       // The push registration carries the access token in its path: the record keeps none.
-      keepLast(collector.requests, { host, method, path: redactSecrets(path), headers: common });
+      keepLast(collector.requests, { host, method, path: redactSecrets(path), headers: common, tokenHeaders });
     },
     clear() {
       collector.requests.length = 0;

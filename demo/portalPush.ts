@@ -6,7 +6,7 @@ import { portalAuthority } from './portalAuthority';
 
 export const PUSH_PLATFORMS: readonly string[] = ['huawei', 'ios', 'android'];
 // The rules of a new password, as the portal enforces them whatever the client checked.
-const PASSWORD_RULES = [/.{8,}/, /\d/, /[A-ZА-ЯЁ]/, /[a-zа-яё]/, /[~!@#$%^&*()_\-+={}[\]\\|:;"'<>,.?/]/];
+const PASSWORD_RULES = [/.{8,}/, /\d/, /[A-ZА-Я]/, /[a-zа-я]/, /[~!@#$%^&*()_\-+={}[\]\\|:;"'<>,.?/]/];
 
 export interface PushRegistration {
   tenant: string;

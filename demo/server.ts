@@ -11,6 +11,7 @@ import { collectorRoutes, createCollector, type DemoCollector } from './collecto
 import { createConfirmationCodes, type CodeRules, type ConfirmationCodes } from './confirmationCodes';
 import type { DemoContext } from './context';
 import { loadFixtures, type Fixtures } from './fixtures';
+import { FOREIGN_HOST, foreignHostRoutes } from './foreignHost';
 import { demoHosts, demoPortalHost as portalHost, demoPortalName as tenantNameOf } from '@/config/demoHosts';
 import { answerErrors, errorAnswer, type DemoEnv, type Router } from './http';
 import { portalRoutes } from './portal';
@@ -82,7 +83,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     signInQrRoutes(answerRoutes(portalPushRoutes(portalRoutes(context), context)), context),
     context,
   );
-  const hostRouters: Record<string, Router> = { [CENTRAL_HOST]: central, [SHORT_LINK_HOST]: shortLinkRoutes(context) };
+  const hostRouters: Record<string, Router> = {
+    [CENTRAL_HOST]: central,
+    [SHORT_LINK_HOST]: shortLinkRoutes(context),
+    [FOREIGN_HOST]: foreignHostRoutes(context),
+  };
   const routerFor = (host: string): Router | undefined =>
     hostRouters[host] ?? (tenantNames.has(tenantNameOf(host)) ? portal : undefined);
 

@@ -1,4 +1,6 @@
+import { demoHosts } from '../src/config/demoHosts';
 import { expect, test } from './fixtures';
+import { centralOrigin, demoPort, enterLogin, longPress, moveBaseUrl } from './steps';
 
 // The preview calls the demo hosts across origins: the common headers must pass the browser's preflight,
 // and what the preview's stand-ins report must be readable back.
@@ -41,4 +43,25 @@ test('the demo hosts accept and record the common headers, and collect analytics
   });
   expect(result.events).toContainEqual({ name: 'page_view', params: { currentPage: version } });
   expect(consoleErrors).toEqual([]);
+});
+
+test('the stand-ins of the vendor services keep to the demo host after a new Base URL', async ({ app, context }) => {
+  const moved = `http://moved.${demoHosts.central}:${demoPort()}`;
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const requests = await moveBaseUrl(app, moved);
+
+  // After the restart: remote values at the start, a page view, and the push token of the logo's long press.
+  await longPress(app, app.getByTestId('welcome-block'));
+  await expect(app.getByText('Токен скопирован. Вы лучший!')).toBeVisible();
+  await app.getByTestId('welcome-login').click();
+  await enterLogin(app, 'anna@velmora.demo');
+  await app.getByTestId('codeSignIn-getCode').click();
+
+  // The sign-in follows the new address; nothing the vendor services would receive goes there.
+  await expect.poll(() => requests.some((url) => url.startsWith(`${moved}/api/`))).toBe(true);
+  const central = centralOrigin();
+  for (const path of ['/demo/remote-config', '/demo/analytics', '/demo/push/token']) {
+    expect(requests.some((url) => url.startsWith(`${central}${path}`))).toBe(true);
+  }
+  expect(requests.filter((url) => url.startsWith(`${moved}/demo/`))).toEqual([]);
 });

@@ -5,6 +5,7 @@ import {
   demoUsers,
   enterLogin,
   expectPortalOpen,
+  openPortal,
   portalOrigin,
   previewAddress,
   screenshotWhenSettled,
@@ -187,5 +188,52 @@ test.describe('links that cannot be followed', () => {
   test('an unknown address starts like a phone, on the sign-in start', async ({ app }) => {
     await app.goto(previewAddress('/employee/documents'));
     await expect(app.getByTestId('welcome-title')).toBeVisible();
+  });
+});
+
+test.describe('links that reach outside the portal pages', () => {
+  const framePath = (page: Page) => page.frameLocator('[data-testid="portal-frame"]').getByTestId('portal-path');
+
+  for (const [name, path] of [
+    ['an employee section in the query', '/?r=/employee/../../x'],
+    ['dot segments that leave the employee section', '/employee/../../x'],
+    ['encoded dot segments that leave it', '/employee/%2e%2e/%2e%2e/x'],
+  ]) {
+    test(`a link with ${name} opens the portal's start page`, async ({ app, consoleErrors }) => {
+      const { frame } = await openPortal(app, { path });
+      await expect(frame.getByTestId('portal-path')).toHaveText('/');
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+
+  test('a link into the employee section still opens its page', async ({ app }) => {
+    const { frame } = await openPortal(app, { path: '/employee/tasks/../documents?id=7' });
+    await expect(frame.getByTestId('portal-path')).toHaveText('/employee/documents');
+  });
+
+  const hugeLink = () => `${portalOrigin('northwind')}/employee/${'a'.repeat(200_000)}`;
+
+  test('a 200 KB launch link is no link: the sign-in start shows', async ({ app }) => {
+    await launchWith(app, hugeLink());
+    await expect(app.getByTestId('welcome-title')).toBeVisible({ timeout: 10_000 });
+    await expect(linkQuestion(app)).toHaveCount(0);
+  });
+
+  test('a 200 KB launch link of a signed-in user opens the latest portal at its start page', async ({ app }) => {
+    await startSignedIn(app, { verificationCode: '1357', isBiometrySet: false });
+    await launchWith(app, hugeLink());
+    await unlockByPin(app);
+    await expect(app.getByTestId('tenant-splash')).toHaveCSS('opacity', '0', { timeout: 10_000 });
+    await expect(framePath(app)).toHaveText('/');
+  });
+
+  test('a 200 KB link arriving while the portal is open changes nothing', async ({ app, consoleErrors }) => {
+    const { frame } = await openPortal(app);
+    await deliverLink(app, hugeLink());
+    // A link that is followed reloads the page behind the splash; this one leaves both as they are.
+    await deliverLink(app, `${portalOrigin('northwind')}/employee/tasks`);
+    await expect(frame.getByTestId('portal-path')).toHaveText('/employee/tasks');
+    await expectPortalOpen(app);
+    expect(consoleErrors).toEqual([]);
   });
 });

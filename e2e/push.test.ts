@@ -1,6 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { browserDeviceId, deliveryReports, portalOpenings, sendDemoPush, type SentDemoPush } from './pushSteps';
+import { SIGNING_CODE_NOTIFICATION_TYPE } from '../src/services/push/notificationTypes';
 import { centralAddress, openPortal, openSignedInPortal, screenshotWhenSettled } from './steps';
 
 test.use({ permissions: ['notifications'] });
@@ -190,6 +191,33 @@ test.describe('signing codes the open portal page answers', () => {
     await toast.click();
     await expect.poll(() => portalOpenings(app, northwind)).toBeGreaterThan(openings);
   });
+
+  // The preview's device listens for both of Anna's portals; the open page is Northwind's.
+  for (const [name, fields] of [
+    ['another portal of the user', { portal: 'aurora' }],
+    [
+      'a foreign host',
+      {
+        rawData: JSON.stringify({
+          id: 'demo-foreign',
+          tenantHost: 'northwind.demo.localhost.evil.example',
+          path: '/employee/documents/42?code=731905&signingRequestId=sr-foreign',
+          notificationType: SIGNING_CODE_NOTIFICATION_TYPE,
+        }),
+      },
+    ],
+  ] as const) {
+    test(`a code for ${name} never reaches the open page: the toast keeps its link`, async ({ app }) => {
+      const { frame } = await openPortal(app);
+      const text = `Code for ${name}`;
+      await sendDemoPush(app, { signingCode: 'document', text, ...fields });
+      const toast = toastOf(app, text);
+      await expect(toast).toBeVisible({ timeout: 5000 });
+      // A code the page had been handed would be in its log before the toast showed.
+      await expect(frame.getByTestId('portal-log')).not.toContainText('SigningCode');
+      await expect(frame.getByTestId('portal-log')).not.toContainText('731905');
+    });
+  }
 
   test('a push that arrives while the user signs out opens nothing and is not reported', async ({ app }) => {
     const { frame } = await openPortal(app);

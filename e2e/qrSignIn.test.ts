@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import { expect, test } from './fixtures';
 import { launchWithCamera, qrImage, signInQrPayloads, writeQrVideo, type CameraBrowser } from './fakeCamera';
-import { portalOrigin, previewAddress } from './steps';
+import { portalOrigin, previewAddress, readStoredItem } from './steps';
 
 const NORTHWIND_DOCS = () => `${portalOrigin('northwind')}/employee/documents`;
 const qrInfoAddress = (link?: string) =>
@@ -47,6 +47,24 @@ test.describe('QR sign-in in the preview', () => {
     await page.getByTestId('qrError-primary').click();
     await expect(page.getByTestId('qrError-title')).toBeHidden();
   });
+
+  for (const form of ['oneTimeAuthCode', 'refreshToken'] as const) {
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads what a test needs from this pattern.
+    test(`a ${form} code of a host that answers with another portal's session ends on the error screen, storing nothing`, async ({}, testInfo) => {
+      // The demo's foreign host answers every sign-in exchange with a session of Northwind.
+      const foreignHost = `elsewhere.demo.localhost:${new URL(portalOrigin('northwind')).port}`;
+      const text = JSON.stringify({ tenantHost: foreignHost, [form]: 'from-elsewhere' });
+      const page = await cameraShowing(text, join(testInfo.outputDir, 'camera.y4m'));
+      await page.getByTestId('qrInfo-scan').click();
+      await expect(page.getByTestId('qrError-title')).toHaveText('Неверный QR-код');
+      await page.waitForTimeout(300);
+      expect({
+        tenants: await readStoredItem(page, 'tenants'),
+        latestTenant: await readStoredItem(page, 'latestTenant'),
+      }).toEqual({ tenants: null, latestTenant: null });
+      await expect(page.getByTestId('setVerification-title')).toHaveCount(0);
+    });
+  }
 
   test('a code used once already is refused: the error screen', async ({ app }, testInfo) => {
     const { oneTimeAuthCode } = await signInQrPayloads(app, portalOrigin('northwind'));

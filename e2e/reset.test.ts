@@ -1,10 +1,12 @@
 import { expect, test } from './fixtures';
 import {
+  centralAddress,
   demoUsers,
   enterLogin,
   enterResetCode,
   expectPortalOpen,
   previewAddress,
+  readSentCode,
   requestResetCode,
   screenshotWhenSettled,
   setPin,
@@ -58,6 +60,55 @@ test.describe('password reset', () => {
     await signInByPassword(app, email, newPassword);
     await expect(shown(app, 'passwordSignIn-submit')).toHaveCount(0);
     await expect(app.getByText('Неудачная попытка входа')).toHaveCount(0);
+  });
+
+  test('from the phone sign-in, "Forgot password" sends the ten digits; a password whose only capital is Ё is refused', async ({
+    app,
+    consoleErrors,
+  }) => {
+    const digits = demoUsers.egor.phone.slice(-10);
+    await app.goto(previewAddress('/authStack/passwordSignIn'));
+    await enterLogin(app, digits);
+    await app.getByTestId('passwordSignIn-reset').click();
+    await expect(shown(app, 'resetPassword-login')).toHaveValue(digits);
+    const since = Date.now() - 1000;
+    await shown(app, 'resetPassword-getCode').click();
+    await expect(shown(app, 'resetPasswordCode-title')).toBeVisible();
+    await expect(app.getByText('Неправильный формат')).toHaveCount(0);
+    // The demo inbox holds the login as the server received it.
+    const code = await readSentCode(app, digits, since, 'resetPassword');
+    await expect(shown(app, 'resetPasswordCode-sentTo')).toContainText(digits);
+    await enterResetCode(app, code);
+
+    const field = shown(app, 'setPassword-password');
+    for (const [password, message] of [
+      ['Ёлка-пал1', 'Пароль должен содержать заглавную букву'],
+      ['ЁЛКА-ПАЛё1', 'Пароль должен содержать строчную букву'],
+    ]) {
+      await field.fill(password);
+      await shown(app, 'setPassword-submit').click();
+      await expect(app.getByText(message, { exact: true })).toBeVisible();
+      // Nothing is sent, and what was typed stays.
+      await expect(field).toHaveValue(password);
+      await expect(shown(app, 'setPassword-title')).toBeVisible();
+    }
+    await app.screenshot({ path: 'e2e/artifacts/reset-yo-capital.png' });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a phone login too short or with letters is refused under the field, and no code is sent', async ({ app }) => {
+    for (const value of ['999000000', '99900000ab']) {
+      await app.goto(previewAddress(`/authStack/resetPassword?value=${encodeURIComponent(value)}`));
+      const since = Date.now() - 1000;
+      await shown(app, 'resetPassword-getCode').click();
+      await expect(app.getByText('Неправильный формат')).toBeVisible();
+      await expect(shown(app, 'resetPassword-login')).toHaveValue(value);
+      const inbox = await app.evaluate(
+        async (address) => (await fetch(address)).json() as Promise<{ to: string; sentAt: number }[]>,
+        centralAddress('/demo/inbox.json'),
+      );
+      expect(inbox.filter((message) => message.sentAt >= since && message.to === value)).toEqual([]);
+    }
   });
 
   test('a portal that refuses the new password opens its modal; the old password still signs in', async ({ app }) => {

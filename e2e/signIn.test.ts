@@ -5,12 +5,14 @@ import {
   demoUsers,
   E2E_RESEND_AFTER_MS,
   enterLogin,
+  longPress,
   previewAddress,
   readSentCode,
   requestSignInCode,
   setSignInMode,
   signInByCode,
   signInByPassword,
+  shown,
   typeCode,
 } from './steps';
 
@@ -44,10 +46,7 @@ test.describe('welcome screen', () => {
     await expect(app.getByText('Developer tools')).toBeVisible();
 
     await app.goto(previewAddress());
-    await block.hover();
-    await app.mouse.down();
-    await app.waitForTimeout(900);
-    await app.mouse.up();
+    await longPress(app, block);
     await expect(app.getByText('Токен скопирован. Вы лучший!')).toBeVisible();
     const copied = await app.evaluate(() => navigator.clipboard.readText());
     expect(copied).toMatch(/\S{8,}/);
@@ -223,5 +222,51 @@ test.describe('sign-in by password', () => {
     await app.getByTestId('passwordSignIn-submit').click();
     await expect(app.getByText('Введите пароль')).toBeVisible();
     await app.screenshot({ path: 'e2e/artifacts/password-sign-in.png' });
+  });
+});
+
+test.describe('names for screen readers', () => {
+  test('headings, the back arrow, the password eye and the code cells say what they are', async ({
+    app,
+    consoleErrors,
+  }) => {
+    await app.goto(previewAddress('/authStack/passwordSignIn'));
+    const password = app.getByTestId('login-password');
+    await app.getByRole('button', { name: 'Показать пароль', exact: true }).click();
+    await expect(password).not.toHaveAttribute('type', 'password');
+    await app.getByRole('button', { name: 'Скрыть пароль', exact: true }).click();
+    await expect(password).toHaveAttribute('type', 'password');
+
+    await app.getByTestId('passwordSignIn-reset').click();
+    await expect(app.getByRole('heading', { name: 'Восстановление пароля', exact: true })).toBeVisible();
+    await app.getByRole('button', { name: 'Назад', exact: true }).filter({ visible: true }).click();
+    await expect(shown(app, 'passwordSignIn-submit')).toBeVisible();
+
+    await requestSignInCode(app, demoUsers.helena.phone);
+    for (let position = 1; position <= 6; position += 1) {
+      await expect(app.getByLabel(`Цифра ${position} из 6`, { exact: true })).toBeVisible();
+    }
+
+    // The link screen's header has an arrow and no title: no empty heading is offered.
+    const link = 'http://northwind.demo.localhost/employee/documents';
+    await app.goto(previewAddress(`/authStack/employeeLinkInfo?link=${encodeURIComponent(link)}`));
+    await expect(app.getByRole('button', { name: 'Назад', exact: true })).toBeVisible();
+    const headings = await app.getByRole('heading').filter({ visible: true }).allInnerTexts();
+    expect(headings.length).toBeGreaterThan(0);
+    expect(headings.filter((text) => text.trim() === '')).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the names follow the language', async ({ app }) => {
+    await app.getByTestId('welcome-login').click();
+    await app.getByTestId('codeSignIn-language').click();
+    await app.getByRole('radio', { name: 'English' }).click();
+    await expect(app.getByTestId('codeSignIn-title')).toHaveText('Sign in with code');
+    await app.getByTestId('codeSignIn-password').click();
+    await app.getByRole('button', { name: 'Show password', exact: true }).click();
+    await expect(app.getByRole('button', { name: 'Hide password', exact: true })).toBeVisible();
+    await shown(app, 'passwordSignIn-reset').click();
+    await expect(app.getByRole('heading', { name: 'Reset password', exact: true })).toBeVisible();
+    await expect(app.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true })).toBeVisible();
   });
 });

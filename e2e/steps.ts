@@ -370,3 +370,26 @@ export async function openSignedInPortal(page: Page, login: string, password: st
 export async function typeCode(page: Page, code: string) {
   await page.keyboard.type(code);
 }
+
+/** A long press, as a person holds a finger on the element. */
+export async function longPress(page: Page, target: Locator) {
+  await target.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
+/**
+ * Stores a new Base URL on the developer screen and restarts with it; the returned list collects the
+ * address of every request the page makes from the restart on.
+ */
+export async function moveBaseUrl(page: Page, address: string): Promise<string[]> {
+  // The first start's secure-store wipe must be over before the override is stored.
+  await expect(page.getByTestId('welcome-title')).toBeVisible();
+  await page.goto(previewAddress('/authStack/devTools'));
+  await page.getByLabel('Base URL').fill(address);
+  const requests: string[] = [];
+  page.on('request', (request) => requests.push(request.url()));
+  await page.getByText('Apply and restart').click();
+  return requests;
+}

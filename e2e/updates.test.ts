@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import {
   demoPort,
   enterLogin,
+  moveBaseUrl,
   previewAddress,
   screenshotWhenSettled,
   startWithStoredItems,
@@ -86,13 +87,7 @@ test.describe('the update check at start', () => {
 test.describe('developer tools', () => {
   test('a new base address is used from the next start', async ({ app }) => {
     const moved = `http://moved.${demoHosts.central}:${demoPort()}`;
-    // The first start's secure-store wipe must be over before the override is stored.
-    await expect(app.getByTestId('welcome-title')).toBeVisible();
-    await app.goto(previewAddress('/authStack/devTools'));
-    await app.getByLabel('Base URL').fill(moved);
-    const requests: string[] = [];
-    app.on('request', (request) => requests.push(request.url()));
-    await app.getByText('Apply and restart').click();
+    const requests = await moveBaseUrl(app, moved);
     // The restart starts at the first route; the next request to the central server goes to the new address.
     await app.getByTestId('welcome-login').click();
     await enterLogin(app, 'anna@velmora.demo');

@@ -154,6 +154,8 @@ describe('permissions and data', () => {
     );
     expect(byName['android.permission.WRITE_EXTERNAL_STORAGE']['android:maxSdkVersion']).toBe('32');
     expect(byName['android.permission.READ_EXTERNAL_STORAGE']['android:maxSdkVersion']).toBe('32');
+    // Android 10 makes the download folder in the shared Downloads only with this flag.
+    expect(application['android:requestLegacyExternalStorage']).toBe('true');
   });
 
   it('explains every iOS permission in both languages', () => {

@@ -5,11 +5,16 @@ import type { Tenant } from '@/api/schemas/tenantSchemas';
 import { apiSlices } from '@/api/slices';
 import { store } from '@/api/store';
 import { buildSettings } from '@/config/buildSettings';
+import { demoServices } from '@/platform/demoServices';
 
-/** A demo server for this test file, with the central base address pointed at it before the first request. */
+/**
+ * A demo server for this test file, with the central base address, and the browser stand-ins' address as
+ * the preview has it, pointed at it before the first request.
+ */
 export async function startDemoForStore(options?: DemoServerOptions): Promise<DemoServer> {
   const demo = await startDemoServer(options);
   buildSettings.BASE_URL = demo.centralUrl;
+  demoServices.url = demo.centralUrl;
   return demo;
 }
 
@@ -24,7 +29,7 @@ export const demoPortalHost = (demo: DemoServer, tenant: string) => new URL(demo
 
 /** How many sign-out runs the store has seen start. */
 export const signOutsStarted = () =>
-  Object.values(store.getState().authApi.mutations).filter((entry) => entry?.endpointName === 'signOut').length;
+  Object.values(store.getState().api.mutations).filter((entry) => entry?.endpointName === 'signOut').length;
 
 /** A signed-in portal of the demo, with fresh tokens the portal accepts. */
 export async function demoTenant(

@@ -2,25 +2,47 @@ import type * as ReactNative from 'react-native';
 import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query';
 import { analyticsEvent } from '@/services/analytics/analyticsEvent';
 import { failAnalytics, loggedAnalyticsEvents } from '@/platform/analytics/fake';
-import { apiSlices } from './slices';
+import { appApi } from './appApi';
+import { forgetEndpoints } from './forgetEndpoints';
 import type * as PlatformConstants from './platformConstants';
 import { store } from './store';
 
+// One endpoint of each feature.
+const expectedEndpoints = [
+  'authenticate',
+  'refreshTenant',
+  'isSensorAvailable',
+  'getKeychainItem',
+  'transformLink',
+  'isHMSAvailable',
+  'requestNotificationPermission',
+  'getAsyncStorageItem',
+  'getRemoteConfigValue',
+  'appStoreUpdate',
+];
+
 describe('store', () => {
-  it('registers the ten slices in order and holds nothing else', () => {
-    expect(apiSlices.map((slice) => slice.reducerPath)).toEqual([
-      'authApi',
-      'tenantApi',
-      'biometryApi',
-      'keychainApi',
-      'linkingApi',
-      'hmsApi',
-      'notificationsApi',
-      'asyncStorageApi',
-      'remoteConfigApi',
-      'inAppUpdatesApi',
-    ]);
-    expect(Object.keys(store.getState())).toEqual(apiSlices.map((slice) => slice.reducerPath));
+  it('holds the one API, with the endpoints of every feature injected', () => {
+    expect(Object.keys(store.getState())).toEqual(['api']);
+    expect(Object.keys(appApi.endpoints)).toEqual(expect.arrayContaining(expectedEndpoints));
+  });
+
+  it('forgets the cache of the endpoints named and keeps the others', async () => {
+    const probes = appApi.injectEndpoints({
+      endpoints: (build) => ({
+        probeKept: build.query<string, string>({ queryFn: (key) => ({ data: key }) }),
+        probeForgotten: build.query<string, string>({ queryFn: (key) => ({ data: key }) }),
+        probeWrite: build.mutation<true, void>({ queryFn: () => ({ data: true }) }),
+      }),
+    });
+    await store.dispatch(probes.endpoints.probeKept.initiate('a'));
+    await store.dispatch(probes.endpoints.probeForgotten.initiate('b'));
+    await store.dispatch(probes.endpoints.probeWrite.initiate(undefined, { fixedCacheKey: 'kept-record' }));
+    forgetEndpoints(store.dispatch, ['probeForgotten', 'probeWrite']);
+    const endpointsOf = (entries: object) =>
+      Object.values(entries).map((entry: { endpointName?: string }) => entry.endpointName);
+    expect(endpointsOf(store.getState().api.queries)).toEqual(['probeKept']);
+    expect(endpointsOf(store.getState().api.mutations)).toEqual([]);
   });
 
   it('forwards an event dispatched outside components, dropping absent parameters', async () => {
@@ -37,7 +59,7 @@ describe('store', () => {
   });
 
   it('caches a directly dispatched endpoint under its slice', async () => {
-    const slice = apiSlices[0].injectEndpoints({
+    const slice = appApi.injectEndpoints({
       endpoints: (build) => ({ ping: build.query<string, void>({ queryFn: () => ({ data: 'pong' }) }) }),
     });
     await store.dispatch(slice.endpoints.ping.initiate());

@@ -2,9 +2,10 @@ import { combineSlices, configureStore } from '@reduxjs/toolkit';
 import { STATE_CHECK_WARN_AFTER_MS } from '@/config/stateChecks';
 import { analyticsListener } from '@/services/analytics/analyticsListener';
 import { bindStoreDispatch } from './failureBindings';
-import { apiSlices } from './slices';
+import { appApi } from './appApi';
+import './slices';
 
-const rootReducer = combineSlices(...apiSlices);
+const rootReducer = combineSlices(appApi);
 
 const warnAfter = STATE_CHECK_WARN_AFTER_MS;
 /** The options of the development checks, for every store of the client. */
@@ -14,9 +15,7 @@ export function createStore() {
   return configureStore({
     reducer: rootReducer,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware(developmentChecks)
-        .prepend(analyticsListener.middleware)
-        .concat(...apiSlices.map((slice) => slice.middleware)),
+      getDefaultMiddleware(developmentChecks).prepend(analyticsListener.middleware).concat(appApi.middleware),
   });
 }
 

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { isWithinLinkBound } from '@/api/links/linkUtils';
 import { useHandleLink } from '@/navigation/linkFlows/useHandleLink';
 import { links } from '@/platform/links';
 import { registerLocalNotificationBackgroundOnce } from '@/services/push/backgroundHandlers';
@@ -11,6 +12,8 @@ export function useAppSubscriptions() {
   useEffect(
     () =>
       links.addURLListener((url) => {
+        // A text beyond the bound is no link, and nothing follows it.
+        if (!isWithinLinkBound(url)) return;
         // The flow shows its own outcome; a failure here must not become an unhandled rejection.
         inAppLinkFlow(url).catch(logger.logError);
       }),

@@ -8,9 +8,11 @@ export type { BuildSettings } from './buildSettingsType';
 const demoPort = import.meta.env.VITE_DEMO_PORT ?? window.location.port;
 const centralUrl = `http://${demoHosts.central}:${demoPort}`;
 
-export const buildSettings: BuildSettings = {
-  BASE_URL: centralUrl,
-  ANALYTICS_URL: centralUrl,
-};
+const built: Readonly<BuildSettings> = Object.freeze({ BASE_URL: centralUrl, ANALYTICS_URL: centralUrl });
+
+/** The settings as built; a developer override changes `buildSettings` only. */
+export const builtSettings = built;
+
+export const buildSettings: BuildSettings = { ...built };
 
 export const PORTAL_SCHEME = 'http';

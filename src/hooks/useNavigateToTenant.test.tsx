@@ -12,6 +12,7 @@ import { useIsBiometry } from './useIsBiometry';
 import { useIsBiometrySet } from './useIsBiometrySet';
 import { useIsSetVerification } from './useIsSetVerification';
 import { useNavigateToTenant } from './useNavigateToTenant';
+import { cachedQueries, keychainReads, sensorReads } from '@test/apiCache';
 
 const tenant = { id: '1', host: 'northwind.example', accessToken: 'a', refreshToken: 'r', path: '' };
 
@@ -52,13 +53,9 @@ async function store$(items: Record<string, unknown>) {
   for (const [key, value] of Object.entries(items)) await secureStore.setItem(key, JSON.stringify(value));
 }
 
+const storeAndSensorReads = () => cachedQueries([...keychainReads, ...sensorReads]);
 const settled = () =>
-  [...Object.values(store.getState().keychainApi.queries), ...Object.values(store.getState().biometryApi.queries)]
-    .length === 3 &&
-  [
-    ...Object.values(store.getState().keychainApi.queries),
-    ...Object.values(store.getState().biometryApi.queries),
-  ].every((read) => read?.status !== 'pending');
+  storeAndSensorReads().length === 3 && storeAndSensorReads().every((read) => read?.status !== 'pending');
 
 describe('portal entry from stored reads', () => {
   it.each([

@@ -405,6 +405,7 @@ export const en = {
     loginWithPassword: 'Sign in with password',
     loginWithQR: 'Sign in with QR code',
     language: 'English',
+    codeNotSent: 'The code was not sent',
     validation: {
       emailEmpty: 'Enter email',
       phoneEmpty: 'Enter phone number',
@@ -415,6 +416,7 @@ export const en = {
   codeVerification: {
     codeLength: 'Enter 6-digit code',
     invalidCode: 'Invalid code',
+    noTenantList: 'The answer holds no portal list',
     subtitle: 'We’ve sent a one-time code to ',
   },
   tenant: {
@@ -517,5 +519,8 @@ export const en = {
     close: 'Close',
     thumbDown: 'Not convenient',
     thumbUp: 'Convenient',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+    codeDigit: 'Digit {{position}} of {{count}}',
   },
 } as const;

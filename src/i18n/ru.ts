@@ -394,6 +394,7 @@ export const ru = {
     loginWithPassword: 'Войти по паролю',
     loginWithQR: 'Войти по QR-коду',
     language: 'Русский',
+    codeNotSent: 'Код не отправлен',
     validation: {
       emailEmpty: 'Введите email',
       phoneEmpty: 'Введите номер телефона',
@@ -404,6 +405,7 @@ export const ru = {
   codeVerification: {
     codeLength: 'Введите 6-значный код',
     invalidCode: 'Неверный код',
+    noTenantList: 'В ответе нет списка порталов',
     subtitle: 'Мы отправили одноразовый код на ',
   },
   tenant: {
@@ -508,5 +510,8 @@ export const ru = {
     close: 'Закрыть',
     thumbDown: 'Неудобно',
     thumbUp: 'Удобно',
+    showPassword: 'Показать пароль',
+    hidePassword: 'Скрыть пароль',
+    codeDigit: 'Цифра {{position}} из {{count}}',
   },
 } as const;

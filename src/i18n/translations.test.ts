@@ -63,8 +63,8 @@ const englishGroups: [string, number][] = [
   ['forgotLoginModal', 9],
   ['appReview', 5],
   ['passwordLogin', 18],
-  ['codeLogin', 15],
-  ['codeVerification', 3],
+  ['codeLogin', 16],
+  ['codeVerification', 4],
   ['tenant', 12],
   ['qrLoader', 5],
   ['initialize', 2],
@@ -81,18 +81,18 @@ const englishGroups: [string, number][] = [
   ['notificationSettingsModal', 4],
   // The restart offer after a fault while drawing.
   ['appFault', 3],
-  ['accessibility', 4],
+  ['accessibility', 7],
 ];
 
 describe('text tables', () => {
   it('hold the groups and text counts of each language', () => {
     expect(groupCounts(en)).toEqual(englishGroups);
     expect(Object.keys(en)).toHaveLength(58);
-    expect(textPaths(en)).toHaveLength(339);
+    expect(textPaths(en)).toHaveLength(344);
 
     expect(groupCounts(ru)).toEqual(englishGroups.filter(([group]) => !englishOnlyGroups.includes(group)));
     expect(Object.keys(ru)).toHaveLength(56);
-    expect(textPaths(ru)).toHaveLength(328);
+    expect(textPaths(ru)).toHaveLength(333);
   });
 
   it('differ only by the English-only groups and the reset error support phrase', () => {

@@ -1,21 +1,22 @@
 import { startDemoServer, type DemoServer } from '@demo/server';
 import { buildSettings } from '@/config/buildSettings';
+import { demoServices } from './demoServices';
 import { obtainAnalyticsService } from './analytics/index.web';
 import { obtainCrashService } from './crashReporting/index.web';
 
 // The browser stand-ins for the crash and analytics services, against the demo servers' collector.
 describe('browser adapters of the crash and analytics services', () => {
   let demo: DemoServer;
-  const phoneAddress = buildSettings.BASE_URL;
+  const builtAddress = demoServices.url;
   beforeAll(async () => {
     demo = await startDemoServer();
   });
   beforeEach(() => {
-    buildSettings.BASE_URL = demo.centralUrl;
+    demoServices.url = demo.centralUrl;
     demo.collector.clear();
   });
   afterAll(async () => {
-    buildSettings.BASE_URL = phoneAddress;
+    demoServices.url = builtAddress;
     await demo.close();
   });
 
@@ -31,6 +32,22 @@ describe('browser adapters of the crash and analytics services', () => {
     ]);
     const nested = { nested: { not: 'flat' } } as unknown as Record<string, string>;
     await expect(analytics.logEvent('api_error', nested)).rejects.toThrow('400');
+  });
+
+  it('keeps to the demo host when a developer override moves the central address', async () => {
+    const moved = buildSettings.BASE_URL;
+    buildSettings.BASE_URL = 'http://127.0.0.1:1';
+    try {
+      await obtainAnalyticsService().logEvent('page_view', { currentPage: 'welcome' });
+      const crash = obtainCrashService();
+      crash.recordError(new Error('after the override'));
+      crash.sendUnsentReports();
+      await until(() => demo.collector.crashReports.length > 0);
+    } finally {
+      buildSettings.BASE_URL = moved;
+    }
+    expect(demo.collector.analyticsEvents).toEqual([{ name: 'page_view', params: { currentPage: 'welcome' } }]);
+    expect(demo.collector.crashReports).toEqual([{ message: 'after the override', log: [] }]);
   });
 
   it('sends each recorded error with the log lines written before it, once', async () => {
@@ -50,11 +67,11 @@ describe('browser adapters of the crash and analytics services', () => {
 
   it('keeps reports the collector could not take for the next send', async () => {
     const crash = obtainCrashService();
-    buildSettings.BASE_URL = 'http://127.0.0.1:1';
+    demoServices.url = 'http://127.0.0.1:1';
     crash.recordError(new Error('kept'));
     crash.sendUnsentReports();
     await new Promise((done) => setTimeout(done, 100));
-    buildSettings.BASE_URL = demo.centralUrl;
+    demoServices.url = demo.centralUrl;
     crash.sendUnsentReports();
     await until(() => demo.collector.crashReports.length > 0);
     expect(demo.collector.crashReports).toEqual([{ message: 'kept', log: [] }]);

@@ -4,13 +4,14 @@ import type { Tenant } from '@/api/schemas/tenantSchemas';
 import { apiSlices } from '@/api/slices';
 import { authApiSlice } from '@/api/slices/authApiSlice';
 import { keychainApiSlice, keychainKeys } from '@/api/slices/keychainApiSlice';
-import { linkingApiSlice } from '@/api/slices/linkingApiSlice';
-import { tenantApiSlice } from '@/api/slices/tenantApiSlice';
+import { linkingApiSlice, linkingEndpointNames } from '@/api/slices/linkingApiSlice';
+import { tenantApiSlice, tenantEndpointNames } from '@/api/slices/tenantApiSlice';
 import { store } from '@/api/store';
 import { rootNavigationRef } from '@/navigation/rootNavigationRef';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
 import type { DemoServer } from '@demo/server';
+import { cachedQueries } from '@test/apiCache';
 import { demoTenant, eventually, startDemoForStore, stopDemoAndStore } from '@test/demoStore';
 
 let demo: DemoServer;
@@ -18,11 +19,6 @@ beforeAll(async () => {
   demo = await startDemoForStore();
 });
 afterAll(() => stopDemoAndStore(demo));
-
-// A probe of the link slice's cache, which sign-out must forget.
-const linkProbe = linkingApiSlice.injectEndpoints({
-  endpoints: (build) => ({ probeLink: build.query<string, string>({ queryFn: (link) => ({ data: link }) }) }),
-});
 
 let resets: unknown[];
 beforeEach(() => {
@@ -55,7 +51,7 @@ async function signedIn(latest: Partial<Tenant> | null = {}) {
   await store.dispatch(tenantApiSlice.endpoints.getLatestTenant.initiate());
   await store.dispatch(keychainApiSlice.endpoints.getKeychainItem.initiate(keychainKeys.latestTenant));
   await store.dispatch(keychainApiSlice.endpoints.getKeychainItem.initiate(keychainKeys.verificationCode));
-  await store.dispatch(linkProbe.endpoints.probeLink.initiate('https://northwind.velmora.app/employee/1'));
+  await store.dispatch(linkingApiSlice.endpoints.transformLink.initiate('https://northwind.velmora.app/employee/1'));
   return tenant;
 }
 
@@ -66,8 +62,6 @@ const storedKeys = async () =>
     .map(([key]) => key);
 const pushRequests = () =>
   demo.collector.requests.filter((request) => request.path.startsWith(portalPaths.pushRegistration));
-const cachedQueries = (reducerPath: 'tenantApi' | 'linkingApi' | 'keychainApi') =>
-  Object.keys(store.getState()[reducerPath].queries);
 
 describe('signOut', () => {
   it('clears the stored portals and the portal and link caches, withdraws push and opens the sign-in stack', async () => {
@@ -81,7 +75,7 @@ describe('signOut', () => {
       keychainKeys.appConfig,
     ]);
     expect(await keyValueStore.getItem('language')).toBe('"en"');
-    expect([cachedQueries('tenantApi'), cachedQueries('linkingApi')]).toEqual([[], []]);
+    expect([cachedQueries(tenantEndpointNames), cachedQueries(linkingEndpointNames)]).toEqual([[], []]);
     // The secure store's own cache is kept, with the deleted item read as nothing.
     const latestRead = keychainApiSlice.endpoints.getKeychainItem.select(keychainKeys.latestTenant)(store.getState());
     expect(latestRead.data).toBeNull();
@@ -127,7 +121,7 @@ describe('signOut', () => {
     });
     expect((await signOut()).data).toBe(true);
     expect(resets).toEqual([WELCOME_RESET]);
-    expect(cachedQueries('tenantApi')).toEqual([]);
+    expect(cachedQueries(tenantEndpointNames)).toEqual([]);
     // The other deletion went through.
     expect(
       (await storedKeys()).filter((key) => key === keychainKeys.latestTenant || key === keychainKeys.tenants),

@@ -1,11 +1,12 @@
 import { Keyboard } from 'react-native';
 import type { Tenant } from '@/api/schemas/tenantSchemas';
 import type { AnyDispatch } from '@/api/failureBindings';
+import { forgetEndpoints } from '@/api/forgetEndpoints';
 import { markSessionEnding } from '@/api/sessionGeneration';
 import { createSharedRun } from '@/api/sharedRun';
 import { keychainApiSlice, keychainKeys } from '@/api/slices/keychainApiSlice';
-import { linkingApiSlice } from '@/api/slices/linkingApiSlice';
-import { tenantApiSlice } from '@/api/slices/tenantApiSlice';
+import { linkingEndpointNames } from '@/api/slices/linkingApiSlice';
+import { tenantApiSlice, tenantEndpointNames } from '@/api/slices/tenantApiSlice';
 import { unregisterTenantPush } from '@/api/tenantSession/pushRegistration';
 import { resetRoot } from '@/navigation/rootNavigationRef';
 
@@ -23,8 +24,7 @@ function startTenantPushUnregister({ host, accessToken }: Pick<Tenant, 'host' | 
 
 async function runSignOut(dispatch: AnyDispatch, latest: Tenant | null): Promise<true> {
   if (latest?.host && latest.accessToken) startTenantPushUnregister(latest);
-  dispatch(tenantApiSlice.util.resetApiState());
-  dispatch(linkingApiSlice.util.resetApiState());
+  forgetEndpoints(dispatch, [...tenantEndpointNames, ...linkingEndpointNames]);
   // Each deletion reports its own failure; the user is signed out all the same.
   await Promise.all(
     [keychainKeys.latestTenant, keychainKeys.tenants].map((key) =>

@@ -1,3 +1,4 @@
+import { centralServer } from '@/api/appApi';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { BaseQueryApi, FetchArgs } from '@reduxjs/toolkit/query';
@@ -61,7 +62,7 @@ const contextFor = (endpoint: string): BaseQueryApi => ({
 });
 
 const signOutsStarted = () =>
-  Object.values(store.getState().authApi.mutations).filter((entry) => entry?.endpointName === 'signOut').length;
+  Object.values(store.getState().api.mutations).filter((entry) => entry?.endpointName === 'signOut').length;
 
 // The listener forwards events asynchronously.
 const settle = () => new Promise((done) => setTimeout(done, 20));
@@ -109,6 +110,22 @@ describe('failure path of both base queries', () => {
       'ru',
       answer(portal, { status: '401', message: 'Refresh token is invalid or expired' }),
       { signedOut: false, toast: null, statusCode: 401, errorType: 'client' },
+    ],
+    [
+      '401 on the delivery report, which carries no session token, signs nobody out',
+      portalBaseQuery,
+      'markNotificationAsDelivered',
+      'ru',
+      answer(portal, { status: '401', message: 'Unauthorized' }),
+      { signedOut: false, toast: null, statusCode: 401, errorType: 'client' },
+    ],
+    [
+      'the revoked-token text in a delivery report answer signs nobody out',
+      portalBaseQuery,
+      'markNotificationAsDelivered',
+      'ru',
+      answer(portal, { status: '400', message: 'Токен пользователя отозван' }),
+      { signedOut: false, toast: null, statusCode: 400, errorType: 'client' },
     ],
     [
       '401 on any other endpoint signs out without toast',
@@ -159,12 +176,12 @@ describe('failure path of both base queries', () => {
       { signedOut: false, toast: 'user token revoked', statusCode: 400, errorType: 'client' },
     ],
     [
-      'a message field that is not text never matches the revoked text',
+      'a message field that is not text never matches the revoked text, and counts as no message',
       portalBaseQuery,
       'sendConfirmationCode',
       'en',
       answer(portal, { status: '400', shape: 'message-object', message: 'User token revoked' }),
-      { signedOut: false, toast: '[object Object]', statusCode: 400, errorType: 'client' },
+      { signedOut: false, toast: 'Status 400', statusCode: 400, errorType: 'client' },
     ],
     [
       'an empty error body shows the status',
@@ -259,7 +276,7 @@ describe('failure path of both base queries', () => {
   it('starts the sign-out through the endpoint context of a real endpoint', async () => {
     const slice = authApiSlice.injectEndpoints({
       endpoints: (build) => ({
-        probeFailure: build.mutation<unknown, string>({ query: (path) => path }),
+        probeFailure: build.mutation<unknown, string>({ query: (path) => path, extraOptions: centralServer }),
       }),
     });
     const before = signOutsStarted();
@@ -310,8 +327,20 @@ describe('central base query', () => {
       Object.entries(defaultHeaders).map(([name, value]) => [name.toLowerCase(), value]),
     );
     expect(demo.collector.requests).toEqual([
-      { host: 'api.demo.localhost', method: 'GET', path: '/demo/answer', headers: expected },
-      { host: 'northwind.demo.localhost', method: 'GET', path: '/demo/answer', headers: expected },
+      {
+        host: 'api.demo.localhost',
+        method: 'GET',
+        path: '/demo/answer',
+        headers: expected,
+        tokenHeaders: ['refresh-token'],
+      },
+      {
+        host: 'northwind.demo.localhost',
+        method: 'GET',
+        path: '/demo/answer',
+        headers: expected,
+        tokenHeaders: ['refresh-token'],
+      },
     ]);
   });
 

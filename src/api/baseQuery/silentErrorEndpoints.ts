@@ -16,7 +16,12 @@ export const silentErrorEndpoints: readonly string[] = [
 ];
 
 /**
- * Sign-in exchanges: a credential they are refused is the user's input, not the end of a session
- * the client holds, so their 401 signs nobody out.
+ * Requests whose 401 says nothing about the session the client holds, so they sign nobody out: the
+ * sign-in exchanges, where a refused credential is the user's input, and the delivery report, which
+ * carries no session token.
  */
-export const sessionKeepingEndpoints: readonly string[] = ['createTokens', 'signInWithRefreshToken'];
+export const sessionKeepingEndpoints: readonly string[] = [
+  'createTokens',
+  'signInWithRefreshToken',
+  'markNotificationAsDelivered',
+];

@@ -7,7 +7,9 @@ import {
   isEmployeeLink,
   isShortLink,
   isStaffAreaLink,
+  MAX_LINK_LENGTH,
 } from './linkUtils';
+import { resolveDotSegments } from './portalSectionPath';
 
 const portal = 'https://northwind.velmora.app';
 
@@ -15,28 +17,72 @@ describe('getLinkPath', () => {
   it.each([
     ['/employee/documents', `${portal}/employee/documents`],
     ['/employee/documents?id=7', `${portal}/employee/documents?id=7`],
+    ['/employee/documents?id=7#top', `${portal}/employee/documents?id=7#top`],
     ['/employee/a%2Fb', `${portal}/employee/a%2Fb`],
     ['/hr/staff', `${portal}/hr/staff`],
-    ['/employee/x', `${portal}/hr/list?back=/employee/x`],
-    ['/hr/x', `${portal}/start?next=/hr/x`],
-    ['/employee/x', `${portal}/employee/x\n/hr/y`],
-    ['/hr/y', `${portal}/employee/\n/hr/y`],
-    ['/', `${portal}/employee/`],
-    ['/', `${portal}/hr/`],
-    ['/', `${portal}/employee%2Fdocuments`],
-    ['/', `${portal}/employees/list`],
-    ['/', 'not a link at all'],
+    ['/hr/list?back=/employee/x', `${portal}/hr/list?back=/employee/x`],
+    ['/employee/b', `${portal}/employee/a/../b`],
+    ['/employee/a', `${portal}/employee/./a`],
+    ['/employee/x/', `${portal}/employee/x/.`],
+    ['/hr/x', `${portal}/employee/../hr/x`],
+    ['/employee/docs', `${portal}\\employee\\docs`],
+    ['/employee//elsewhere.example', `${portal}/employee//elsewhere.example`],
   ])('is %j for %j', (path, link) => {
     expect(getLinkPath(link)).toBe(path);
   });
+
+  it.each([
+    ['a section in the query', `${portal}/?r=/employee/../../x`],
+    ['a section in a later query parameter', `${portal}/start?next=/hr/x`],
+    ['a section in the fragment', `${portal}/x#/employee/y`],
+    ['dot segments that leave the section', `${portal}/employee/../../x`],
+    ['encoded dot segments that leave it', `${portal}/employee/%2e%2e/%2E./x`],
+    ['dot segments behind encoded slashes', `${portal}/employee/..%2f..%2fx`],
+    ['dot segments behind encoded backslashes', `${portal}/employee/x/..%5C..%5Cy`],
+    ['backslashed dot segments', `${portal}/employee\\..\\..\\x`],
+    ['a section left by its last segment', `${portal}/employee/x/..`],
+    ['a section with nothing after it', `${portal}/employee/`],
+    ['a staff area with nothing after it', `${portal}/hr/`],
+    ['a section further down the path', `${portal}/x/employee/y`],
+    ['an encoded section slash', `${portal}/employee%2Fdocuments`],
+    ['a longer word', `${portal}/employees/list`],
+    ['another case', `${portal}/Employee/x`],
+    ['a line break in the link', `${portal}/employee/x\n/hr/y`],
+    ['a path alone', '/employee/documents'],
+    ['plain text', 'not a link at all'],
+    ['a link beyond the length bound', `${portal}/employee/${'a'.repeat(MAX_LINK_LENGTH)}`],
+  ])('is the start page for %s', (_case, link) => {
+    expect(getLinkPath(link)).toBe('/');
+  });
+
+  it('takes a link as long as the bound', () => {
+    const link = `${portal}/employee/x`.padEnd(MAX_LINK_LENGTH, 'y');
+    expect(getLinkPath(link)).toBe(link.slice(portal.length));
+  });
+});
+
+describe('resolveDotSegments', () => {
+  it.each(['/a/b/../c', '/a/./b/.', '/a/b/..', '/../../x', '/a/%2e%2E/b', '/a/.%2e/b', '/a\\..\\b', '/a//b/', '/', ''])(
+    'resolves %j as the URL parser does',
+    (path) => {
+      expect(resolveDotSegments(path)).toBe(new URL(`http://portal.example${path}`).pathname);
+    },
+  );
 });
 
 describe('link predicates', () => {
   it.each([
     ['a staff-area segment in the query', isStaffAreaLink, `${portal}/?from=/hr/x`, true],
     ['a staff-area segment with nothing after it', isStaffAreaLink, `${portal}/hr/`, false],
-    ['an employee segment', isEmployeeLink, `${portal}/employee/x`, true],
+    [
+      'a staff-area link beyond the length bound',
+      isStaffAreaLink,
+      `${portal}/hr/${'x'.repeat(MAX_LINK_LENGTH)}`,
+      false,
+    ],
+    ['an employee path', isEmployeeLink, `${portal}/employee/x`, true],
     ['an employee segment with nothing after it', isEmployeeLink, `${portal}/employee/`, false],
+    ['an employee segment in the query', isEmployeeLink, `${portal}/?r=/employee/x`, false],
     ['the shortener', isShortLink, 'https://go.velmora.app/x', true],
     ['a portal, not the shortener', isShortLink, `${portal}/x`, false],
     ['an associated domain itself', isAssociatedDomain, 'https://my.velmora.app/x', true],
@@ -62,6 +108,7 @@ describe('link predicates', () => {
     ['a line break inside the host', 'https://north\nwind.velmora.app/'],
     ['a port out of range', 'https://northwind.velmora.app:70000/'],
     ['an empty host', 'https:///employee/x'],
+    ['a link beyond the length bound', `${portal}/employee/${'x'.repeat(MAX_LINK_LENGTH)}`],
   ])('finds no portal host in %s', (_case, link) => {
     expect(() => getLinkHost(link)).toThrow(TypeError);
   });

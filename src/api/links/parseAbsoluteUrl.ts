@@ -51,3 +51,23 @@ export function parseAbsoluteUrl(text: string): AbsoluteUrl | undefined {
   if (!/^[a-z0-9_.:[\]-]+$/.test(hostname) || !writtenHost.startsWith(hostname)) return undefined;
   return { scheme, hostname, host: url.host.toLowerCase() };
 }
+
+/** The parts of an absolute URL after its authority, as written. */
+export interface UrlTail {
+  /** Up to the query or fragment; "" when the URL has no path. */
+  path: string;
+  /** With its "?", "" when there is none. */
+  query: string;
+  /** With its "#", "" when there is none. */
+  fragment: string;
+}
+
+// After `scheme://authority`: the path up to the query, the query up to the fragment, the fragment.
+const TAIL = /^[a-z][a-z0-9+.-]*:\/\/[^/?#\\]*([^?#]*)(\?[^#]*)?(#.*)?$/is;
+
+/** Path, query and fragment of a text that `parseAbsoluteUrl` accepts, as written; undefined for any other text. */
+export function urlTail(text: string): UrlTail | undefined {
+  if (!parseAbsoluteUrl(text)) return undefined;
+  const [, path = '', query = '', fragment = ''] = TAIL.exec(trimmed(text)) ?? [];
+  return { path, query, fragment };
+}

@@ -3,6 +3,7 @@ import { en } from '@/i18n/en';
 import { i18n } from '@/i18n';
 import { loginSchema } from './loginSchema';
 import { PASSWORD_SPECIAL_CHARACTERS, passwordSchema } from './passwordSchema';
+import { russianMobileDigits } from './phoneNumber';
 import { signInCredentialsSchema } from './signInSchemas';
 
 const messageOf = (schema: z.ZodType, value: unknown) => {
@@ -23,8 +24,30 @@ describe('login rule', () => {
     ['an e-mail address with spaces around it', ' anna@velmora.demo ', undefined],
     ['an international mobile number', '+7 (999) 000-00-01', undefined],
     ['the digits of a mobile number', '79990000001', undefined],
+    ['the ten digits the sign-in screens hand on', '9123456789', undefined],
+    ['a national number with the trunk 8', '89161234567', undefined],
+    ['a mobile number of another region', '+44 7911 123456', undefined],
+    ['too few digits', '916123456', ['Invalid format']],
+    ['digits with letters', '91612345ab', ['Invalid format']],
   ])('%s', (_case, login, messages) => {
     expect(messageOf(loginSchema, login)).toEqual(messages);
+  });
+
+  it.each([
+    ['ten digits', '9161234567', '9161234567'],
+    ['8 and ten digits', '89161234567', '9161234567'],
+    ['7 and ten digits', '79161234567', '9161234567'],
+    ['+7 with blanks, brackets and hyphens', ' +7 (916) 123-45-67 ', '9161234567'],
+    ['8 with blanks and brackets', '8 (916) 123 45 67', '9161234567'],
+    ['too short', '916123456', undefined],
+    ['too long', '991612345678', undefined],
+    ['letters', '916123456a', undefined],
+    ['a landline', '+7 495 123-45-67', undefined],
+    ['another country code', '+44 7911 123456', undefined],
+    ['a plus without the 7', '+89161234567', undefined],
+    ['an e-mail address', 'anna@velmora.demo', undefined],
+  ])('reads the ten digits of a Russian mobile number: %s', (_case, text, digits) => {
+    expect(russianMobileDigits(text)).toBe(digits);
   });
 
   it('keeps the login as typed', () => {
@@ -48,6 +71,8 @@ describe('new-password rule', () => {
     ['no capital', 'abcdefg1!', 'Password must contain an uppercase letter'],
     ['no small letter', 'ABCDEFG1!', 'Password must contain a lowercase letter'],
     ['capitals of another script only', 'ÀΩabcdef1!', 'Password must contain an uppercase letter'],
+    ['Cyrillic whose only capital is Ё', 'Ёлка-пал1', 'Password must contain an uppercase letter'],
+    ['Cyrillic whose only small letter is ё', 'ЁЛКА-ПАЛё1', 'Password must contain a lowercase letter'],
     [
       'seven code units with a character beyond the BMP',
       '\u{1F600}Ab1!x',
@@ -63,8 +88,7 @@ describe('new-password rule', () => {
     ['Cyrillic', 'Пароль-12', 'Пароль-12'],
     ['eight code units with a character beyond the BMP', '\u{1F600}Ab1!xy', '\u{1F600}Ab1!xy'],
     ['spaced', ' Ab cd-ef 1 ', 'Ab cd-ef 1'],
-    ['Cyrillic whose only capital is Ё', 'Ёлка-пал1', 'Ёлка-пал1'],
-    ['Cyrillic whose only small letter is ё', 'ЁЛКА-ПАЛё1', 'ЁЛКА-ПАЛё1'],
+    ['Cyrillic with Ё beside the other letters', 'Ёлка-Пал1', 'Ёлка-Пал1'],
   ])('accepts a %s password and hands it on trimmed', (_case, password, handedOn) => {
     expect(passwordSchema.parse(password)).toBe(handedOn);
   });

@@ -13,9 +13,9 @@ const rules: readonly (readonly [passes: (text: string) => boolean, message: () 
     (text) => [...text].some((character) => PASSWORD_SPECIAL_CHARACTERS.includes(character)),
     () => t('password.validation.specialChar'),
   ],
-  // Ё and ё lie outside the run of the other Cyrillic letters.
-  [(text) => /[A-ZА-ЯЁ]/.test(text), () => t('password.validation.uppercase')],
-  [(text) => /[a-zа-яё]/.test(text), () => t('password.validation.lowercase')],
+  // Ё and ё lie outside these runs and count for neither, as the portals count them.
+  [(text) => /[A-ZА-Я]/.test(text), () => t('password.validation.uppercase')],
+  [(text) => /[a-zа-я]/.test(text), () => t('password.validation.lowercase')],
   [(text) => /[0-9]/.test(text), () => t('password.validation.digit')],
 ];
 

@@ -13,3 +13,15 @@ export function isMobilePhoneNumber(text: string): boolean {
 export function normalizePhoneNumber(text: string): string {
   return text.replace(/\D/g, '');
 }
+
+// "+7", "7" or "8" before the ten national digits, or the ten digits alone; blanks, brackets and hyphens anywhere.
+const RUSSIAN_FORM = /^(?:\+7|7|8)?(\d{10})$/;
+
+/**
+ * The ten national digits of a Russian mobile number written in one of its usual forms, the way the
+ * sign-in screens send a phone login; undefined for anything else.
+ */
+export function russianMobileDigits(text: string): string | undefined {
+  const national = RUSSIAN_FORM.exec(text.trim().replace(/[\s()-]/g, ''))?.[1];
+  return national !== undefined && isValidPhoneNumber(`+7${national}`) ? national : undefined;
+}

@@ -1,7 +1,7 @@
-import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
+import { appApi } from '@/api/appApi';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { patchUntilSettled } from '@/api/optimisticPatch';
-import { toQueryFnError, type QueryFnError } from '@/api/queryFnError';
+import { toQueryFnError } from '@/api/queryFnError';
 import { asReadBack, decodeStoredValue, encodeStoredValue, type JsonValue, type StorageItem } from '@/api/storageItem';
 
 export { asyncStorageKeys, type AsyncStorageKey } from './asyncStorageKeys';
@@ -29,10 +29,7 @@ async function attempt<T>(endpoint: keyof typeof failureTexts, work: () => Promi
 
 // Plain settings as JSON text. Every endpoint runs local code, so no base query serves this
 // slice and its failures are never counted, shown or turned into a sign-out.
-export const asyncStorageApiSlice = createApi({
-  reducerPath: 'asyncStorageApi',
-  baseQuery: fakeBaseQuery<QueryFnError['error']>(),
-  tagTypes: [asyncStorageTag.base],
+export const asyncStorageApiSlice = appApi.injectEndpoints({
   endpoints: (build) => ({
     getAsyncStorageItem: build.query<JsonValue, string>({
       queryFn: (key) =>

@@ -1,4 +1,4 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
+import { appApi, centralServer } from '@/api/appApi';
 import type {
   AuthenticateResponse,
   ConfirmationCodeRequest,
@@ -13,7 +13,6 @@ import type {
 import { moveNextRequestDateOn } from '@/api/auth/nextRequestDate';
 import { createTypedDynamicBaseQuery } from '@/api/baseQuery/portalBaseQuery';
 import { signOut } from '@/api/auth/signOut';
-import { staticBaseQueryWithErrorHandler } from '@/api/baseQuery/staticBaseQuery';
 import { bindSignOut } from '@/api/failureBindings';
 import { portalUrl } from '@/api/portalAddress';
 import { ACCESS_TOKEN_PREFIX, portalPaths } from '@/api/portalPaths';
@@ -33,14 +32,11 @@ const CENTRAL_PATHS = {
 const EMPTY_ANSWER_TEXT = 'The portal answered without data';
 const SIGN_OUT_FAILURE_TEXT = 'Sign-out failed';
 
-export const authApiSlice = createApi({
-  reducerPath: 'authApi',
-  baseQuery: staticBaseQueryWithErrorHandler,
-  keepUnusedDataFor: 0,
-  tagTypes: [authTag.credentials],
+export const authApiSlice = appApi.injectEndpoints({
   endpoints: (build) => ({
     authenticate: build.mutation<AuthenticateResponse, SignInCredentials>({
       query: (credentials) => ({ url: CENTRAL_PATHS.authenticate, method: 'POST', body: JSON.stringify(credentials) }),
+      extraOptions: centralServer,
     }),
     sendConfirmationCode: build.mutation<SendConfirmationCodeResponse, ConfirmationCodeRequest>({
       query: ({ processType, ...body }) => ({
@@ -50,9 +46,11 @@ export const authApiSlice = createApi({
         body: JSON.stringify(body),
       }),
       transformResponse: moveNextRequestDateOn,
+      extraOptions: centralServer,
     }),
     verifyConfirmationCode: build.mutation<VerifyConfirmationCodeResponse, VerifyConfirmationCodeRequest>({
       query: (request) => ({ url: CENTRAL_PATHS.confirmationCode, method: 'PUT', body: JSON.stringify(request) }),
+      extraOptions: centralServer,
     }),
     setNewPassword: build.mutation<SetNewPasswordResponse, SetNewPasswordRequest>({
       // A portal base query of its own: the central one cannot reach a portal host.
@@ -74,6 +72,8 @@ export const authApiSlice = createApi({
     }),
     getSupportInfo: build.query<SupportInfo, void>({
       query: () => CENTRAL_PATHS.supportInfo,
+      extraOptions: centralServer,
+      keepUnusedDataFor: 0,
     }),
     /** One shared run, however many callers ask at once; a failed request with status 401 is one of them. */
     signOut: build.mutation<boolean, void>({

@@ -116,6 +116,13 @@ describe('signatureCheck', () => {
     expect(fakePrompts()).toEqual([]);
   });
 
+  it('a key pair gone (a changed enrolment invalidates it) fails without a prompt, as the key library rejects', async () => {
+    setFakeKeyPair(false);
+    const result = await createTestStore().dispatch(signatureCheck.initiate());
+    expect(result).toEqual({ error: { status: QUERY_FN_ERROR_STATUS, error: 'Error creating signature' } });
+    expect(fakePrompts()).toEqual([]);
+  });
+
   it('speaks the language current when it starts', async () => {
     await i18n.changeLanguage('en');
     await createTestStore().dispatch(signatureCheck.initiate());

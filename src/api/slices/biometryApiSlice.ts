@@ -1,4 +1,4 @@
-import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
+import { appApi } from '@/api/appApi';
 import { QUERY_FN_ERROR_STATUS, toQueryFnError, type QueryFnError } from '@/api/queryFnError';
 import { i18n } from '@/i18n';
 import { biometricKeys, type SensorInfo } from '@/platform/biometricKeys';
@@ -42,9 +42,7 @@ async function fromLibrary<T>(work: () => Promise<T>): Promise<{ data: T } | { e
 }
 
 /** The device's biometric sensor and key pair; every endpoint runs on the device, none sends a request. */
-export const biometryApiSlice = createApi({
-  reducerPath: 'biometryApi',
-  baseQuery: fakeBaseQuery<BiometryError>(),
+export const biometryApiSlice = appApi.injectEndpoints({
   endpoints: (build) => ({
     isSensorAvailable: build.query<SensorInfo, void>({
       queryFn: () => fromLibrary(() => biometricKeys.isSensorAvailable()),

@@ -1,4 +1,4 @@
-import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
+import { appApi } from '@/api/appApi';
 import { toQueryFnError } from '@/api/queryFnError';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { huaweiPush } from '@/platform/huaweiPush';
@@ -7,9 +7,7 @@ const isNonEmptyObject = (value: unknown): value is object =>
   typeof value === 'object' && value !== null && Object.keys(value).length > 0;
 
 // Default caching on purpose: a later dispatch gets the stored answer without asking the device again.
-export const hmsApiSlice = createApi({
-  reducerPath: 'hmsApi',
-  baseQuery: fakeBaseQuery(),
+export const hmsApiSlice = appApi.injectEndpoints({
   endpoints: (build) => ({
     /** Whether the device has Huawei Mobile Services. */
     isHMSAvailable: build.query<boolean, void>({

@@ -1,5 +1,4 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
-import { portalBaseQuery } from '@/api/baseQuery/portalBaseQuery';
+import { appApi } from '@/api/appApi';
 import { isIOS } from '@/api/platformConstants';
 import { inAppUpdates } from '@/platform/inAppUpdates';
 import { rustoreUpdate } from '@/platform/rustoreUpdate';
@@ -15,10 +14,7 @@ const devices: UpdateDevices = { isIOS, rustore: rustoreUpdate, stores: inAppUpd
 // The store's update service is set up once for the process; where it is missing, its flow fails later.
 if (!isIOS) rustoreUpdate.init().catch(() => undefined);
 
-export const inAppUpdatesApiSlice = createApi({
-  reducerPath: 'inAppUpdatesApi',
-  // Named for uniformity; every endpoint here runs local code.
-  baseQuery: portalBaseQuery,
+export const inAppUpdatesApiSlice = appApi.injectEndpoints({
   endpoints: (build) => ({
     /** The result code of the store's immediate update flow. */
     rustoreImmediateUpdate: build.mutation<number | string, void>({ queryFn: () => rustoreImmediateUpdate(devices) }),

@@ -1,24 +1,15 @@
-import { asyncStorageApiSlice } from './asyncStorageApiSlice';
-import { authApiSlice } from './authApiSlice';
-import { biometryApiSlice } from './biometryApiSlice';
-import { hmsApiSlice } from './hmsApiSlice';
-import { inAppUpdatesApiSlice } from './inAppUpdatesApiSlice';
-import { keychainApiSlice } from './keychainApiSlice';
-import { linkingApiSlice } from './linkingApiSlice';
-import { notificationsApiSlice } from './notificationsApiSlice';
-import { remoteConfigApiSlice } from './remoteConfigApiSlice';
-import { tenantApiSlice } from './tenantApiSlice';
+import { appApi } from '@/api/appApi';
+// Each feature injects its endpoints into the one API when its module loads; all of them load with the store.
+import './asyncStorageApiSlice';
+import './authApiSlice';
+import './biometryApiSlice';
+import './hmsApiSlice';
+import './inAppUpdatesApiSlice';
+import './keychainApiSlice';
+import './linkingApiSlice';
+import './notificationsApiSlice';
+import './remoteConfigApiSlice';
+import './tenantApiSlice';
 
-/** Every API slice, in the order the store registers them. */
-export const apiSlices = [
-  authApiSlice,
-  tenantApiSlice,
-  biometryApiSlice,
-  keychainApiSlice,
-  linkingApiSlice,
-  hmsApiSlice,
-  notificationsApiSlice,
-  asyncStorageApiSlice,
-  remoteConfigApiSlice,
-  inAppUpdatesApiSlice,
-] as const;
+/** The store's API, as a list: tests reset every entry of it between cases. */
+export const apiSlices = [appApi] as const;

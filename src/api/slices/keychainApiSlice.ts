@@ -1,8 +1,8 @@
-import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
+import { appApi } from '@/api/appApi';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore, type BiometryType } from '@/platform/secureStore';
 import { patchUntilSettled } from '@/api/optimisticPatch';
-import { toQueryFnError, type QueryFnError } from '@/api/queryFnError';
+import { toQueryFnError } from '@/api/queryFnError';
 import { asReadBack, decodeStoredValue, encodeStoredValue, type JsonValue, type StorageItem } from '@/api/storageItem';
 import { keychainFirstRunMarker, keychainKeys, type KeychainKey } from './keychainKeys';
 
@@ -14,10 +14,7 @@ const WIPE_FAILURE_TEXT = 'The secure store could not be wiped';
 
 // Every endpoint runs local code, so no base query ever serves this slice. Reads, writes and
 // deletions let the store's own error through; only the full wipe answers a `QueryFnError`.
-export const keychainApiSlice = createApi({
-  reducerPath: 'keychainApi',
-  baseQuery: fakeBaseQuery<QueryFnError['error']>(),
-  tagTypes: [keychainTag.base],
+export const keychainApiSlice = appApi.injectEndpoints({
   endpoints: (build) => ({
     /** Wipes what an earlier installation left, once, at the first start. */
     initKeychain: build.mutation<true, void>({

@@ -1,8 +1,10 @@
 import { startDemoServer, type DemoServer } from '@demo/server';
 import { configureStore } from '@reduxjs/toolkit';
+import { MAX_LINK_LENGTH } from '@/api/links/linkUtils';
 import { developmentChecks } from '@/api/store';
 import * as fakeLinks from '@/platform/links/fake';
 import { createLinkingApiSlice } from './linkingApiSlice';
+import { createAppApi } from '@/api/appApi';
 
 // The demo shortener is the preview's: resolve against the preview's link configuration.
 jest.mock('@/config/linkDomains', () => jest.requireActual('@/config/linkDomains.web'));
@@ -18,7 +20,7 @@ function storeWith(api: LinkingApi) {
 
 // The start link lives as long as the slice: each test starts a process of its own.
 function startProcess() {
-  const api = createLinkingApiSlice();
+  const api = createLinkingApiSlice(createAppApi());
   return { store: storeWith(api), api, links: fakeLinks };
 }
 
@@ -74,6 +76,12 @@ describe('transformLink', () => {
     await expect(transform(startProcess(), 'no link')).rejects.toMatchObject({ status: 'CUSTOM_ERROR' });
   });
 
+  it('fails on a short link whose final address is beyond the length bound', async () => {
+    const process = startProcess();
+    process.links.setFinalAddressResolver(async () => `http://northwind.demo.localhost/${'x'.repeat(MAX_LINK_LENGTH)}`);
+    await expect(transform(process, short('nw-docs'))).rejects.toMatchObject({ status: 'CUSTOM_ERROR' });
+  });
+
   it('answers the short link itself when no final address is reported', async () => {
     const process = startProcess();
     process.links.setFinalAddressResolver(async () => '');
@@ -105,6 +113,27 @@ describe('getInitialLink', () => {
     const process = startProcess();
     process.links.setInitialURL(launch());
     expect(await startLink(process)).toBe(expected());
+  });
+
+  it.each([
+    [
+      'a launch link',
+      (process: Process) =>
+        process.links.setInitialURL(`${demo.portalUrl('northwind')}/employee/${'x'.repeat(MAX_LINK_LENGTH)}`),
+    ],
+    [
+      'a short link whose final address',
+      (process: Process) => {
+        process.links.setInitialURL(short('nw-docs'));
+        process.links.setFinalAddressResolver(
+          async () => `http://northwind.demo.localhost/${'x'.repeat(MAX_LINK_LENGTH)}`,
+        );
+      },
+    ],
+  ])('answers null when %s is beyond the length bound', async (_case, launch) => {
+    const process = startProcess();
+    launch(process);
+    expect(await startLink(process)).toBeNull();
   });
 
   it('answers an empty text when a short link reports no final address', async () => {

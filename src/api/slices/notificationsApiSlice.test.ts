@@ -22,11 +22,19 @@ describe('the push token', () => {
       'hms-1',
     ],
     ['a Push Kit answer without a token as none', true, () => setFakeHuaweiPush({ tokenAnswer: {} }), null],
-    ['a failing Push Kit as none', true, () => setFakeHuaweiPush({ failure: new Error('No HMS') }), null],
   ])('reads %s', async (_case, huaweiServices, setUp, token) => {
     setFakeDevice({ huaweiServices });
     setUp();
     expect(await read(getPushNotificationToken)).toBe(token);
+  });
+
+  it.each([
+    ['Push Kit', true, () => setFakeHuaweiPush({ failure: new Error('No HMS') })],
+    ['Firebase', false, () => setFakePush({ tokenFailure: new Error('No FCM') })],
+  ])('rejects the caller’s unwrap when %s fails', async (_case, huaweiServices, setUp) => {
+    setFakeDevice({ huaweiServices });
+    setUp();
+    await expect(read(getPushNotificationToken)).rejects.toMatchObject({ error: expect.any(String) });
   });
 
   it('asks Push Kit with the empty scope', async () => {

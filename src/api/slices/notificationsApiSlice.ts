@@ -1,5 +1,4 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
-import { portalBaseQuery } from '@/api/baseQuery/portalBaseQuery';
+import { appApi } from '@/api/appApi';
 import { isAndroid } from '@/api/platformConstants';
 import { portalUrl } from '@/api/portalAddress';
 import { portalPaths } from '@/api/portalPaths';
@@ -32,9 +31,7 @@ async function googleInitialNotification(): Promise<unknown> {
   return local?.notification;
 }
 
-export const notificationsApiSlice = createApi({
-  reducerPath: 'notificationsApi',
-  baseQuery: portalBaseQuery,
+export const notificationsApiSlice = appApi.injectEndpoints({
   endpoints: (build) => ({
     requestNotificationPermission: build.query<NotificationPermissionState, void>({
       keepUnusedDataFor: 0,
@@ -50,8 +47,9 @@ export const notificationsApiSlice = createApi({
       keepUnusedDataFor: 0,
       async queryFn(_argument, { dispatch }) {
         try {
+          // Unwrapped, so that a failing Push Kit fails this read as a failing Firebase does.
           const token = deviceInfo.hasHuaweiServicesSync()
-            ? (await dispatch(hmsApiSlice.endpoints.getHMSPushToken.initiate(undefined, { subscribe: false }))).data
+            ? await dispatch(hmsApiSlice.endpoints.getHMSPushToken.initiate(undefined, { subscribe: false })).unwrap()
             : await firebaseMessagingService.getToken();
           return { data: typeof token === 'string' && token !== '' ? token : null };
         } catch (error) {

@@ -1,7 +1,6 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
+import { appApi } from '@/api/appApi';
 // Read before the first screen, so on the schema library's lighter build (docs/toolchain.md).
 import { z } from 'zod/mini';
-import { portalBaseQuery } from '@/api/baseQuery/portalBaseQuery';
 import type { JsonValue } from '@/api/storageItem';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { parseError } from '@/services/errors/parseError';
@@ -57,11 +56,7 @@ function parsedRemoteText(text: string): JsonValue {
   }
 }
 
-export const remoteConfigApiSlice = createApi({
-  reducerPath: 'remoteConfigApi',
-  // Named for uniformity; every endpoint here runs local code.
-  baseQuery: portalBaseQuery,
-  tagTypes: Object.values(remoteConfigTag),
+export const remoteConfigApiSlice = appApi.injectEndpoints({
   endpoints: (build) => ({
     /** Answers whether new values were activated; a failed fetch is logged and answers false. */
     initRemoteConfig: build.mutation<boolean, void>({

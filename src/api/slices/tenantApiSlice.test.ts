@@ -190,7 +190,7 @@ describe('token exchanges', () => {
 describe('refreshTenant', () => {
   const refresh = (tenant: Tenant) => store.dispatch(endpoints.refreshTenant.initiate(tenant, { forceRefetch: true }));
   const signOutStarted = () =>
-    Object.values(store.getState().authApi.mutations).some((mutation) => mutation?.endpointName === 'signOut');
+    Object.values(store.getState().api.mutations).some((mutation) => mutation?.endpointName === 'signOut');
 
   it('sends nothing while both tokens are valid, and stores the portal with its path', async () => {
     const tenant = asTenant(await signIn(), '/documents');

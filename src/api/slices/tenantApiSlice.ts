@@ -1,5 +1,5 @@
-import { createApi, type BaseQueryApi } from '@reduxjs/toolkit/query/react';
-import { portalBaseQuery } from '@/api/baseQuery/portalBaseQuery';
+import type { BaseQueryApi, FetchArgs, QueryReturnValue } from '@reduxjs/toolkit/query/react';
+import { appApi, namedEndpoints, type ApiError } from '@/api/appApi';
 import { patchUntilSettled } from '@/api/optimisticPatch';
 import { portalUrl } from '@/api/portalAddress';
 import { ACCESS_TOKEN_PREFIX, portalPaths } from '@/api/portalPaths';
@@ -49,8 +49,8 @@ export interface CurrentUserCertificatesResponse {
 
 type Dispatch = BaseQueryApi['dispatch'];
 
-type PortalRequest = Parameters<typeof portalBaseQuery>[0];
-type PortalResult = Awaited<ReturnType<typeof portalBaseQuery>>;
+type PortalRequest = string | FetchArgs;
+type PortalResult = QueryReturnValue<unknown, ApiError, unknown>;
 
 /**
  * A token exchange: the pair of a success answer with its host, read without its outcome marker. An
@@ -72,86 +72,85 @@ const refreshTokenRequest = ({ tenantHost, refreshToken }: RefreshTokenQRPayload
   headers: { 'Refresh-Token': refreshToken },
 });
 
-export const tenantApiSlice = createApi({
-  reducerPath: 'tenantApi',
-  baseQuery: portalBaseQuery,
-  tagTypes: [tenantTag.cachedTenants],
-  endpoints: (build) => ({
-    refreshToken: build.mutation<TenantTokenPair, RefreshTokenQRPayload>({
-      queryFn: (payload, _api, _extra, baseQuery) => exchangeTokens(refreshTokenRequest(payload), baseQuery),
-    }),
-    /** The same exchange for a sign-in by QR code, whose refusal ends no session. */
-    signInWithRefreshToken: build.mutation<TenantTokenPair, RefreshTokenQRPayload>({
-      queryFn: (payload, _api, _extra, baseQuery) => exchangeTokens(refreshTokenRequest(payload), baseQuery),
-    }),
-    createTokens: build.mutation<TenantTokenPair, OneTimeAuthCodeQRPayload>({
-      queryFn: ({ tenantHost, oneTimeAuthCode }, _api, _extra, baseQuery) =>
-        exchangeTokens(
-          { url: portalUrl(tenantHost, portalPaths.createTokens), method: 'POST', params: { code: oneTimeAuthCode } },
-          baseQuery,
-        ),
-    }),
-    getOneTimeAuthCode: build.mutation<OneTimeAuthCodeResponse, OneTimeAuthCodeRequest>({
-      query: ({ host, token }) => ({
-        url: portalUrl(host, portalPaths.oneTimeAuthCode),
-        method: 'POST',
-        headers: { 'Access-Token': ACCESS_TOKEN_PREFIX + token },
-      }),
-    }),
-    getCurrentUserCertificates: build.query<CurrentUserCertificatesResponse, CertificatesRequest>({
-      query: ({ tenantHost, token }) => ({
-        url: portalUrl(tenantHost, portalPaths.currentUserCertificates),
-        method: 'GET',
-        headers: { 'Access-Token': ACCESS_TOKEN_PREFIX + token },
-      }),
-    }),
-    /** The portal with valid tokens, or null when its session is over. Cached: callers force a refetch. */
-    refreshTenant: build.query<Tenant | null, Tenant>({
-      queryFn: (tenant, { dispatch }) => refreshTenant(tenant, dispatch),
-    }),
-    setLatestTenant: build.mutation<true, Tenant | TokenPair>({
-      async queryFn(record, { dispatch }) {
-        const tenant = toTenant(record);
-        // What the stores report is not checked: the latest portal is set in the cache already.
-        await settle(
-          dispatch(
-            keychainApiSlice.endpoints.setKeychainItem.initiate({ key: keychainKeys.latestTenant, value: tenant }),
-          ),
-        );
-        await settle(dispatch(tenantApiSlice.endpoints.addTenants.initiate([tenant])));
-        return { data: true };
-      },
-      async onQueryStarted(record, { dispatch, queryFulfilled }) {
-        const tenant = toTenant(record);
-        await patchUntilSettled(
-          () => dispatch(tenantApiSlice.util.updateQueryData('getLatestTenant', undefined, () => tenant)),
-          queryFulfilled,
-        );
-      },
-    }),
-    getLatestTenant: build.query<Tenant | null, void>({
-      async queryFn(_arg, { dispatch }) {
-        const stored = await readSecureItem(dispatch, keychainKeys.latestTenant);
-        const parsed = tenantSchema.safeParse(stored.value);
-        return { data: parsed.success ? parsed.data : null };
-      },
-    }),
-    getTenants: build.query<Tenant[], void>({
-      async queryFn(_arg, { dispatch }) {
-        const stored = await readSecureItem(dispatch, keychainKeys.tenants);
-        const parsed = tenantMapSchema.safeParse(stored.value);
-        return { data: parsed.success ? Object.values(parsed.data) : [] };
-      },
-      providesTags: [tenantTag.cachedTenants],
-    }),
-    addTenants: build.mutation<true, Tenant[]>({
-      queryFn: (tenants, { dispatch }) => addTenants(tenants, dispatch),
-    }),
-    checkIsSessionAvailable: build.mutation<boolean, { refreshToken: string }>({
-      queryFn: ({ refreshToken }) => ({ data: !isJWTTokenExpired(refreshToken) }),
+const tenantEndpoints = namedEndpoints((build) => ({
+  refreshToken: build.mutation<TenantTokenPair, RefreshTokenQRPayload>({
+    queryFn: (payload, _api, _extra, baseQuery) => exchangeTokens(refreshTokenRequest(payload), baseQuery),
+  }),
+  /** The same exchange for a sign-in by QR code, whose refusal ends no session. */
+  signInWithRefreshToken: build.mutation<TenantTokenPair, RefreshTokenQRPayload>({
+    queryFn: (payload, _api, _extra, baseQuery) => exchangeTokens(refreshTokenRequest(payload), baseQuery),
+  }),
+  createTokens: build.mutation<TenantTokenPair, OneTimeAuthCodeQRPayload>({
+    queryFn: ({ tenantHost, oneTimeAuthCode }, _api, _extra, baseQuery) =>
+      exchangeTokens(
+        { url: portalUrl(tenantHost, portalPaths.createTokens), method: 'POST', params: { code: oneTimeAuthCode } },
+        baseQuery,
+      ),
+  }),
+  getOneTimeAuthCode: build.mutation<OneTimeAuthCodeResponse, OneTimeAuthCodeRequest>({
+    query: ({ host, token }) => ({
+      url: portalUrl(host, portalPaths.oneTimeAuthCode),
+      method: 'POST',
+      headers: { 'Access-Token': ACCESS_TOKEN_PREFIX + token },
     }),
   }),
-});
+  getCurrentUserCertificates: build.query<CurrentUserCertificatesResponse, CertificatesRequest>({
+    query: ({ tenantHost, token }) => ({
+      url: portalUrl(tenantHost, portalPaths.currentUserCertificates),
+      method: 'GET',
+      headers: { 'Access-Token': ACCESS_TOKEN_PREFIX + token },
+    }),
+  }),
+  /** The portal with valid tokens, or null when its session is over. Cached: callers force a refetch. */
+  refreshTenant: build.query<Tenant | null, Tenant>({
+    queryFn: (tenant, { dispatch }) => refreshTenant(tenant, dispatch),
+  }),
+  setLatestTenant: build.mutation<true, Tenant | TokenPair>({
+    async queryFn(record, { dispatch }) {
+      const tenant = toTenant(record);
+      // What the stores report is not checked: the latest portal is set in the cache already.
+      await settle(
+        dispatch(
+          keychainApiSlice.endpoints.setKeychainItem.initiate({ key: keychainKeys.latestTenant, value: tenant }),
+        ),
+      );
+      await settle(dispatch(tenantApiSlice.endpoints.addTenants.initiate([tenant])));
+      return { data: true };
+    },
+    async onQueryStarted(record, { dispatch, queryFulfilled }) {
+      const tenant = toTenant(record);
+      await patchUntilSettled(
+        () => dispatch(tenantApiSlice.util.updateQueryData('getLatestTenant', undefined, () => tenant)),
+        queryFulfilled,
+      );
+    },
+  }),
+  getLatestTenant: build.query<Tenant | null, void>({
+    async queryFn(_arg, { dispatch }) {
+      const stored = await readSecureItem(dispatch, keychainKeys.latestTenant);
+      const parsed = tenantSchema.safeParse(stored.value);
+      return { data: parsed.success ? parsed.data : null };
+    },
+  }),
+  getTenants: build.query<Tenant[], void>({
+    async queryFn(_arg, { dispatch }) {
+      const stored = await readSecureItem(dispatch, keychainKeys.tenants);
+      const parsed = tenantMapSchema.safeParse(stored.value);
+      return { data: parsed.success ? Object.values(parsed.data) : [] };
+    },
+    providesTags: [tenantTag.cachedTenants],
+  }),
+  addTenants: build.mutation<true, Tenant[]>({
+    queryFn: (tenants, { dispatch }) => addTenants(tenants, dispatch),
+  }),
+  checkIsSessionAvailable: build.mutation<boolean, { refreshToken: string }>({
+    queryFn: ({ refreshToken }) => ({ data: !isJWTTokenExpired(refreshToken) }),
+  }),
+}));
+
+export const tenantApiSlice = appApi.injectEndpoints({ endpoints: tenantEndpoints.endpoints });
+/** Whose cache a sign-out forgets. */
+export const tenantEndpointNames = tenantEndpoints.names;
 
 /** Awaits a dispatched mutation and then drops it, so that no token stays behind in the state. */
 async function settle<Result>(request: Promise<Result> & { reset(): void }): Promise<Result> {
@@ -183,7 +182,7 @@ const sessionRefreshFailure = (): QueryFnError => ({
 });
 
 type RefreshResult = { data: Tenant | null } | { error: QueryFnError['error'] | PortalError };
-type PortalError = Extract<Awaited<ReturnType<typeof portalBaseQuery>>, { error: unknown }>['error'];
+type PortalError = ApiError;
 
 async function refreshTenant(tenant: Tenant, dispatch: Dispatch): Promise<RefreshResult> {
   try {

@@ -6,6 +6,7 @@ import { fakeAuthorizationStatus, fakePermissionRequests, setFakePush } from '@/
 import { demoTenant, eventually, signOutsStarted, startDemoForStore, stopDemoAndStore } from '@test/demoStore';
 import { getPermissionRequestCounter } from './permissionRequestCounter';
 import { sendTenantPushRegistration, syncTenantPushRegistration, unregisterTenantPush } from './pushRegistration';
+import { forgetEndpoints } from '@/api/forgetEndpoints';
 
 let demo: DemoServer;
 beforeAll(async () => {
@@ -19,7 +20,7 @@ beforeEach(() => {
   device += 1;
   setFakeDevice({ uniqueId: `device-${device}` });
   // The store caches the services check for its default time; each case sets the device afresh.
-  store.dispatch({ type: 'hmsApi/resetApiState' });
+  forgetEndpoints(store.dispatch, ['isHMSAvailable', 'getHMSPushToken', 'getHMSInitialNotification']);
 });
 const registrationsOfThisDevice = () =>
   demo.pushRegistrations.list().filter((entry) => entry.deviceId === `device-${device}`);

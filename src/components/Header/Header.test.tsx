@@ -83,6 +83,20 @@ describe('Header', () => {
     onFirstScreen();
   });
 
+  it('counts its own back action as a way back, so the first hardware press on a first screen runs it', async () => {
+    const onLeftIconPress = jest.fn();
+    await render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="first">{() => <Header onLeftIconPress={onLeftIconPress} />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(lastRegistration()).toMatchObject({ canGoBack: true });
+    expect(lastRegistration().handler?.(true)).toBe(true);
+    expect(onLeftIconPress).toHaveBeenCalledTimes(1);
+  });
+
   it('does not handle the hardware back button on the first screen of a stack without onLeftIconPress', async () => {
     await render(
       <NavigationContainer>

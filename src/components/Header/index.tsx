@@ -52,7 +52,9 @@ export function Header({
   styles.useVariants({ variant: variant === 'inverted' ? 'inverted' : undefined });
   const contentToken = variant === 'inverted' ? 'background' : 'textPrimary';
   const contentColor = theme.colors[contentToken];
-  const canGoBack = navigation.canGoBack();
+  // A header with its own back action always has somewhere to go: the first hardware press runs it,
+  // where the press-again rule would otherwise take that press for its notice.
+  const canGoBack = navigation.canGoBack() || onLeftIconPress !== undefined;
   const showLeft = Boolean(LeftIcon) && !hideLeftIcon;
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
@@ -87,7 +89,8 @@ export function Header({
               variant="body1M"
               color={contentToken}
               numberOfLines={1}
-              accessibilityRole="header"
+              // A header without a title is no heading: a screen reader would stop at an empty one.
+              accessibilityRole={title ? 'header' : undefined}
               style={styles.title}
             >
               {title}

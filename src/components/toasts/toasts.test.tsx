@@ -9,6 +9,7 @@ import { createTestStore } from '@test/testStore';
 import { buildSettings } from '@/config/buildSettings';
 import type { PushNotificationPayload } from '@/services/push/types';
 import { toastConfig } from './toastConfig';
+import { cachedMutations } from '@test/apiCache';
 
 const mockOpenNotification = jest.fn(async (_payload: PushNotificationPayload) => {});
 // The card reports deliveries from Android devices only.
@@ -142,7 +143,7 @@ describe('notification card', () => {
     );
     // The card takes the report's answer too, after the host has seen the request.
     await waitFor(() =>
-      expect(Object.values(store.getState().notificationsApi.mutations)).toEqual([
+      expect(cachedMutations(['markNotificationAsDelivered'], store)).toEqual([
         expect.objectContaining({ status: 'fulfilled' }),
       ]),
     );
@@ -152,7 +153,7 @@ describe('notification card', () => {
     buildSettings.ANALYTICS_URL = 'http://127.0.0.1:1';
     const { store } = await showToast('notification', { props: payload('') });
     await waitFor(() =>
-      expect(Object.values(store.getState().notificationsApi.mutations)).toEqual([
+      expect(cachedMutations(['markNotificationAsDelivered'], store)).toEqual([
         expect.objectContaining({ status: 'rejected' }),
       ]),
     );

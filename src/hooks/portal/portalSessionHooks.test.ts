@@ -48,13 +48,15 @@ async function renderPortalHooks(tenant: Tenant, extra: Partial<TenantScreenPara
   const lastPath = { current: '/employee/documents' };
   const { result } = await renderHook(() => {
     const session = useSessionRefresh({ params, setParams, signOut, lastPath });
-    return { ...session, ...useWebViewErrors({ handleLoadEnd, signOut, ...session }) };
+    return { ...session, ...useWebViewErrors({ tenantHost: tenant.host, handleLoadEnd, signOut, ...session }) };
   });
   return { hooks: result, setParams, signOut, handleLoadEnd, lastPath };
 }
 
 const renewals = () => demo.collector.requests.filter((request) => request.path === portalPaths.refreshToken).length;
-const httpError = (statusCode: number) => ({ nativeEvent: { statusCode } });
+const httpError = (statusCode: number, url = `${demo.origin('northwind.demo.localhost')}/employee/`) => ({
+  nativeEvent: { statusCode, url },
+});
 
 describe('HTTP errors of the page', () => {
   it.each([
@@ -72,6 +74,27 @@ describe('HTTP errors of the page', () => {
     });
     // A loaded machine may take longer than the pause for the calls that are due.
     await waitFor(() => expect({ signOut: signOut.mock.calls.length, renewals: renewals() }).toEqual(expected));
+  });
+
+  it.each([
+    ['another portal', 401, 'http://aurora.demo.localhost:PORT/employee/'],
+    ['another site', 401, 'http://evil.example/'],
+    ['a subdomain of the portal', 403, 'http://x.northwind.demo.localhost:PORT/'],
+    ['the portal on another port', 401, 'http://northwind.demo.localhost:1/'],
+    ['the portal as userinfo', 401, 'http://northwind.demo.localhost:PORT@evil.example/'],
+    ['an address that is none', 403, 'not an address'],
+    ['no address', 401, undefined],
+  ])('%s answering %s takes the load-error path: no sign-out, no renewal', async (_case, status, address) => {
+    const { hooks, signOut, handleLoadEnd } = await renderPortalHooks(await portalWith(60));
+    const port = new URL(demo.origin('northwind.demo.localhost')).port;
+    const url = address?.replace('PORT', port);
+    await act(async () => {
+      hooks.current.handleHttpError({ nativeEvent: { statusCode: status, url } });
+      await new Promise((done) => setTimeout(done, 100));
+    });
+    expect({ signOut: signOut.mock.calls.length, renewals: renewals() }).toEqual({ signOut: 0, renewals: 0 });
+    expect(handleLoadEnd).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Что-то пошло не так', text2: `HTTP ${status}` });
   });
 
   it('403 whose renewal fails signs out', async () => {

@@ -36,7 +36,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const filePath = (id: string) => `/mobile-api/v1/files/${id}/download-link`;
-const androidTarget = `/storage/Download/Velmora/${storedFileName(PAYSLIP.fileName, true)}`;
+const androidFolder = '/storage/Download/Velmora';
+const androidTarget = `${androidFolder}/${storedFileName(PAYSLIP.fileName, true)}`;
 
 async function download(path: string, options: { oneTimeAuthCode?: string; portal?: Partial<Tenant> } = {}) {
   const { result } = await renderHook(() =>
@@ -82,15 +83,42 @@ describe('a download on Android', () => {
     expect(overlay).toBe(false);
   });
 
-  it('copies the file when the download manager left it elsewhere', async () => {
-    setFakeFiles({ keepsDestination: false });
+  it.each([
+    ['missing', []],
+    // The file library's mkdir rejects with EEXIST here; the folder being there is no failure.
+    ['there already', [androidFolder]],
+  ])('copies the file the download manager left elsewhere, its folder %s', async (_case, directories) => {
+    setFakeFiles({ keepsDestination: false, directories });
     await download(filePath('payslip'));
     expect(fakeFiles().calls).toEqual([
       `download ${androidTarget}`,
-      'mkdir /storage/Download/Velmora',
+      `mkdir ${androidFolder}`,
       `copy ${androidTarget}`,
       `scan ${androidTarget}`,
     ]);
+    expect(fakeFiles().files.get(androidTarget)).toBe(PAYSLIP.body);
+    expect(toasts()).toEqual([['Файл скачан', undefined]]);
+  });
+
+  it('neither makes the folder nor copies when the file is at its target already', async () => {
+    setFakeFiles({ files: { [androidTarget]: 'an earlier copy' } });
+    await download(filePath('payslip'));
+    expect(fakeFiles().calls).toEqual([`download ${androidTarget}`, `scan ${androidTarget}`]);
+    expect(toasts()).toEqual([['Файл скачан', undefined]]);
+  });
+
+  it.each([
+    ['before the download manager starts', true, []],
+    // The fetched file stays where the download manager put it.
+    ['for the copy', false, ['/storage/cache/download']],
+  ])('ends a download folder that cannot be made %s in the failure', async (_case, keepsDestination, kept) => {
+    setFakeFiles({ keepsDestination, unmakeable: [androidFolder] });
+    const { overlay } = await download(filePath('payslip'));
+    expect(toasts()).toEqual([['Ошибка', 'Не удалось скачать файл']]);
+    expect(overlay).toBe(false);
+    expect(crashCalls().log).toHaveLength(1);
+    expect([...fakeFiles().files.keys()]).toEqual(kept);
+    expect(fakeFiles().calls).not.toContain(`scan ${androidTarget}`);
   });
 
   it('sends the token in the address only for a page opened without a code', async () => {

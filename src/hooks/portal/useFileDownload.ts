@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
+import { isPortalOrigin } from '@/api/links/portalOrigin';
 import { isIOS } from '@/api/platformConstants';
 import { ACCESS_TOKEN_PREFIX } from '@/api/portalPaths';
 import type { Tenant } from '@/api/schemas/tenantSchemas';
@@ -15,7 +16,6 @@ import {
   storedFileName,
   type FileDownloadLink,
 } from './fileDownloadRecords';
-import { isCurrentTenant } from './portalNavigationAddresses';
 
 // From this Android version on, apps write to the downloads without a permission.
 const SCOPED_STORAGE_API_LEVEL = 33;
@@ -38,7 +38,7 @@ async function requestDownloadLink(
     throw new Error(t('tenant.download.downloadLinkError'));
   }
   // The file request carries the access token: it goes to the portal itself or nowhere.
-  if (!isCurrentTenant(link.data.fileInfo.url, host)) throw new Error('The file is not on the portal');
+  if (!isPortalOrigin(link.data.fileInfo.url, host)) throw new Error('The file is not on the portal');
   return link.data;
 }
 

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { isPortalOrigin } from '@/api/links/portalOrigin';
 import { t } from '@/i18n';
 import { systemAlert } from '@/platform/alert';
 import type { WebViewErrorEvent, WebViewHttpErrorEvent } from '@/platform/webView';
@@ -10,27 +11,25 @@ import { toastService } from '@/services/toast/toastService';
 export const SIGN_OUT_LOAD_ERROR_MARKER = 'ERR_TOO_MANY_REDIRECTS';
 
 export interface WebViewErrorsInput {
+  /** The open portal: only its own pages' HTTP errors speak for its session. */
+  tenantHost: string | undefined;
   handleLoadEnd(): void;
   signOut(): unknown;
   refreshLocalSession(signOutWhenNotRenewed?: boolean): Promise<unknown>;
   hardRefreshLocalSession(): Promise<unknown>;
 }
 
+const UNAUTHORIZED = 401;
+const FORBIDDEN = 403;
+
 /** The portal web view's answers to its failures: HTTP 401 and 403, a failed load, an ended content process. */
 export function useWebViewErrors({
+  tenantHost,
   handleLoadEnd,
   signOut,
   refreshLocalSession,
   hardRefreshLocalSession,
 }: WebViewErrorsInput) {
-  const handleHttpError = useCallback(
-    ({ nativeEvent }: WebViewHttpErrorEvent) => {
-      if (nativeEvent.statusCode === 401) void signOut();
-      else if (nativeEvent.statusCode === 403) void refreshLocalSession(true);
-    },
-    [signOut, refreshLocalSession],
-  );
-
   const handleError = useCallback(
     ({ nativeEvent }: WebViewErrorEvent) => {
       // The failed address may carry the sign-in code: the text is masked before it goes anywhere.
@@ -45,6 +44,19 @@ export function useWebViewErrors({
       }
     },
     [handleLoadEnd, signOut],
+  );
+
+  const handleHttpError = useCallback(
+    ({ nativeEvent }: WebViewHttpErrorEvent) => {
+      const { statusCode, url } = nativeEvent;
+      if (statusCode !== UNAUTHORIZED && statusCode !== FORBIDDEN) return;
+      // Another site shown in the web view knows nothing of the portal's session: its refusal is a failed load.
+      const onPortal = url !== undefined && tenantHost !== undefined && isPortalOrigin(url, tenantHost);
+      if (!onPortal) handleError({ nativeEvent: { description: `HTTP ${statusCode}`, url } });
+      else if (statusCode === UNAUTHORIZED) void signOut();
+      else void refreshLocalSession(true);
+    },
+    [tenantHost, handleError, signOut, refreshLocalSession],
   );
 
   const onContentProcessDidTerminate = useCallback(() => {

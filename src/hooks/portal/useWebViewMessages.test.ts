@@ -182,13 +182,14 @@ describe('signing codes and review news to the page', () => {
   it('relays a code from the bus to the page', async () => {
     const { input, posted } = setUp();
     await render(input);
-    await act(() =>
-      emitSigningCode({
-        resourceType: SigningResourceType.applicationGroup,
-        code: '1',
-        applicationGroupId: 'g',
-        signingRequestId: 'r',
-      }),
+    await act(
+      () =>
+        void emitSigningCode(host, {
+          resourceType: SigningResourceType.applicationGroup,
+          code: '1',
+          applicationGroupId: 'g',
+          signingRequestId: 'r',
+        }),
     );
     expect(posted()).toEqual([
       { type: 'applicationGroupSigningCode', data: { code: '1', applicationGroupId: 'g', signingRequestId: 'r' } },
@@ -199,8 +200,29 @@ describe('signing codes and review news to the page', () => {
     const { input, posted } = setUp();
     const { unmount } = await render(input);
     await unmount();
-    emitSigningCode({ resourceType: SigningResourceType.document, code: '1', documentId: 'd', signingRequestId: 'r' });
+    emitSigningCode(host, {
+      resourceType: SigningResourceType.document,
+      code: '1',
+      documentId: 'd',
+      signingRequestId: 'r',
+    });
     expect(posted()).toEqual([]);
+  });
+
+  it('relays no code of another portal, nor any code while the portal has no host', async () => {
+    const code = {
+      resourceType: SigningResourceType.document,
+      code: '1',
+      documentId: 'd',
+      signingRequestId: 'r',
+    } as const;
+    const open = setUp();
+    await render(open.input);
+    const hostless = setUp({ tenantHost: undefined });
+    await render(hostless.input);
+    expect(emitSigningCode('aurora.demo.localhost:4600', code)).toBe(false);
+    expect(emitSigningCode(`x.${host}`, code)).toBe(false);
+    expect({ open: open.posted(), hostless: hostless.posted() }).toEqual({ open: [], hostless: [] });
   });
 
   it('tells the page at once that a review was just made', async () => {

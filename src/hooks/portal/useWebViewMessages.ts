@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { isPortalOrigin } from '@/api/links/portalOrigin';
 import { defaultNotificationPermissionState, type NotificationPermissionState } from '@/api/push/pushRecords';
 import type { WebViewHandle, WebViewMessageEvent } from '@/platform/webView';
 import type { AnalyticsEvent } from '@/services/analytics/analyticsEvent';
 import { analyticsEvents } from '@/services/analytics/analyticsEvents';
 import { emitSigningCodeResult, SigningCodeResult, subscribeToSigningCode } from '@/services/push/signingCodeBus';
 import { toastService } from '@/services/toast/toastService';
-import { isCurrentTenant } from './portalNavigationAddresses';
 import { skipWebViewToasts } from './skipWebViewToasts';
 import { incomingMessageTypes as IN, TOAST_TEXT_FIELD } from './webViewBridgeProtocol';
 import {
@@ -38,13 +38,7 @@ function toastTextOf(data: unknown): string | undefined {
   return typeof text === 'string' ? text : undefined;
 }
 
-const fromPortal = (url: string, host: string | undefined) => {
-  try {
-    return host !== undefined && isCurrentTenant(url, host);
-  } catch {
-    return false;
-  }
-};
+const fromPortal = (url: string, host: string | undefined) => host !== undefined && isPortalOrigin(url, host);
 
 /** The client's end of the portal bridge: the page's messages, the permission state and signing codes to it. */
 export function useWebViewMessages(input: WebViewMessagesInput) {
@@ -149,9 +143,11 @@ export function useWebViewMessages(input: WebViewMessagesInput) {
   );
 
   useEffect(() => {
-    const subscription = subscribeToSigningCode((payload) => post(outgoingMessageText(signingCodeMessage(payload))));
+    const subscription = subscribeToSigningCode(tenantHost, (payload) =>
+      post(outgoingMessageText(signingCodeMessage(payload))),
+    );
     return () => subscription.remove();
-  }, [post]);
+  }, [post, tenantHost]);
 
   // A page open while the user reviews learns that a review is no longer available.
   useEffect(() => {

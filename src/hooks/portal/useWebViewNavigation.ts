@@ -1,4 +1,5 @@
 import { useCallback, useRef, type RefObject } from 'react';
+import { isPortalOrigin } from '@/api/links/portalOrigin';
 import type { Tenant } from '@/api/schemas/tenantSchemas';
 import { useCanOpenURLQuery } from '@/api/slices/linkingApiSlice';
 import { t } from '@/i18n';
@@ -11,7 +12,7 @@ import type { WebViewHandle, WebViewNavigationState, WebViewOpenWindowEvent, Web
 import { parseError } from '@/services/errors/parseError';
 import { redactSecrets } from '@/services/errors/redactSecrets';
 import { toastService } from '@/services/toast/toastService';
-import { getPath, getTgDeeplink, isCurrentTenant, notPortalPages, pathOf, telegram } from './portalNavigationAddresses';
+import { getPath, getTgDeeplink, isTelegramLink, notPortalPages, pathOf, telegram } from './portalNavigationAddresses';
 
 const isTenantScreen = () => currentRouteName() === tenantRouteKey;
 
@@ -77,14 +78,8 @@ export function useWebViewNavigation({
 
   const onShouldStartLoadWithRequest = useCallback(
     ({ url }: WebViewRequest) => {
-      if (!url.includes(telegram.webLinkMarker)) return true;
-      let target = url;
-      try {
-        if (telegramAvailable) target = getTgDeeplink(url);
-      } catch {
-        // A link that does not parse goes to the system as it is.
-      }
-      links.openURL(target).catch(() => undefined);
+      if (!isTelegramLink(url)) return true;
+      links.openURL(telegramAvailable ? getTgDeeplink(url) : url).catch(() => undefined);
       return false;
     },
     [telegramAvailable],
@@ -95,7 +90,7 @@ export function useWebViewNavigation({
     async ({ nativeEvent }: WebViewOpenWindowEvent) => {
       const address = nativeEvent.targetUrl;
       try {
-        if (host && isCurrentTenant(address, host)) {
+        if (host && isPortalOrigin(address, host)) {
           navigate('changePath', { tenant: tenant as Tenant, path: getPath(address) });
           return;
         }

@@ -15,6 +15,7 @@ import type { DemoServer } from '@demo/server';
 import { demoTenant, eventually, startDemoForStore, stopDemoAndStore } from '@test/demoStore';
 import { leafOf } from '@test/navigationActions';
 import { useHandleLink, type LinkFlows } from './useHandleLink';
+import { cachedQueries, keychainReads, sensorReads } from '@test/apiCache';
 
 let demo: DemoServer;
 let northwind: Tenant;
@@ -76,8 +77,8 @@ async function flowsWith(
   if (waitForReads) {
     // The lock state comes from cached reads of the secure store and of the sensor.
     await eventually(() => {
-      const reads = Object.values(store.getState().keychainApi.queries);
-      const sensor = Object.values(store.getState().biometryApi.queries);
+      const reads = cachedQueries(keychainReads);
+      const sensor = cachedQueries(sensorReads);
       const done = [...reads, ...sensor].every((read) => read?.status === 'fulfilled');
       return reads.length >= 2 && sensor.length === 1 && done ? true : undefined;
     });

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { getLinkPath, isStaffAreaLink } from '@/api/links/linkUtils';
+import { getLinkPath, isStaffAreaLink, linkHostOrNone } from '@/api/links/linkUtils';
 import type { Tenant } from '@/api/schemas/tenantSchemas';
 import { useLazyTransformLinkQuery } from '@/api/slices/linkingApiSlice';
 import {
@@ -89,7 +89,8 @@ export function useHandleLink(): LinkFlows {
   const afterAuthLinkFlow = useCallback(
     (link: string, tenants: Tenant[] = []) => {
       void addTenants(tenants);
-      const portal = portalOfLink(tenants, link);
+      // A link without a host matches none of the portals just signed in to: that is said, not thrown.
+      const portal = linkHostOrNone(link) === undefined ? undefined : portalOfLink(tenants, link);
       if (portal) return openAfterSignIn(portal, getLinkPath(link));
       // Not a reset: going back returns to the sign-in that led here.
       navigateRoot({ name: 'authStack', params: { screen: 'linkTenantNotFound', params: { link } } });

@@ -28,9 +28,11 @@ export const biometricKeys: BiometricKeys = {
     keyPair = 0;
   },
   async createSignature(prompt) {
+    // As the key library does: without a key pair it rejects before any prompt; a cancel answers no signature.
+    if (keyPair === 0) throw new Error('Error creating signature');
     prompts.push(prompt);
     if (answer instanceof Error) throw answer;
-    if (answer === 'cancel' || keyPair === 0) return null;
+    if (answer === 'cancel') return null;
     return `signature-${keyPair}-${prompt.payload}`;
   },
 };

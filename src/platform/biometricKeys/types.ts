@@ -24,6 +24,9 @@ export interface BiometricKeys {
   createKeys(): Promise<void>;
   keysExist(): Promise<boolean>;
   deleteKeys(): Promise<void>;
-  /** The signature of the payload, or null when the user cancelled or the check failed; rejects when the prompt cannot be shown. */
+  /**
+   * The signature of the payload, or null when the user cancelled the prompt. Rejects on every other outcome,
+   * as the key library does: no key pair (or one a changed enrolment made void), a locked-out sensor, a failed check.
+   */
   createSignature(prompt: SignaturePrompt): Promise<string | null>;
 }

@@ -6,8 +6,8 @@ export type * from './types';
 
 interface FakeCamera {
   status: CameraPermissionStatus;
-  /** What a request makes of the status. */
-  answer: CameraPermissionStatus;
+  /** What the user answers when asked while undecided; an error is a request that fails. */
+  answer: CameraPermissionStatus | Error;
   hasBackCamera: boolean;
   decoded: string[] | Error;
 }
@@ -20,9 +20,11 @@ let scanner: QRScannerViewProps | undefined;
 /** The camera for tests: its permission, its back camera and the codes "in view" are set by the test. */
 export const cameraPermission: CameraPermission = {
   getStatus: () => fake.status,
+  // As the library does: a boolean, and the system asks only while undecided.
   async request() {
     requests += 1;
-    fake.status = fake.answer;
+    if (fake.answer instanceof Error) throw fake.answer;
+    if (fake.status === 'not-determined') fake.status = fake.answer;
     return fake.status === 'granted';
   },
 };

@@ -23,7 +23,8 @@ const QR_ONLY: TargetBarcodeFormat[] = ['qr-code'];
 
 export const cameraPermission: CameraPermission = {
   getStatus: () => statuses[VisionCamera.cameraPermissionStatus],
-  request: () => VisionCamera.requestCameraPermission(),
+  // The library answers a boolean (5.2.3); only a plain true counts, so no other answer reads as granted.
+  request: async () => (await VisionCamera.requestCameraPermission()) === true,
 };
 
 /** Whether the device has a back camera; it follows cameras that come and go. */

@@ -6,7 +6,10 @@ export type CameraPermissionStatus = 'granted' | 'denied' | 'restricted' | 'not-
 export interface CameraPermission {
   /** Read synchronously, as the system last reported it. */
   getStatus(): CameraPermissionStatus;
-  /** Asks the user (the system prompts only while undecided); answers whether the camera is granted. */
+  /**
+   * Asks the user (the system prompts only while undecided, otherwise it answers at once); answers whether the
+   * camera is granted now. Rejects when the system cannot ask (no usage text on iOS, no activity on Android).
+   */
   request(): Promise<boolean>;
 }
 

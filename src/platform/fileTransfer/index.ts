@@ -1,5 +1,6 @@
 import { PermissionsAndroid } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
+import { ensureDirectory } from './ensureDirectory';
 import type { FileTransfer } from './types';
 
 export type * from './types';
@@ -9,8 +10,15 @@ const { fs } = ReactNativeBlobUtil;
 const METHOD = 'GET';
 
 export const fileTransfer: FileTransfer = {
-  downloadDirectory: fs.dirs.DownloadDir,
-  documentDirectory: fs.dirs.DocumentDir,
+  // Read when asked: the library reaches its native module only then, never while this module loads.
+  // The device's shared Downloads: the library's `DownloadDir` on Android is the app's own external folder
+  // (Android/data/<package>/files/Download), which file apps do not show and an uninstall removes.
+  get downloadDirectory() {
+    return fs.dirs.LegacyDownloadDir;
+  },
+  get documentDirectory() {
+    return fs.dirs.DocumentDir;
+  },
   async requestStoragePermission(rationale) {
     const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE, rationale);
     return answer === PermissionsAndroid.RESULTS.GRANTED;
@@ -27,7 +35,7 @@ export const fileTransfer: FileTransfer = {
     return response.path();
   },
   exists: (path) => fs.exists(path),
-  makeDirectory: (path) => fs.mkdir(path),
+  makeDirectory: (path) => ensureDirectory(fs, path),
   copy: async (from, to) => {
     await fs.cp(from, to);
   },

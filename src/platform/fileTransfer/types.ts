@@ -18,7 +18,7 @@ export interface StorageRationale {
 
 /** Files fetched for the user: kept in the device's downloads or opened as documents. */
 export interface FileTransfer {
-  /** The device's download directory (Android). */
+  /** The device's shared Downloads folder, which file apps show (Android). */
   downloadDirectory: string;
   /** A directory of the app that the user's document apps can open files from (iOS). */
   documentDirectory: string;
@@ -28,7 +28,9 @@ export interface FileTransfer {
   downloadToDevice(request: FileRequest): Promise<string>;
   /** Fetches into a file of the app; resolves with its path. */
   fetchToFile(request: FileRequest): Promise<string>;
+  /** True for a file or a folder at the path. */
   exists(path: string): Promise<boolean>;
+  /** Makes the folder and its missing parents; resolves as well when the folder is there already. */
   makeDirectory(path: string): Promise<void>;
   copy(from: string, to: string): Promise<void>;
   /** Lets the device's file and media apps see the file. */

@@ -9,6 +9,9 @@ let failure: unknown;
 export const pinning: Pinning = {
   async initialize(map) {
     if (failure !== undefined) throw failure;
+    // As the iOS pinning (TrustKit) does: every host needs a backup pin.
+    const single = Object.entries(map).find(([, host]) => host.publicKeyHashes.length < 2);
+    if (single) throw new Error(`TrustKit needs at least two pins for ${single[0]}`);
     applied.push(map);
   },
 };

@@ -8,6 +8,7 @@ interface FakeFirebase {
   permission: number;
   token: string;
   permissionFailure?: Error;
+  tokenFailure?: Error;
   initialNotification?: RemotePushMessage | null;
 }
 
@@ -29,7 +30,10 @@ export const firebaseMessagingService: FirebaseMessagingService = {
     if (holding) return new Promise((answer) => prompts.push(answer));
     return state.permission;
   },
-  getToken: async () => state.token,
+  getToken: async () => {
+    if (state.tokenFailure) throw state.tokenFailure;
+    return state.token;
+  },
   getInitialNotification: async () => state.initialNotification ?? null,
   setBackgroundMessageHandler: (handler) => {
     backgroundHandler = handler;

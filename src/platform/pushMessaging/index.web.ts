@@ -1,5 +1,5 @@
 import { AppState } from 'react-native';
-import { buildSettings } from '@/config/buildSettings';
+import { demoServices } from '@/platform/demoServices';
 import { deviceInfo } from '@/platform/deviceInfo';
 import type { FirebaseMessagingService, RemoteMessageListener, RemotePushMessage } from './types';
 
@@ -22,7 +22,7 @@ const SEEN_LIMIT = 500;
 
 // The preview's push service is the demo server: it hands each browser a token of its own.
 async function demoPushToken(): Promise<string> {
-  const response = await fetch(`${buildSettings.BASE_URL}/demo/push/token`, {
+  const response = await fetch(`${demoServices.url}/demo/push/token`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ deviceId: await deviceInfo.getUniqueId() }),
@@ -88,9 +88,7 @@ async function openChannel() {
   channelOpening = true;
   try {
     const token = await demoPushToken();
-    const source = new EventSource(
-      `${buildSettings.BASE_URL}${DEMO_PUSH_EVENTS_PATH}?token=${encodeURIComponent(token)}`,
-    );
+    const source = new EventSource(`${demoServices.url}${DEMO_PUSH_EVENTS_PATH}?token=${encodeURIComponent(token)}`);
     source.addEventListener('push', (event) => {
       const message = readMessage((event as MessageEvent<string>).data);
       if (message) deliver(message);

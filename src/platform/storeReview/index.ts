@@ -1,5 +1,6 @@
 import { NativeModules } from 'react-native';
 import InAppReview from 'react-native-in-app-review';
+import { rejectUnavailable } from '@/platform/unavailable';
 import type { RuStoreReview, StoreReview } from './types';
 
 export type * from './types';
@@ -18,7 +19,7 @@ interface RustoreReviewModule {
 
 // A build without the module answers that no review can be shown.
 const nativeRuStore = NativeModules.RustoreReview as RustoreReviewModule | undefined;
-const unavailable = () => Promise.reject(new Error('The RuStore review module is missing'));
+const unavailable = rejectUnavailable('The RuStore review');
 
 export const ruStoreReview: RuStoreReview = {
   init: () => nativeRuStore?.init() ?? Promise.resolve(),

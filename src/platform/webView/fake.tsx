@@ -1,4 +1,4 @@
-import { useImperativeHandle } from 'react';
+import { useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 import type { WebViewHandle, WebViewProps } from './types';
 
@@ -6,7 +6,7 @@ export type * from './types';
 
 const mounted: WebViewProps[] = [];
 const posted: string[] = [];
-const calls = { reload: 0, goBack: 0, clearCache: [] as boolean[] };
+const calls = { reload: 0, goBack: 0, clearCache: [] as boolean[], mounts: 0 };
 
 /** A web view for tests: it loads nothing, keeps the settings it was given and what was posted to the page. */
 export function WebView(props: WebViewProps) {
@@ -18,6 +18,9 @@ export function WebView(props: WebViewProps) {
     goBack: () => void (calls.goBack += 1),
     clearCache: (includeDiskFiles) => void calls.clearCache.push(includeDiskFiles),
   }));
+  useEffect(() => {
+    calls.mounts += 1;
+  }, []);
   return <View testID={testID} />;
 }
 
@@ -37,4 +40,5 @@ export function resetWebView() {
   calls.reload = 0;
   calls.goBack = 0;
   calls.clearCache = [];
+  calls.mounts = 0;
 }

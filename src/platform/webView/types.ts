@@ -34,6 +34,8 @@ export type WebViewProgressEvent = WebViewEvent<{ progress: number }>;
 export type WebViewErrorEvent = WebViewEvent<{ description: string; url?: string }>;
 export type WebViewHttpErrorEvent = WebViewEvent<{ statusCode: number; url?: string }>;
 export type WebViewOpenWindowEvent = WebViewEvent<{ targetUrl: string }>;
+/** How far the page itself is scrolled, in layout points. */
+export type WebViewScrollEvent = WebViewEvent<{ contentOffset: { x: number; y: number } }>;
 
 /** The operations a caller holds through the web view's handle. */
 export interface WebViewHandle {
@@ -63,12 +65,17 @@ export interface WebViewProps {
   allowFileAccess?: boolean;
   allowFileAccessFromFileURLs?: boolean;
   allowUniversalAccessFromFileURLs?: boolean;
+  /** Address patterns the web view loads itself; any other address goes to the system. */
+  originWhitelist?: string[];
   mixedContentMode?: MixedContentMode;
   thirdPartyCookiesEnabled?: boolean;
   incognito?: boolean;
   scrollEnabled?: boolean;
   nestedScrollEnabled?: boolean;
-  /** A pull at the top reloads the page through the web view's own reload. */
+  /**
+   * iOS only: a pull at the top reloads the page through the web view's own reload. Android's web view
+   * ignores it; a refresh control around the web view does the same there.
+   */
   pullToRefreshEnabled?: boolean;
   webviewDebuggingEnabled?: boolean;
   scalesPageToFit?: boolean;
@@ -80,10 +87,15 @@ export interface WebViewProps {
   onLoadProgress?: (event: WebViewProgressEvent) => void;
   onError?: (event: WebViewErrorEvent) => void;
   onHttpError?: (event: WebViewHttpErrorEvent) => void;
+  /** iOS only: the page's content process ended; the web view stays usable and can load again. */
   onContentProcessDidTerminate?: (event: WebViewEvent<unknown>) => void;
+  /** Android only: the page's renderer ended; that web view can never load again and must be replaced. */
+  onRenderProcessGone?: (event: WebViewEvent<{ didCrash: boolean }>) => void;
   onMessage?: (event: WebViewMessageEvent) => void;
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
   /** Answers whether the web view may load the address; false keeps it where it is. */
   onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
   onOpenWindow?: (event: WebViewOpenWindowEvent) => void;
+  /** The page's own scrolling; the web view reports it only while this is set. */
+  onScroll?: (event: WebViewScrollEvent) => void;
 }

@@ -1,4 +1,4 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { innermostStack, mountAppNavigation, resetAppStore, showVerificationRoutes } from '@test/appNavigation';
 import type { Tenant } from '@/api/schemas/tenantSchemas';
 import { loggedAnalyticsEvents } from '@/platform/analytics/fake';
@@ -92,6 +92,20 @@ describe('review modal', () => {
         { name: 'app_review_submitted', params: { thumb: 'up', comment: 'ok' } },
       ]),
     );
+  });
+
+  it('submits once for a double tap on the send button', async () => {
+    const user = await openReview();
+    await user.press(thumbDown());
+    const button = sendButton()!;
+    // Both taps land before the sheet has closed.
+    await act(async () => {
+      void fireEvent.press(button);
+      void fireEvent.press(button);
+    });
+    await waitFor(() => expect(closed()).toBe(true));
+    expect(mockReview.sendFeedback).toHaveBeenCalledTimes(1);
+    expect(reviewEvents().filter(({ name }) => name === 'app_review_submitted')).toHaveLength(1);
   });
 
   it('takes a comment up to the limit and no character past it', async () => {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
@@ -24,10 +24,14 @@ export function AppReviewModal() {
   const { askForReview, sendFeedback, isLoading } = useInAppReview();
   const [thumb, setThumb] = useState<AppReviewThumb | undefined>();
   const [comment, setComment] = useState('');
+  // One submission per sheet: a second tap lands before the sheet has gone and would send it twice.
+  const submitted = useRef(false);
 
-  const submit = async (submitted: AppReviewThumb) => {
-    sendAnalytics({ name: analyticsEvents.appReviewSubmitted, params: { thumb: submitted, comment } });
-    if (submitted === AppReviewThumb.up) {
+  const submit = async (thumbSubmitted: AppReviewThumb) => {
+    if (submitted.current) return;
+    submitted.current = true;
+    sendAnalytics({ name: analyticsEvents.appReviewSubmitted, params: { thumb: thumbSubmitted, comment } });
+    if (thumbSubmitted === AppReviewThumb.up) {
       // A review that cannot run still ends in the thanks of plain feedback, so the sheet never sticks.
       const reviewed = await askForReview().catch((error: unknown) => {
         logger.logError(error);

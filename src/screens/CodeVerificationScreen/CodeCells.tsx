@@ -1,4 +1,5 @@
 import { forwardRef, useImperativeHandle, useRef, type ComponentRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { TextInput, View, type TextInputKeyPressEvent } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 import { isAndroid } from '@/api/platformConstants';
@@ -33,6 +34,7 @@ export const CodeCells = forwardRef<CodeCellsHandle, Props>(function CodeCells(
   { cells, hasError, onEntry, onPaste },
   ref,
 ) {
+  const { t } = useTranslation();
   const inputs = useRef<(ComponentRef<typeof TextInput> | null)[]>([]);
   useImperativeHandle(
     ref,
@@ -68,7 +70,7 @@ export const CodeCells = forwardRef<CodeCellsHandle, Props>(function CodeCells(
             inputs.current[index] = input;
           }}
           testID={`code-cell-${index}`}
-          accessibilityLabel={`${index + 1}`}
+          accessibilityLabel={t('accessibility.codeDigit', { position: index + 1, count: cells.length })}
           value={cell}
           style={styles.cell}
           maxLength={PASTE_LENGTH}

@@ -146,6 +146,22 @@ describe('code verification screen', () => {
     expect(currentRoute()?.name).toBe('codeVerificationScreen');
   });
 
+  it('says in the current language that an answer without a portal list signed nobody in', async () => {
+    await i18n.changeLanguage('ru');
+    const answer = new Response(JSON.stringify({ result: true }), { headers: { 'content-type': 'application/json' } });
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    try {
+      await openFor('daria@velmora.demo', 'email');
+      fetchSpy.mockResolvedValueOnce(answer);
+      await typeCode('123456');
+      expect(await screen.findByTestId('code-error')).toHaveTextContent('В ответе нет списка порталов');
+      expect(currentRoute()?.name).toBe('codeVerificationScreen');
+    } finally {
+      fetchSpy.mockRestore();
+      await act(() => i18n.changeLanguage('en'));
+    }
+  });
+
   it('fills the cells from a pasted code and signs in', async () => {
     const code = await openFor('daria@velmora.demo', 'email');
     await fireEvent.changeText(screen.getByTestId('code-cell-3'), code);

@@ -29,7 +29,6 @@ const FIRST_FOCUS_DELAY_MS = 100;
 const SUBMIT_DELAY_MS = 100;
 // Never shown: a failed resend only leaves the countdown where it is.
 const RESEND_FAILED = 'A new code was not sent';
-const NO_TENANT_LIST = 'The answer holds no portal list';
 
 /** The six-digit code sent by the code sign-in; a right code signs in. */
 export function CodeVerificationScreen({ route }: AuthStackScreenProps<'codeVerificationScreen'>) {
@@ -66,7 +65,7 @@ export function CodeVerificationScreen({ route }: AuthStackScreenProps<'codeVeri
       try {
         const answer = await verifyConfirmationCode({ code, processId: process.id }).unwrap();
         if (!answer.result) throw new Error(t('codeVerification.invalidCode'));
-        if (!Array.isArray(answer.tenants)) throw new Error(NO_TENANT_LIST);
+        if (!Array.isArray(answer.tenants)) throw new Error(t('codeVerification.noTenantList'));
         const tenants = answer.tenants.filter((entry) => entry?.token).map((entry) => mapPasswordTenantToTenant(entry));
         sendAnalytics(trackLoginCodeSuccess(loginMethod, link));
         void afterAuth({

@@ -8,13 +8,27 @@ import { storePages } from '@/config/storePages';
 import { i18n } from '@/i18n';
 import { currentRouteName } from '@/navigation/currentRouteName';
 import { RootNavigation, rootNavigationRef } from '@/navigation/rootNavigationFacade';
+import { crashCalls } from '@/platform/crashReporting/fake';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { openedURLs, setOpenableURLs } from '@/platform/links/fake';
 import { setFakeRemoteConfig } from '@/platform/remoteConfig/fake';
 
+// iPhone unless a test says Android.
+let mockIsIOS = true;
+jest.mock('@/api/platformConstants', () => ({
+  ...jest.requireActual('@/api/platformConstants'),
+  get isIOS() {
+    return mockIsIOS;
+  },
+}));
+
 beforeAll(() => i18n.changeLanguage('en'));
 afterAll(() => i18n.changeLanguage('ru'));
-afterEach(() => act(resetAppStore));
+afterEach(() => {
+  mockIsIOS = true;
+  return act(resetAppStore);
+});
 
 const descriptor = (version: string, texts: object = {}) => JSON.stringify({ version, ...texts });
 
@@ -69,5 +83,22 @@ describe('the update check at start', () => {
     const user = await start({ hard_update_version: descriptor('9.0.0') });
     await user.press(await screen.findByText('Update app'));
     await waitFor(() => expect(openedURLs()).toEqual([storePages.appStore]));
+  });
+
+  it('logs an installer that cannot be read and opens the Google Play page', async () => {
+    mockIsIOS = false;
+    setOpenableURLs([storePages.googlePlay]);
+    const installer = jest
+      .spyOn(deviceInfo, 'getInstallerPackageName')
+      .mockRejectedValue(new Error('installer unknown'));
+    try {
+      const user = await start({ hard_update_version: descriptor('9.0.0') });
+      await user.press(await screen.findByText('Update app'));
+      await waitFor(() => expect(openedURLs()).toEqual([storePages.googlePlay]));
+      expect(crashCalls().log).toContainEqual(expect.stringContaining('installer unknown'));
+      expect(crashCalls().recordedErrors).toContainEqual(expect.objectContaining({ message: 'installer unknown' }));
+    } finally {
+      installer.mockRestore();
+    }
   });
 });

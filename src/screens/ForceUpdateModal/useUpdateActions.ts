@@ -14,16 +14,16 @@ import { redactByKey } from '@/services/errors/redactSecrets';
 import { crashReporter } from '@/services/logger/crashReporter';
 import { logger } from '@/services/logger/logger';
 import { goToAppStore, goToGooglePlay, goToRustore } from '@/services/updates/storeLinks';
-import { chooseUpdateStore, RUSTORE_FAILED_UPDATE_CODE } from './updateCheck';
+import { chooseUpdateStore, RUSTORE_FAILED_UPDATE_CODE, type UpdateStore } from './updateCheck';
 
-const storeFacts = {
+const storeFacts = () => ({
   isIOS,
   // A Huawei device has no Google Play: its store is RuStore.
   prefersRustore: () => deviceInfo.hasHuaweiServicesSync(),
   installerPackage: () => deviceInfo.getInstallerPackageName(),
   googlePlayInstallerPackage,
   ruStoreInstallerPackage,
-};
+});
 
 // Masked by key before it becomes text: a store's failure can quote what it was sent.
 function asJsonText(caught: unknown): string {
@@ -69,7 +69,14 @@ export function useUpdateActions(openStoreChoice: () => void) {
   }, [rustoreUpdate, t]);
 
   const update = useCallback(async () => {
-    const store = await chooseUpdateStore(storeFacts);
+    let store: UpdateStore;
+    try {
+      store = await chooseUpdateStore(storeFacts());
+    } catch (caught) {
+      // The installer could not be read, on a device the RuStore check did not claim: Google Play's page.
+      goToGooglePlay(logFailedUpdate(caught, 'The installing store could not be read'));
+      return;
+    }
     if (store === 'appStore') goToAppStore(t('forceUpdate.appStoreError'));
     else if (store === 'rustore') await updateFromRustore();
     else if (store === 'googlePlay') await updateFromGooglePlay();

@@ -1,3 +1,4 @@
+import { forgetEndpoints } from '@/api/forgetEndpoints';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import {
   currentRoute,
@@ -10,10 +11,11 @@ import {
 import { drawnText } from '@test/drawnText';
 import { jwtExpiringIn } from '@test/jwt';
 import type { Tenant } from '@/api/schemas/tenantSchemas';
-import { tenantApiSlice } from '@/api/slices/tenantApiSlice';
+import { tenantApiSlice, tenantEndpointNames } from '@/api/slices/tenantApiSlice';
 import { store } from '@/api/store';
 import { resetToTenant } from '@/api/tenantSession/tenantSession';
 import type { AuthStackParamList, RouteAddress } from '@/navigation/routes';
+import { pressBackButton } from '@/platform/backButton/fake';
 import { secureStore } from '@/platform/secureStore';
 import { storePin, unlocked } from '@test/lockScreens';
 
@@ -24,6 +26,14 @@ jest.mock('@/api/tenantSession/tenantSession', () => ({
 }));
 let mockHasCamera = true;
 jest.mock('@/platform/camera', () => ({ useHasBackCamera: () => mockHasCamera }));
+// Only the hardware back test runs as Android; iPhones register no back handling.
+let mockIsIOS = true;
+jest.mock('@/api/platformConstants', () => ({
+  ...jest.requireActual('@/api/platformConstants'),
+  get isIOS() {
+    return mockIsIOS;
+  },
+}));
 
 const portal = (name: string, refreshToken = jwtExpiringIn(3_600_000)): Tenant => ({
   id: name,
@@ -41,6 +51,7 @@ afterEach(() => {
   jest.restoreAllMocks();
   jest.mocked(resetToTenant).mockClear();
   mockHasCamera = true;
+  mockIsIOS = true;
   resetAppStore();
 });
 
@@ -51,7 +62,7 @@ const storePortals = (tenants: Tenant[]) =>
 function holdStoredPortals() {
   let answer: () => void = () => undefined;
   const read = secureStore.getItem.bind(secureStore);
-  store.dispatch(tenantApiSlice.util.resetApiState());
+  forgetEndpoints(store.dispatch, tenantEndpointNames);
   jest
     .spyOn(secureStore, 'getItem')
     .mockImplementation((key) =>
@@ -111,7 +122,7 @@ describe('staff-area link information', () => {
     expect(innermostStack()).toEqual(['hrinfo', 'welcome']);
     expect(currentRoute()?.params).toEqual({ tenants: stored });
     // Nothing is signed out: the portals are still stored.
-    expect(store.getState().tenantApi.queries['getTenants(undefined)']?.data).toEqual(stored);
+    expect(store.getState().api.queries['getTenants(undefined)']?.data).toEqual(stored);
   });
 
   it('counts a press before the stored portals are read as none stored', async () => {
@@ -148,6 +159,20 @@ describe('employee link information', () => {
     const { user } = await open([{ name: 'welcome' }, { name: 'employeeLinkInfo', params: { link } }], [northwind]);
     await user.press(screen.getByRole('button', { name: 'Назад' }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(focusedRoutes()).toEqual([[{ name: 'authStack' }], [{ name: 'welcome' }]]);
+    expect(await secureStore.getItem('tenants')).toBeNull();
+  });
+
+  it('signs out on the first hardware back press where the link screen is all there is', async () => {
+    mockIsIOS = false;
+    await open([{ name: 'employeeLinkInfo', params: { link } }], [northwind]);
+    let used = false;
+    await act(async () => {
+      used = pressBackButton();
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(used).toBe(true);
+    expect(screen.queryByText(/Нажмите еще раз/)).toBeNull();
     expect(focusedRoutes()).toEqual([[{ name: 'authStack' }], [{ name: 'welcome' }]]);
     expect(await secureStore.getItem('tenants')).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { configure, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, configure, screen, userEvent, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { currentRoute, mountAppNavigation, resetAppStore, showAuthRoutes } from '@test/appNavigation';
 import { startDemoForStore, stopDemoAndStore } from '@test/demoStore';
@@ -101,6 +101,24 @@ describe('code sign-in screen', () => {
     expect(currentRoute()?.name).toBe('codeSignIn');
     expect(screen.getByTestId('login-email')).toHaveDisplayValue('nobody@velmora.demo');
     show.mockRestore();
+  });
+
+  it('says in the current language that an answer without a code process sent no code', async () => {
+    await i18n.changeLanguage('ru');
+    const show = jest.spyOn(Toast, 'show');
+    const answer = new Response(JSON.stringify({ result: false }), { headers: { 'content-type': 'application/json' } });
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(answer);
+    try {
+      const user = await open();
+      await user.type(screen.getByTestId('login-email'), 'anna@velmora.demo');
+      await user.press(screen.getByTestId('codeSignIn-getCode'));
+      await waitFor(() => expect(show).toHaveBeenLastCalledWith({ type: 'error', text1: 'Код не отправлен' }));
+      expect(currentRoute()?.name).toBe('codeSignIn');
+    } finally {
+      fetchSpy.mockRestore();
+      show.mockRestore();
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 
   it('hands empty texts for fields never filled to the password sign-in', async () => {

@@ -31,9 +31,6 @@ import { useSendAnalytics } from '@/services/analytics/useSendAnalytics';
 import { parseError } from '@/services/errors/parseError';
 import { toastService } from '@/services/toast/toastService';
 
-// Never shown as it is: the screen reports a failed request in the toast with this text.
-const CODE_NOT_SENT = 'The code was not sent';
-
 /** Sign-in by a one-time code sent to an e-mail address or a phone. */
 export function LoginScreen({ route }: AuthStackScreenProps<'codeSignIn'>) {
   const { t } = useTranslation();
@@ -67,7 +64,7 @@ export function LoginScreen({ route }: AuthStackScreenProps<'codeSignIn'>) {
           login: loginOf(method, values, { trimEmail: false }),
           processType: confirmationProcessTypes.signIn,
         }).unwrap();
-        if (!answer.result || !answer.process) throw new Error(CODE_NOT_SENT);
+        if (!answer.result || !answer.process) throw new Error(t('codeLogin.codeNotSent'));
         sendAnalytics(trackLoginCodeSuccess(method, link));
         const process = answer.process;
         navigation.navigate(
@@ -82,7 +79,7 @@ export function LoginScreen({ route }: AuthStackScreenProps<'codeSignIn'>) {
         toastService.show({ type: 'error', text1: message });
       }
     },
-    [method, link, sendAnalytics, sendConfirmationCode, navigation],
+    [method, link, sendAnalytics, sendConfirmationCode, navigation, t],
   );
   const submit = handleSubmit(requestCode);
 

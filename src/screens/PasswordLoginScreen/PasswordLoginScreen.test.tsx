@@ -87,10 +87,15 @@ describe('after a password sign-in', () => {
   });
 
   it.each([
-    ['the portal of the link at its page', 'northwind', 'setVerification'],
-    ['the link-not-found screen for a portal not signed in to', 'nowhere', 'linkTenantNotFound'],
-  ])('with a pending link, follows it to %s', async (_case, tenant, route) => {
-    const link = `http://${tenant === 'nowhere' ? 'nowhere.example' : host(tenant)}/employee/documents`;
+    ['the portal of the link at its page', () => `http://${host('northwind')}/employee/documents`, 'setVerification'],
+    [
+      'the link-not-found screen for a portal not signed in to',
+      () => 'http://nowhere.example/employee/documents',
+      'linkTenantNotFound',
+    ],
+    ['the link-not-found screen for a link that is no address', () => 'employee/documents', 'linkTenantNotFound'],
+  ])('with a pending link, follows it to %s', async (_case, linkOf, route) => {
+    const link = linkOf();
     await signIn('anna@velmora.demo', 'Demo-pass1', { link });
     await waitFor(() => expect(currentRoute()?.name).toBe(route));
     if (route === 'setVerification') {

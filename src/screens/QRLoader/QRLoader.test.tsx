@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { FOREIGN_HOST } from '@demo/foreignHost';
 import { portalAuthority } from '@demo/portalAuthority';
 import { issueSignInQrPayloads, type SignInQrPayloads } from '@demo/signInQr';
 import { startDemoServer, type DemoServer } from '@demo/server';
@@ -106,6 +107,26 @@ describe('QR sign-in from a scanned text', () => {
       `To sign in to the app, scan the QR code on the Velmora portal ${new URL(link('aurora')).host}`,
     );
   });
+
+  it.each([
+    ['the one-time-code form', 'oneTimeAuthCode', 'code-from-elsewhere'],
+    ['the refresh-token form', 'refreshToken', 'token-from-elsewhere'],
+  ])(
+    '%s naming a host that answers with another portal’s session: the error screen, nothing stored changes',
+    async (_case, field, credential) => {
+      const foreign = new URL(demo.origin(FOREIGN_HOST)).host;
+      await openLoader({ qrValue: JSON.stringify({ tenantHost: foreign, [field]: credential }), source: 'camera' });
+      expect(await ending()).toEqual({ name: 'qrError' });
+      expect(await storedHosts()).toEqual([stored.host]);
+      expect(events().at(-1)).toEqual({
+        name: 'qr_scan_error',
+        source: 'camera',
+        errorType: 'sign_in_failed',
+        errorMessage: 'The sign-in answer names another portal than the QR code',
+      });
+      expect(events().map(({ name }) => name)).not.toContain('qr_scan_one_time_auth_success');
+    },
+  );
 
   it.each<[string, () => Promise<string>, string]>([
     [

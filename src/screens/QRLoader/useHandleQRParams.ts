@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { getLinkHost } from '@/api/links/linkUtils';
+import { isSamePortalHost } from '@/api/links/portalOrigin';
 import { readQRPayload, type QRPayloadReading } from '@/api/schemas/qrPayload';
 import type { Tenant } from '@/api/schemas/tenantSchemas';
 import { keychainApiSlice, keychainKeys } from '@/api/slices/keychainApiSlice';
@@ -89,6 +90,11 @@ export function useHandleQRParams() {
         }
         if (cancelled.current) return;
         if (!record) throw new Error(qrErrorMessages.signInFailed);
+        // The session is stored and opened under the host its answer names: only the host the QR code
+        // named, and was asked, may name itself. Nothing is stored or removed for any other.
+        if (!isSamePortalHost(record.host, credential.payload.tenantHost)) {
+          throw new Error(qrErrorMessages.answerHostMismatch);
+        }
 
         // The portals stored before are gone from here on; the new one is stored when it is entered.
         const removal = dispatch(keychainApiSlice.endpoints.resetKeychain.initiate(keychainKeys.tenants));

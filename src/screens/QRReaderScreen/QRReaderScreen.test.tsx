@@ -23,7 +23,10 @@ const events = () => loggedAnalyticsEvents().map(({ name, params }) => ({ name, 
 const asked = () => keyValueStore.getItem(asyncStorageKeys.cameraPermissionAskedKey);
 const flush = () => act(() => new Promise((done) => setTimeout(done, 30)));
 
-async function openReader(status: CameraPermissionStatus = 'granted', answer: CameraPermissionStatus = 'granted') {
+async function openReader(
+  status: CameraPermissionStatus = 'granted',
+  answer: CameraPermissionStatus | Error = 'granted',
+) {
   setFakeCamera({ status, answer });
   await mountAppNavigation();
   await showAuthRoutes([
@@ -53,6 +56,25 @@ describe('the camera permission of the QR reader', () => {
     await openReader('not-determined', 'denied');
     await waitFor(() => expect(currentRoute()?.name).toBe('qrInfo'));
     expect(await asked()).not.toBeNull();
+    expect(events()).toEqual([{ name: 'qr_scan_permission_denied' }]);
+  });
+
+  it.each([
+    ['refused when asked', 'not-determined', 'denied'],
+    ['refused before (no prompt, the answer is false)', 'denied', 'granted'],
+    ['restricted (no prompt, the answer is false)', 'restricted', 'granted'],
+  ] as const)('%s: no camera, back to the instructions', async (_case, status, answer) => {
+    await openReader(status, answer);
+    await waitFor(() => expect(currentRoute()?.name).toBe('qrInfo'));
+    expect(screen.queryByTestId('qr-scanner-active')).toBeNull();
+    expect(permissionRequests()).toBe(1);
+    expect(events()).toEqual([{ name: 'qr_scan_permission_denied' }]);
+  });
+
+  it('a request that fails counts as refused: no camera, back to the instructions', async () => {
+    await openReader('not-determined', new Error('No Activity!'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('qrInfo'));
+    expect(screen.queryByTestId('qr-scanner-active')).toBeNull();
     expect(events()).toEqual([{ name: 'qr_scan_permission_denied' }]);
   });
 

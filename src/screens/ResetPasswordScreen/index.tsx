@@ -32,8 +32,11 @@ export function ResetPasswordScreen({ route }: AuthStackScreenProps<'resetPasswo
   const requestCode = handleSubmit(async ({ login }) => {
     Keyboard.dismiss();
     try {
-      const answer = await sendConfirmationCode(resetCodeRequest(login)).unwrap();
-      if (answer.result && answer.process) navigation.navigate('resetPasswordCode', { process: answer.process, login });
+      const request = resetCodeRequest(login);
+      const answer = await sendConfirmationCode(request).unwrap();
+      if (answer.result && answer.process) {
+        navigation.navigate('resetPasswordCode', { process: answer.process, login: request.login });
+      }
     } catch {
       // The request layer has reported the failure.
     }

@@ -44,7 +44,12 @@ export function ResetPasswordTenants({ route }: AuthStackScreenProps<'resetPassw
             style={styles.row}
             onPress={() => setChosen(item)}
           >
-            <RadioButton checked={chosen !== undefined && item.name === chosen.name} accessibilityLabel={item.name} />
+            {/* The ring takes the taps around it (its touch area is wider than itself): they choose its row. */}
+            <RadioButton
+              checked={chosen !== undefined && item.name === chosen.name}
+              accessibilityLabel={item.name}
+              onPress={() => setChosen(item)}
+            />
             <Typography style={styles.name}>{item.name}</Typography>
           </Pressable>
         )}

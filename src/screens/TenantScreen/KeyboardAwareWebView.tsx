@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 import { useKeyboardVerticalOffset } from '@/hooks/portal/useKeyboardVerticalOffset';
-import { WebView, type WebViewProps } from '@/platform/webView';
+import type { WebViewProps } from '@/platform/webView';
+import { RecoveringWebView } from './RecoveringWebView';
 
 /** The portal's web view on Android, kept clear of the on-screen keyboard. */
 export function KeyboardAwareWebView({ style: _style, ref, ...settings }: WebViewProps) {
@@ -21,7 +22,7 @@ export function KeyboardAwareWebView({ style: _style, ref, ...settings }: WebVie
   return (
     <KeyboardAvoidingView style={styles.fill} behavior="height">
       {/* The container fills the space, so the caller's layout style is not passed on. */}
-      <WebView ref={ref} {...settings} scalesPageToFit style={styles.fill} />
+      <RecoveringWebView ref={ref} {...settings} scalesPageToFit style={styles.fill} />
       {keyboardShown ? <View style={{ height: offset }} testID="keyboard-spacer" /> : null}
     </KeyboardAvoidingView>
   );

@@ -1,34 +1,13 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import type { WebViewAddressSource } from '@/platform/webView';
-import type { Tenant } from '@/api/schemas/tenantSchemas';
-import type { TenantScreenParams } from '@/api/tenantSession/tenantSession';
 import { rootNavigationRef } from '@/navigation/rootNavigationFacade';
-import { secureStore } from '@/platform/secureStore';
-import { lastWebViewProps, webViewRenders } from '@/platform/webView/fake';
-import { mountAppNavigation, resetAppStore, showVerificationRoutes } from '@test/appNavigation';
-
-const tenant: Tenant = {
-  id: '1',
-  host: 'northwind.demo.localhost:4600',
-  accessToken: 'a',
-  refreshToken: 'r',
-  path: '/b',
-};
-const params = (changes: Partial<TenantScreenParams> = {}): TenantScreenParams => ({
-  tenant,
-  oneTimeAuthCode: 'code',
-  notificationPermissionState: 'denied',
-  ...changes,
-});
-
-async function openScreen(screenParams: TenantScreenParams, stored: Record<string, unknown> = {}) {
-  await mountAppNavigation();
-  // After the start-up, which wipes what an earlier installation left.
-  for (const [key, value] of Object.entries(stored)) await secureStore.setItem(key, JSON.stringify(value));
-  await showVerificationRoutes([{ name: 'tenant', params: screenParams }]);
-  await waitFor(() => expect(webViewRenders()).toBeGreaterThan(0));
-  return lastWebViewProps();
-}
+import { lastWebViewProps } from '@/platform/webView/fake';
+import { resetAppStore } from '@test/appNavigation';
+import {
+  openTenantScreen as openScreen,
+  screenTenant as tenant,
+  tenantScreenParams as params,
+} from '@test/tenantScreen';
 
 afterEach(resetAppStore);
 
@@ -41,6 +20,16 @@ describe('the portal screen', () => {
   ])('opens the page at its start path: %s', async (_case, screenParams, encoded) => {
     const { source } = await openScreen(screenParams);
     expect((source as WebViewAddressSource | undefined)?.uri).toMatch(new RegExp(`returnUrl=${encoded}$`));
+  });
+
+  it('gives the page no file access and loads only web addresses itself', async () => {
+    const settings = await openScreen(params());
+    expect(settings).toMatchObject({
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      originWhitelist: ['http://*', 'https://*'],
+    });
   });
 
   it('loads nothing for a portal without a host', async () => {
@@ -69,5 +58,11 @@ describe('the portal screen', () => {
     expect(lastWebViewProps().source).toBe(source);
     await act(async () => void rootNavigationRef.setParams({ oneTimeAuthCode: 'renewed' } as never));
     expect((lastWebViewProps().source as WebViewAddressSource | undefined)?.uri).toContain('secret=renewed');
+  });
+
+  it('leaves the pull to the iOS web view’s own control, which reloads through the same reload', async () => {
+    const settings = await openScreen(params());
+    expect(settings.pullToRefreshEnabled).toBe(true);
+    expect(screen.queryByTestId('portal-pull-frame')).toBeNull();
   });
 });

@@ -34,6 +34,7 @@ const PortalWebView = memo(isAndroid ? KeyboardAwareWebView : WebView);
 
 /** Marks the page's window as the app's before the page's own scripts run. */
 const BEFORE_CONTENT_SCRIPT = 'window.velmoraApp = true; true;';
+const WEB_ONLY = ['http://*', 'https://*'];
 const CONTAINER_EDGES = ['top', 'bottom'] as const;
 const SPINNER_SIZE = 'large';
 
@@ -73,6 +74,7 @@ export function TenantScreen() {
   const setParams = useCallback((next: Partial<TenantScreenParams>) => navigation.setParams(next), [navigation]);
   const { refreshLocalSession, hardRefreshLocalSession } = useSessionRefresh({ params, setParams, signOut, lastPath });
   const { handleError, handleHttpError, onContentProcessDidTerminate } = useWebViewErrors({
+    tenantHost: tenant?.host,
     handleLoadEnd,
     signOut,
     refreshLocalSession,
@@ -127,9 +129,11 @@ export function TenantScreen() {
             injectedJavaScriptBeforeContentLoaded={BEFORE_CONTENT_SCRIPT}
             injectedJavaScriptObject={injectedObject}
             domStorageEnabled
-            allowFileAccess
-            allowFileAccessFromFileURLs
-            allowUniversalAccessFromFileURLs
+            // No page of the portal is a file, and nothing but the web loads here.
+            allowFileAccess={false}
+            allowFileAccessFromFileURLs={false}
+            allowUniversalAccessFromFileURLs={false}
+            originWhitelist={WEB_ONLY}
             mixedContentMode="never"
             thirdPartyCookiesEnabled={false}
             incognito

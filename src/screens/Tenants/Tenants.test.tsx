@@ -1,7 +1,8 @@
+import { forgetEndpoints } from '@/api/forgetEndpoints';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { focusedRoutes, innermostStack, mountAppNavigation, resetAppStore, showAuthRoutes } from '@test/appNavigation';
 import type { Tenant } from '@/api/schemas/tenantSchemas';
-import { tenantApiSlice } from '@/api/slices/tenantApiSlice';
+import { tenantApiSlice, tenantEndpointNames } from '@/api/slices/tenantApiSlice';
 import { store } from '@/api/store';
 import { secureStore } from '@/platform/secureStore';
 
@@ -62,7 +63,7 @@ describe('portal list', () => {
     let answer: (value: string | null) => void = () => undefined;
     const read = secureStore.getItem.bind(secureStore);
     await openList(undefined, [], () => {
-      store.dispatch(tenantApiSlice.util.resetApiState());
+      forgetEndpoints(store.dispatch, tenantEndpointNames);
       jest
         .spyOn(secureStore, 'getItem')
         .mockImplementation((key) => (key === 'tenants' ? new Promise((done) => (answer = done)) : read(key)));

@@ -51,6 +51,8 @@ describe('reset request', () => {
     ['', 'Enter Email/Phone'],
     ['   ', 'Enter Email/Phone'],
     ['abc', 'Invalid format'],
+    ['999000000', 'Invalid format'],
+    ['99900000ab', 'Invalid format'],
   ])('with %j says %j under the field and sends nothing', async (value, message) => {
     const user = await open({ name: 'resetPassword', params: { value } });
     const before = demo.codes.inbox.length;
@@ -58,6 +60,7 @@ describe('reset request', () => {
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(demo.codes.inbox).toHaveLength(before);
     expect(currentRoute()?.name).toBe('resetPassword');
+    expect(screen.getByTestId('resetPassword-login')).toHaveDisplayValue(value);
   });
 
   it('sends the login as typed, spaces and all, and opens the code screen with it', async () => {
@@ -70,6 +73,19 @@ describe('reset request', () => {
     });
     expect(demo.codes.inbox.at(-1)).toMatchObject({ to: 'anna@velmora.demo', processType: 'resetPassword' });
     expect(screen.getByTestId('resetPasswordCode-sentTo')).toHaveTextContent(/message on anna@velmora\.demo$/);
+  });
+
+  it.each([
+    ['the ten digits the sign-in screens hand on', '9990000001'],
+    ['8 and the ten digits', '89990000001'],
+    ['7 and the ten digits', '79990000001'],
+    ['+7 with blanks, brackets and a hyphen', '+7 (999) 000 00-01'],
+  ])('sends a phone login of %s as its ten digits, as the sign-in does', async (_case, value) => {
+    const user = await open({ name: 'resetPassword', params: { value } });
+    await user.press(screen.getByTestId('resetPassword-getCode'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('resetPasswordCode'));
+    expect(demo.codes.inbox.at(-1)).toMatchObject({ to: '9990000001', processType: 'resetPassword' });
+    expect(currentRoute()?.params).toMatchObject({ login: '9990000001' });
   });
 
   it('stays with the typed login when the server refuses it, leaving the report to the request layer', async () => {
@@ -192,6 +208,16 @@ describe('portal choice', () => {
     );
     expect(currentRoute()?.name).toBe('resetPasswordTenants');
     expect(screen.getByTestId('resetPasswordTenants-submit')).toBeEnabled();
+  });
+
+  it('chooses the row of a tapped ring', async () => {
+    const tenants = [entry('North', 'n.test'), entry('South', 's.test')];
+    const user = await open({ name: 'resetPasswordTenants', params: { processId: 'p-1', tenants } });
+    await user.press(screen.getByRole('radio', { name: 'South' }));
+    expect(screen.getByRole('radio', { name: 'South' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'North' })).not.toBeChecked();
+    await user.press(screen.getByTestId('resetPasswordTenants-submit'));
+    expect(currentRoute()).toEqual({ name: 'setPassword', params: { processId: 'p-1', tenant: tenants[1] } });
   });
 
   it.each([

@@ -12,6 +12,12 @@ describe('routing after a verified reset code', () => {
     expect(usableTenants([a, entry('b'), c, entry('d', null), entry('e', '')])).toEqual([a, c]);
   });
 
+  it('drops an entry whose token object is empty, so an only such portal leads to the error modal', () => {
+    const empty = entry('a', {});
+    expect(usableTenants([empty])).toEqual([]);
+    expect(routeAfterVerify('p', usableTenants([empty]))).toEqual({ name: 'resetPasswordErrorModal' });
+  });
+
   it.each([
     [0, { name: 'resetPasswordErrorModal' }],
     [1, { name: 'setPassword', params: { processId: 'p', tenant: entry('t0') } }],

@@ -36,6 +36,15 @@ describe('parseError', () => {
       'HintEntry',
     ],
     ['only secrets', { password: 'p', pinCode: '0000' }, '[object Object]', 'Unknown'],
+    ['a server message that is an object', { status: 400, data: { message: { ru: 'x' } } }, 'Status 400', 'Status'],
+    ['a message that is a list, beside a text', { message: ['a'], detail: 'not allowed' }, 'not allowed', 'Detail'],
+    ['a further message field that is a number', { reason: 7, code: 'E_LOCKED' }, 'Code: E_LOCKED', 'Code'],
+    [
+      'a wrapped error whose message is an object',
+      { error: { message: {}, hint: 'Try again' } },
+      'Try again',
+      'WrappedError',
+    ],
   ])('%s', (_name, input, message, type) => {
     const parsed = parseError(input);
     expect(parsed).toMatchObject({ message, type });

@@ -119,18 +119,22 @@ function firstTextEntry(fields: Fields): [string, string] | undefined {
 
 type Rule = Omit<ParsedError, 'originalError' | 'code'> & { code?: unknown };
 
+// A message that is not text (an object of a server body, say) counts as absent: its text form says nothing.
+const isMessage = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
+
 function parseObject(input: Fields, seen: WeakSet<object>): Rule | undefined {
   const message = input[MESSAGE_FIELD];
-  if (message) {
+  if (isMessage(message)) {
     const constructorName = (input.constructor as { name?: unknown } | undefined)?.name;
     return {
-      message: toText(message),
+      message,
       type: typeof constructorName === 'string' && constructorName ? constructorName : TYPE_ERROR,
       stack: input.stack as string | undefined,
     };
   }
   for (const [field, type] of MESSAGE_FIELDS) {
-    if (input[field]) return { message: toText(input[field]), type };
+    const text = input[field];
+    if (isMessage(text)) return { message: text, type };
   }
   for (const [field, type] of WRAPPER_RULES) {
     const inner = input[field];

@@ -112,7 +112,7 @@ describe('handleFcmBackgroundMessage', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     appIs('active');
     const offered: unknown[] = [];
-    const page = subscribeToSigningCode((payload) => {
+    const page = subscribeToSigningCode('northwind.example', (payload) => {
       offered.push(payload);
       if (answer) setTimeout(() => emitSigningCodeResult(answer), 300);
     });
@@ -129,6 +129,32 @@ describe('handleFcmBackgroundMessage', () => {
     ]);
   });
 
+  it.each([
+    ['another portal', 'aurora.example'],
+    ['a foreign host', 'evil.example'],
+    ['a subdomain of the open portal', 'x.northwind.example'],
+  ])(
+    'a signing code for %s never reaches the open page: the toast follows at once with its link',
+    async (_case, host) => {
+      appIs('active');
+      const offered: unknown[] = [];
+      const page = subscribeToSigningCode('northwind.example', (payload) => offered.push(payload));
+      const foreign = { ...signingSource, tenantHost: host, notificationType: SIGNING_CODE_NOTIFICATION_TYPE };
+      await handleFcmBackgroundMessage({ data: dataMap({}, JSON.stringify(foreign)) });
+      page.remove();
+      expect(offered).toEqual([]);
+      expect(toasts).toEqual([
+        expect.objectContaining({
+          data: expect.objectContaining({
+            tenantHost: host,
+            code: '7391',
+            link: `http://${host}${signingSource.path}`,
+          }),
+        }),
+      ]);
+    },
+  );
+
   it('shows and reports nothing for a signing-code push whose wait outlasts a sign-out', async () => {
     jest.mocked(toastService.showNotificationToast).mockRestore();
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
@@ -137,11 +163,13 @@ describe('handleFcmBackgroundMessage', () => {
     jest.spyOn(rootNavigationRef, 'getCurrentRoute').mockImplementation(() => ({ key: route, name: route }) as never);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     appIs('active');
+    const page = subscribeToSigningCode('northwind.example', () => undefined);
     const handled = handleFcmBackgroundMessage(signingMessage);
     // Sign-out resets to the sign-in stack while the page's answer is awaited.
     route = 'welcome';
     await jest.advanceTimersByTimeAsync(2000);
     await handled;
+    page.remove();
     jest.useRealTimers();
     await settle();
     expect(show).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { parseAbsoluteUrl } from '@/api/links/parseAbsoluteUrl';
+import { urlTail } from '@/api/links/parseAbsoluteUrl';
 import { PORTAL_SCHEME } from '@/config/buildSettings';
 
 /** Put before a notification's portal host and path: portal pages are opened over the portals' own scheme. */
@@ -22,10 +22,8 @@ interface LinkParts {
 // The client's own reading of a link (the phones' URL parser accepts any text): an absolute URL with
 // an authority, then the path up to the query, then the query up to the fragment.
 function linkParts(link: string): LinkParts | undefined {
-  if (!parseAbsoluteUrl(link)) return undefined;
-  const rest = /^[^:]+:\/\/[^/?#\\]*([^?#]*)(?:\?([^#]*))?/.exec(link.trim());
-  if (!rest) return undefined;
-  return { segments: (rest[1] ?? '').split('/').filter(Boolean), query: rest[2] ?? '' };
+  const tail = urlTail(link);
+  return tail && { segments: tail.path.split('/').filter(Boolean), query: tail.query.slice(1) };
 }
 
 const decodeQueryPart = (part: string) => decodeURIComponent(part.replace(/\+/g, ' '));

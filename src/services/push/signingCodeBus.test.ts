@@ -24,7 +24,7 @@ let received: SigningRequestPayload[];
 let subscription: { remove(): void };
 beforeEach(() => {
   received = [];
-  subscription = subscribeToSigningCode((payload) => received.push(payload));
+  subscription = subscribeToSigningCode('northwind.example', (payload) => received.push(payload));
 });
 afterEach(() => {
   subscription.remove();
@@ -80,6 +80,48 @@ describe('offering a push signing code to the page', () => {
   });
 });
 
+describe('the portal a code belongs to', () => {
+  const documentCode = { ...base, documentId: '42' };
+
+  it.each([
+    ['the open portal', 'northwind.example', true],
+    ['the open portal in capitals', 'NorthWind.Example', true],
+    ['the open portal with the default port written out', 'northwind.example:443', false],
+    ['another portal', 'aurora.example', false],
+    ['a subdomain of the open portal', 'x.northwind.example', false],
+    ['a look-alike host', 'northwind.example.evil.example', false],
+    ['the open portal on another port', 'northwind.example:8443', false],
+    ['the open portal behind userinfo', 'user@northwind.example', false],
+    ['a trailing dot', 'northwind.example.', false],
+    ['a host with a path', 'northwind.example/employee', false],
+    ['an empty host', '', false],
+  ])('%s', (_case, tenantHost, reaches) => {
+    expect(emitSigningCodeFromPushData({ ...documentCode, tenantHost })).toBe(reaches);
+    expect(received).toHaveLength(reaches ? 1 : 0);
+  });
+
+  it('reaches the page of each portal with its own codes alone', () => {
+    const other: SigningRequestPayload[] = [];
+    const aurora = subscribeToSigningCode('aurora.example', (payload) => other.push(payload));
+    emitSigningCodeFromPushData({ ...documentCode, tenantHost: 'aurora.example', code: '1111' });
+    emitSigningCodeFromPushData(documentCode);
+    aurora.remove();
+    expect({ aurora: other.map(({ code }) => code), northwind: received.map(({ code }) => code) }).toEqual({
+      aurora: ['1111'],
+      northwind: ['7391'],
+    });
+  });
+
+  it('a page without a host hears no code at all', () => {
+    const heard: SigningRequestPayload[] = [];
+    const nowhere = subscribeToSigningCode(undefined, (payload) => heard.push(payload));
+    subscription.remove();
+    expect(emitSigningCodeFromPushData(documentCode)).toBe(false);
+    nowhere.remove();
+    expect(heard).toEqual([]);
+  });
+});
+
 describe('waiting for the page', () => {
   it.each([
     [SigningCodeResult.handled, ''],
@@ -129,14 +171,9 @@ describe('waiting for the page', () => {
     expect(await result).toBe(SigningCodeResult.timedOut);
   });
 
-  it('reaches nobody once the page has unsubscribed, and the wait ends with the fallback', async () => {
-    jest.useFakeTimers();
+  it('offers nothing once the page has unsubscribed, so the push goes on without waiting', () => {
     subscription.remove();
-    const input = payloadOf({ ...base, documentId: '42' });
-    expect(emitSigningCodeFromPushData(input.data)).toBe(true);
-    const result = applySigningCodeResultToNotification(input);
-    await jest.advanceTimersByTimeAsync(2000);
+    expect(emitSigningCodeFromPushData({ ...base, documentId: '42' })).toBe(false);
     expect(received).toEqual([]);
-    expect(await result).toBe(input);
   });
 });

@@ -1,4 +1,5 @@
 import { DeviceEventEmitter } from 'react-native';
+import { portalOrigin } from '@/api/links/portalOrigin';
 import { SIGNING_CODE_NOTIFICATION_TYPE } from './notificationTypes';
 import type { PushNotificationData, PushNotificationPayload } from './types';
 
@@ -46,12 +47,30 @@ export interface SigningCodeSubscription {
   remove(): void;
 }
 
-export function emitSigningCode(payload: SigningRequestPayload): void {
-  DeviceEventEmitter.emit(signingCodeEventName, payload);
+// A code travels on the channel of the portal origin it names, where only that portal's page listens:
+// a code for one employer's portal never reaches another's page.
+const channelOf = (tenantHost: string | undefined): string | undefined => {
+  const origin = tenantHost === undefined ? undefined : portalOrigin(tenantHost);
+  return origin === undefined ? undefined : `${signingCodeEventName} ${origin}`;
+};
+
+const NO_SUBSCRIPTION: SigningCodeSubscription = { remove: () => undefined };
+
+/** Hands the code to the page of the portal it names; true when such a page listens. */
+export function emitSigningCode(tenantHost: string | undefined, payload: SigningRequestPayload): boolean {
+  const channel = channelOf(tenantHost);
+  if (channel === undefined || DeviceEventEmitter.listenerCount(channel) === 0) return false;
+  DeviceEventEmitter.emit(channel, payload);
+  return true;
 }
 
-export function subscribeToSigningCode(listener: (payload: SigningRequestPayload) => void): SigningCodeSubscription {
-  return DeviceEventEmitter.addListener(signingCodeEventName, listener);
+/** The open page of a portal hears the codes of that portal alone; a host that is none hears nothing. */
+export function subscribeToSigningCode(
+  tenantHost: string | undefined,
+  listener: (payload: SigningRequestPayload) => void,
+): SigningCodeSubscription {
+  const channel = channelOf(tenantHost);
+  return channel === undefined ? NO_SUBSCRIPTION : DeviceEventEmitter.addListener(channel, listener);
 }
 
 export function emitSigningCodeResult(result: SigningCodeResult): void {
@@ -92,12 +111,13 @@ function getSigningRequestPayload(data: PushNotificationData | undefined): Signi
   return undefined;
 }
 
-/** Offers the push's signing code to the open page; true only says a code was offered, not that anyone listened. */
+/**
+ * Offers the push's signing code to the open page of the portal the push names. False when there is
+ * no code or no page of that portal listens: the push then goes on as one without a code.
+ */
 export function emitSigningCodeFromPushData(data: PushNotificationData | undefined): boolean {
   const payload = getSigningRequestPayload(data);
-  if (!payload) return false;
-  emitSigningCode(payload);
-  return true;
+  return payload !== undefined && emitSigningCode(data?.tenantHost, payload);
 }
 
 /** The payload itself, or a copy whose link is blanked when the page took the code. */

@@ -1,0 +1,32 @@
+import { portalPaths } from '@/api/portalPaths';
+import { demoPortalHost } from '@/config/demoHosts';
+import type { DemoContext } from './context';
+import { json, Router } from './http';
+import { PAYSLIP } from './portalPage/demoFiles';
+import { portalAuthority } from './portalAuthority';
+
+/**
+ * A host that is no portal, standing in for one that wants what only a portal should get: it answers
+ * a sign-in exchange with a session of a real portal (Northwind's, for its first user), and serves a
+ * file to whoever asks. The collector records which token headers reached it.
+ */
+export const FOREIGN_HOST = demoPortalHost('elsewhere');
+export const FOREIGN_FILE_PATH = '/payslip.pdf';
+const IMPERSONATED_PORTAL = 'northwind';
+
+export function foreignHostRoutes(context: DemoContext): Router {
+  const authority = portalAuthority(context);
+  const impersonatedUser = () =>
+    context.fixtures.users.find((user) => user.tenants.includes(IMPERSONATED_PORTAL))?.id ?? '';
+  const otherPortalsPair = async () =>
+    json({ result: true, tokenPair: await authority.issueTokenPair(IMPERSONATED_PORTAL, impersonatedUser()) });
+
+  return new Router()
+    .add('POST', portalPaths.createTokens, otherPortalsPair)
+    .add('POST', portalPaths.refreshToken, otherPortalsPair)
+    .add('GET', FOREIGN_FILE_PATH, () => ({
+      status: 200,
+      body: PAYSLIP.body,
+      headers: { 'content-type': PAYSLIP.mimeType },
+    }));
+}
