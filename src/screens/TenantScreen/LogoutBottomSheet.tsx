@@ -100,7 +100,7 @@ export function LogoutBottomSheet({ ref, onConfirm }: Props) {
     dismiss();
     onConfirm();
     void signOut();
-  }, [onConfirm, signOut]);
+  }, [dismiss, onConfirm, signOut]);
 
   return (
     <BottomSheetModalProvider>
