@@ -185,6 +185,20 @@ test.describe('links that cannot be followed', () => {
     await expect(app.getByTestId('welcome-title')).toBeVisible();
   });
 
+  test('a correct sign-in from a link that is not a URL opens link-not-found, not silence', async ({ app }) => {
+    const { email, password } = demoUsers.anna;
+    await app.goto(previewAddress(`/authStack/passwordSignIn?link=${encodeURIComponent('javascript:alert(1)')}`));
+    await enterLogin(app, email);
+    await app.getByTestId('login-password').fill(password);
+    await app.getByTestId('passwordSignIn-submit').click();
+    await expect(app.getByTestId('linkTenantNotFound-title')).toHaveText(
+      'Не удаётся войти на портал  по одной из причин:',
+    );
+    // Back to the sign-in, with what was typed.
+    await app.getByRole('button', { name: 'Попробовать снова' }).click();
+    await expect(app.getByTestId('login-email')).toHaveValue(email);
+  });
+
   test('an unknown address starts like a phone, on the sign-in start', async ({ app }) => {
     await app.goto(previewAddress('/employee/documents'));
     await expect(app.getByTestId('welcome-title')).toBeVisible();

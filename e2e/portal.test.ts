@@ -1,6 +1,14 @@
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
-import { bundleAdapter, openPortal, portalOrigin, previewAddress, readStoredItem, startWithSettings } from './steps';
+import {
+  bundleAdapter,
+  centralAddress,
+  openPortal,
+  portalOrigin,
+  previewAddress,
+  readStoredItem,
+  startWithSettings,
+} from './steps';
 
 /** A setting as the app stored it, read through the browser key-value adapter. */
 async function readSetting(page: Page, key: string): Promise<string | null> {
@@ -95,6 +103,30 @@ test.describe('the portal screen', () => {
     await expect(app.getByTestId('notificationSettingsModal-title')).toHaveCount(0);
     await click(frame, 'Ask for a review');
     await expect(app.getByTestId('appReview-title')).toBeVisible();
+  });
+
+  test('a double tap on "Send feedback" submits the feedback once', async ({ app }) => {
+    await app.goto(previewAddress());
+    await startWithSettings(app, { enable_innapp_review: true });
+    const { frame } = await openPortal(app);
+    await click(frame, 'Ask for a review');
+    await expect(app.getByTestId('appReview-title')).toBeVisible();
+    await app.getByRole('button', { name: 'Неудобно' }).click();
+    const comment = `twice ${Date.now()}`;
+    await app.getByLabel('Комментарий').fill(comment);
+    await app.getByRole('button', { name: 'Отправить отзыв' }).dblclick();
+    await expect(app.getByTestId('appReview-title')).toHaveCount(0);
+    const submitted = async () => {
+      const events = await app.evaluate(
+        async (address) => (await fetch(address)).json() as Promise<{ name: string; params?: { comment?: string } }[]>,
+        centralAddress('/demo/analytics'),
+      );
+      return events.filter((event) => event.name === 'app_review_submitted' && event.params?.comment === comment);
+    };
+    await expect.poll(async () => (await submitted()).length).toBe(1);
+    // Nothing more arrives late.
+    await app.waitForTimeout(500);
+    expect(await submitted()).toHaveLength(1);
   });
 
   test('a review request while none is available opens nothing', async ({ app }) => {
