@@ -53,6 +53,7 @@ export function TenantScreen() {
   const initialPath = initialPathOf(params);
   const webViewRef = useRef<WebViewHandle>(null);
   const sheetRef = useRef<LogoutBottomSheetHandle>(null);
+  const isCovered = useCallback(() => sheetRef.current?.isOpen() === true, []);
 
   const [signOut] = useSignOutMutation();
   const sendAnalytics = useSendAnalytics();
@@ -68,7 +69,7 @@ export function TenantScreen() {
     onOpenWindow,
     onShouldStartLoadWithRequest,
     handleNavigationStateChange,
-  } = useWebViewNavigation({ webViewRef, tenant, navigate, navigation, nqesProvider, initialPath });
+  } = useWebViewNavigation({ webViewRef, tenant, navigate, navigation, nqesProvider, initialPath, isCovered });
   const { handleChangeLanguage } = useChangeLanguage();
   const setParams = useCallback((next: Partial<TenantScreenParams>) => navigation.setParams(next), [navigation]);
   const { refreshLocalSession, hardRefreshLocalSession } = useSessionRefresh({ params, setParams, signOut, lastPath });
