@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
+  deliverLink,
   demoUsers,
   enterLogin,
   expectPortalOpen,
@@ -22,10 +23,6 @@ const launchWith = async (page: Page, link: string) => {
   await page.goto('about:blank');
   await page.goto(previewAddress(`/#link=${encodeURIComponent(link)}`));
 };
-
-/** A link delivered to the running app, as the platform hands one over. */
-const deliverLink = (page: Page, link: string) =>
-  page.evaluate((target) => (window.location.hash = `link=${encodeURIComponent(target)}`), link);
 
 const hostOf = (tenant: string) => new URL(portalOrigin(tenant)).host;
 const linkQuestion = (page: Page) => page.getByTestId(/^(employeeLinkInfo|switchTenant|linkTenantAuth)-title$/);
@@ -186,6 +183,20 @@ test.describe('links that cannot be followed', () => {
     );
     await app.getByRole('button', { name: 'На главную' }).click();
     await expect(app.getByTestId('welcome-title')).toBeVisible();
+  });
+
+  test('a correct sign-in from a link that is not a URL opens link-not-found, not silence', async ({ app }) => {
+    const { email, password } = demoUsers.anna;
+    await app.goto(previewAddress(`/authStack/passwordSignIn?link=${encodeURIComponent('javascript:alert(1)')}`));
+    await enterLogin(app, email);
+    await app.getByTestId('login-password').fill(password);
+    await app.getByTestId('passwordSignIn-submit').click();
+    await expect(app.getByTestId('linkTenantNotFound-title')).toHaveText(
+      'Не удаётся войти на портал  по одной из причин:',
+    );
+    // Back to the sign-in, with what was typed.
+    await app.getByRole('button', { name: 'Попробовать снова' }).click();
+    await expect(app.getByTestId('login-email')).toHaveValue(email);
   });
 
   test('an unknown address starts like a phone, on the sign-in start', async ({ app }) => {

@@ -1,6 +1,14 @@
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
-import { bundleAdapter, openPortal, portalOrigin, previewAddress, readStoredItem, startWithSettings } from './steps';
+import {
+  bundleAdapter,
+  centralAddress,
+  openPortal,
+  portalOrigin,
+  previewAddress,
+  readStoredItem,
+  startWithSettings,
+} from './steps';
 
 /** A setting as the app stored it, read through the browser key-value adapter. */
 async function readSetting(page: Page, key: string): Promise<string | null> {
@@ -31,6 +39,18 @@ test.describe('the portal screen', () => {
     await expect(app.getByTestId('tenant-splash')).toHaveCSS('opacity', '0');
     await app.screenshot({ path: 'e2e/artifacts/portal-open.png' });
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('a permission prompt that never answers leaves the page open and working', async ({ app }) => {
+    // The browser's prompt stays up for good: the request never settles.
+    await app.addInitScript(() => {
+      Notification.requestPermission = () => new Promise<NotificationPermission>(() => undefined);
+    });
+    const { frame } = await openPortal(app);
+    await expect(frame.getByTestId('portal-user')).toHaveText('Signed in as Anna Petrova (anna@velmora.demo)');
+    await expect(app.getByTestId('tenant-splash')).toHaveCSS('opacity', '0');
+    await click(frame, 'Toast');
+    await expect(app.getByText('Hello from Northwind Logistics')).toBeVisible();
   });
 
   test('the page signs the user out at once', async ({ app }) => {
@@ -95,6 +115,30 @@ test.describe('the portal screen', () => {
     await expect(app.getByTestId('notificationSettingsModal-title')).toHaveCount(0);
     await click(frame, 'Ask for a review');
     await expect(app.getByTestId('appReview-title')).toBeVisible();
+  });
+
+  test('a double tap on "Send feedback" submits the feedback once', async ({ app }) => {
+    await app.goto(previewAddress());
+    await startWithSettings(app, { enable_innapp_review: true });
+    const { frame } = await openPortal(app);
+    await click(frame, 'Ask for a review');
+    await expect(app.getByTestId('appReview-title')).toBeVisible();
+    await app.getByRole('button', { name: 'Неудобно' }).click();
+    const comment = `twice ${Date.now()}`;
+    await app.getByLabel('Комментарий').fill(comment);
+    await app.getByRole('button', { name: 'Отправить отзыв' }).dblclick();
+    await expect(app.getByTestId('appReview-title')).toHaveCount(0);
+    const submitted = async () => {
+      const events = await app.evaluate(
+        async (address) => (await fetch(address)).json() as Promise<{ name: string; params?: { comment?: string } }[]>,
+        centralAddress('/demo/analytics'),
+      );
+      return events.filter((event) => event.name === 'app_review_submitted' && event.params?.comment === comment);
+    };
+    await expect.poll(async () => (await submitted()).length).toBe(1);
+    // Nothing more arrives late.
+    await app.waitForTimeout(500);
+    expect(await submitted()).toHaveLength(1);
   });
 
   test('a review request while none is available opens nothing', async ({ app }) => {
@@ -174,11 +218,15 @@ test.describe('sessions of the portal page', () => {
 });
 
 test.describe('a page that misbehaves', () => {
+  // A returning user has answered the permission: no late state reaches the page amid the count.
+  test.use({ permissions: ['notifications'] });
   test('junk, floods and messages from elsewhere are ignored', async ({ app, consoleErrors }) => {
     const { frame } = await openPortal(app);
+    const received = async () => Number(await frame.getByTestId('portal-received').textContent());
+    const before = await received();
     await click(frame, 'Junk');
     await click(frame, 'Flood');
-    await expect(frame.getByTestId('portal-received')).toHaveText('300');
+    await expect.poll(received).toBeGreaterThanOrEqual(before + 300);
     // The preview's own window, not the framed page, posts a sign-out: it is not the page's.
     await app.evaluate(
       (origin) => window.postMessage(JSON.stringify({ type: 'signOut' }), origin),
@@ -189,7 +237,9 @@ test.describe('a page that misbehaves', () => {
       window.dispatchEvent(new MessageEvent('message', { data: '{"type":"signOut"}', origin, source: frameWindow }));
     }, portalOrigin('aurora'));
     await click(frame, 'Review info?');
-    await expect(frame.getByTestId('portal-received')).toHaveText('301');
+    await expect.poll(received).toBeGreaterThanOrEqual(before + 301);
+    // The page opens before the review reads answer: their outcome may come once on top of the replies.
+    expect(await received()).toBeLessThanOrEqual(before + 302);
     await expect(frame.getByTestId('portal-user')).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });

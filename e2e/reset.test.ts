@@ -37,7 +37,11 @@ test.describe('password reset', () => {
 
     const submit = shown(app, 'resetPasswordTenants-submit');
     await expect(submit).toBeDisabled();
+    // A tap on a ring chooses its row, as a tap on the row does.
+    await app.getByRole('radio', { name: 'Northwind Logistics' }).click();
+    await expect(app.getByRole('radio', { name: 'Northwind Logistics' })).toBeChecked();
     await shown(app, 'resetPasswordTenants-row-1').click();
+    await expect(app.getByRole('radio', { name: 'Northwind Logistics' })).not.toBeChecked();
     await expect(app.getByRole('radio', { name: 'Aurora Retail' })).toBeChecked();
     await app.screenshot({ path: 'e2e/artifacts/reset-tenants.png' });
     await submit.click();

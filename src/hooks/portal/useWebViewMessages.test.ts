@@ -16,8 +16,16 @@ const pageUrl = `http://${host}/employee/documents`;
 
 function setUp(overrides: Partial<WebViewMessagesInput> = {}) {
   const posted: string[] = [];
+  const targets: string[] = [];
   const webViewRef: RefObject<WebViewHandle | null> = {
-    current: { postMessage: (text) => void posted.push(text), reload: jest.fn(), goBack: jest.fn() },
+    current: {
+      postMessage: (text, targetOrigin) => {
+        posted.push(text);
+        targets.push(targetOrigin);
+      },
+      reload: jest.fn(),
+      goBack: jest.fn(),
+    },
   };
   const input: WebViewMessagesInput = {
     webViewRef,
@@ -34,7 +42,7 @@ function setUp(overrides: Partial<WebViewMessagesInput> = {}) {
     notificationPermissionState: 'denied',
     ...overrides,
   };
-  return { input, posted: () => posted.map((text) => JSON.parse(text)), webViewRef };
+  return { input, posted: () => posted.map((text) => JSON.parse(text)), targets: () => targets, webViewRef };
 }
 
 async function render(input: WebViewMessagesInput) {
@@ -178,6 +186,28 @@ describe('the permission state to the page', () => {
   });
 });
 
+describe('the origin of every message to the page', () => {
+  it('is the portal’s own, as the URL parser writes it', async () => {
+    const { input, targets } = setUp({ tenantHost: 'NorthWind.demo.localhost:4600' });
+    const { result } = await render(input);
+    result.current.emitNotificationPermissionStateToWebView('granted', true);
+    result.current.handleMessage({
+      nativeEvent: { data: JSON.stringify({ type: 'reviewInfoRequest' }), url: pageUrl },
+    });
+    expect(targets()).toEqual([`http://${host}`, `http://${host}`]);
+  });
+
+  it.each([
+    ['no host', undefined],
+    ['a host that is no host', 'northwind.demo.localhost/x'],
+  ])('is none for a portal with %s: nothing is posted', async (_case, tenantHost) => {
+    const { input, posted } = setUp({ tenantHost });
+    const { result } = await render(input);
+    result.current.emitNotificationPermissionStateToWebView('granted', true);
+    expect(posted()).toEqual([]);
+  });
+});
+
 describe('signing codes and review news to the page', () => {
   it('relays a code from the bus to the page', async () => {
     const { input, posted } = setUp();
@@ -236,5 +266,22 @@ describe('signing codes and review news to the page', () => {
         data: { lastStoreReviewDate: '2026-12-30T10:00:00.000Z', reviewStoreRequestAvailable: false },
       },
     ]);
+  });
+
+  it.each([
+    [
+      'tells the page review news that came after it opened',
+      true,
+      [{ type: 'reviewInfo', data: { lastStoreReviewDate: null, reviewStoreRequestAvailable: true } }],
+    ],
+    ['sends nothing when the reads confirm what the page was handed', false, []],
+  ])('%s', async (_case, available, expected) => {
+    const { input, posted } = setUp({ lastReviewDate: null, isAvailable: false, reviewLoading: true });
+    const { rerender } = await render(input);
+    expect(posted()).toEqual([]);
+    await rerender({ ...input, isAvailable: available, reviewLoading: false });
+    // Later changes of the reads are the bridge's ordinary news, not repeats of this one.
+    await rerender({ ...input, isAvailable: available, reviewLoading: false });
+    expect(posted()).toEqual(expected);
   });
 });

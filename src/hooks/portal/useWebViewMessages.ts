@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
-import { isPortalOrigin } from '@/api/links/portalOrigin';
+import { isPortalOrigin, portalOrigin } from '@/api/links/portalOrigin';
 import { defaultNotificationPermissionState, type NotificationPermissionState } from '@/api/push/pushRecords';
 import type { WebViewHandle, WebViewMessageEvent } from '@/platform/webView';
 import type { AnalyticsEvent } from '@/services/analytics/analyticsEvent';
@@ -29,6 +29,8 @@ export interface WebViewMessagesInput {
   sendAnalytics(event: AnalyticsEvent): void;
   lastReviewDate: string | null;
   isAvailable: boolean;
+  /** The review reads have not answered yet: the page is created without waiting for them. */
+  reviewLoading?: boolean;
   notificationPermissionState?: NotificationPermissionState;
 }
 
@@ -54,6 +56,7 @@ export function useWebViewMessages(input: WebViewMessagesInput) {
     sendAnalytics,
     lastReviewDate,
     isAvailable,
+    reviewLoading = false,
     notificationPermissionState,
   } = input;
   const lastNotificationPermissionState = useRef<NotificationPermissionState>(
@@ -63,12 +66,13 @@ export function useWebViewMessages(input: WebViewMessagesInput) {
     if (notificationPermissionState) lastNotificationPermissionState.current = notificationPermissionState;
   }, [notificationPermissionState]);
 
-  // No queue: a message while there is no web view is gone.
+  // Every message is bound to the portal's origin; no queue: a message while there is no web view is gone.
+  const targetOrigin = tenantHost === undefined ? undefined : portalOrigin(tenantHost);
   const post = useCallback(
     (text: string | undefined) => {
-      if (text !== undefined) webViewRef.current?.postMessage(text);
+      if (text !== undefined && targetOrigin !== undefined) webViewRef.current?.postMessage(text, targetOrigin);
     },
-    [webViewRef],
+    [webViewRef, targetOrigin],
   );
 
   const handleMessage = useCallback(
@@ -154,6 +158,17 @@ export function useWebViewMessages(input: WebViewMessagesInput) {
     if (isAvailable || !lastReviewDate) return;
     post(reviewInfoMessageText({ lastStoreReviewDate: lastReviewDate, reviewStoreRequestAvailable: false }));
   }, [isAvailable, lastReviewDate, post]);
+
+  // A page that opened before the review reads answered hears their outcome once they have, when it
+  // differs from what the page was handed.
+  const reviewHanded = useRef(reviewLoading ? { lastReviewDate, isAvailable } : undefined);
+  useEffect(() => {
+    const handed = reviewHanded.current;
+    if (reviewLoading || !handed) return;
+    reviewHanded.current = undefined;
+    if (handed.lastReviewDate === lastReviewDate && handed.isAvailable === isAvailable) return;
+    post(reviewInfoMessageText({ lastStoreReviewDate: lastReviewDate, reviewStoreRequestAvailable: isAvailable }));
+  }, [reviewLoading, lastReviewDate, isAvailable, post]);
 
   return { handleMessage, emitNotificationPermissionStateToWebView, lastNotificationPermissionState };
 }
