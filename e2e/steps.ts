@@ -156,6 +156,8 @@ export async function openPortal(
   await unlockByPin(page, DEMO_PIN);
   const frame = page.frameLocator('[data-testid="portal-frame"]');
   await frame.getByTestId('portal-user').waitFor();
+  // The portal's session work (push listeners, foreground sync) starts once the splash has gone.
+  await expect(page.getByTestId('tenant-splash')).toHaveCSS('opacity', '0');
   return { portal, portals, frame };
 }
 
