@@ -75,7 +75,7 @@ export function SetVerificationScreen({ route }: VerificationStackScreenProps<'s
       setEntry('');
       setInvalid(true);
     },
-    [verificationCode, navigation, t, tenantParams, inAppLink, setKeychainItem, sensorUsable, inAppLinkFlow],
+    [verificationCode, navigation, t, tenantParams, inAppLink, keptLink, setKeychainItem, sensorUsable, inAppLinkFlow],
   );
 
   const onChangeEntry = useCallback(
