@@ -4,6 +4,7 @@ import { portalPagePaths } from '@/hooks/portal/portalPageAddress';
 import { tenantNameOf, type DemoContext } from '../context';
 import { HttpError, type DemoRequest, type DemoResponse, type Router } from '../http';
 import { portalAuthority } from '../portalAuthority';
+import { FOREIGN_FILE_PATH, FOREIGN_HOST } from '../foreignHost';
 import { demoFiles, PAYSLIP } from './demoFiles';
 import { portalPageHtml, statusPageHtml } from './portalPageHtml';
 import { createPortalSessions, sessionCookie } from './portalSessions';
@@ -71,28 +72,28 @@ export function portalPageRoutes(router: Router, context: DemoContext): Router {
     const file = demoFiles.find((entry) => entry.id === request.params?.id);
     if (!file) throw new HttpError(404, 'No such file');
     const own = `${context.origin(request.host.split(':')[0])}/mobile-api/v1/files/${file.id}/content`;
+    const payslipLink = (address: string) => ({
+      status: 200,
+      body: { result: true, fileInfo: { fileName: PAYSLIP.fileName, mimeType: PAYSLIP.mimeType, url: address } },
+    });
     switch (file.answer) {
+      case 'linkMoved':
+        return { status: 302, headers: { location: '/mobile-api/v1/files/payslip/download-link' } };
+      case 'linkRedirect':
+        return {
+          status: 302,
+          headers: { location: `${context.origin(FOREIGN_HOST)}/mobile-api/v1/files/payslip/download-link` },
+        };
+      case 'tlsHost':
+        return payslipLink(`https://${FOREIGN_HOST}${FOREIGN_FILE_PATH}`);
       case 'notJson':
         return html('<html><body>Gateway timeout</body></html>');
       case 'refused':
         return { status: 200, body: { result: false } };
       case 'otherHost':
-        return {
-          status: 200,
-          body: {
-            result: true,
-            fileInfo: {
-              fileName: PAYSLIP.fileName,
-              mimeType: PAYSLIP.mimeType,
-              url: `${context.origin(demoPortalHost('elsewhere'))}/payslip.pdf`,
-            },
-          },
-        };
+        return payslipLink(`${context.origin(FOREIGN_HOST)}${FOREIGN_FILE_PATH}`);
       default:
-        return {
-          status: 200,
-          body: { result: true, fileInfo: { fileName: PAYSLIP.fileName, mimeType: PAYSLIP.mimeType, url: own } },
-        };
+        return payslipLink(own);
     }
   };
 
@@ -113,8 +114,11 @@ export function portalPageRoutes(router: Router, context: DemoContext): Router {
     })
     .add('GET', '/mobile-api/v1/files/:id/download-link', downloadLink)
     .add('GET', '/mobile-api/v1/files/:id/download-link/:accessToken', downloadLink)
-    .add('GET', '/mobile-api/v1/files/:id/content', async (request) => {
+    .add('GET', '/mobile-api/v1/files/:id/content', async (request): Promise<DemoResponse> => {
       await userOfFileRequest(request);
+      if (request.params?.id === 'file-redirect') {
+        return { status: 302, headers: { location: `${context.origin(FOREIGN_HOST)}${FOREIGN_FILE_PATH}` } };
+      }
       if (request.params?.id !== 'payslip') throw new HttpError(404, 'No such file');
       return {
         status: 200,
