@@ -15,8 +15,29 @@ const html = (body: string, status = 200, headers: Record<string, string> = {}):
   headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store', ...headers },
 });
 
-// Only a path of this portal is followed after the sign-in: anything else would be an open redirect.
-const returnPath = (value: string | null) => (value && value.startsWith('/') && !value.startsWith('//') ? value : '/');
+const LOCAL_ORIGIN = 'http://portal.invalid';
+
+function originOf(path: string): string | undefined {
+  try {
+    return new URL(path, `${LOCAL_ORIGIN}/`).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The page to go to after the sign-in: a path of this portal, as a browser would resolve it (it reads
+ * `/\\host` and `/<tab>/host` as another host), and with no control character, which would also break
+ * the header line. Anything else is refused: following it would be an open redirect.
+ */
+function returnPath(value: string | null): string {
+  if (!value) return '/';
+  // eslint-disable-next-line no-control-regex -- control characters are what is refused here.
+  if (/[\u0000-\u001f\u007f]/.test(value) || !value.startsWith('/') || originOf(value) !== LOCAL_ORIGIN) {
+    throw new HttpError(400, 'The return address is not a page of this portal');
+  }
+  return value;
+}
 
 const header = (request: DemoRequest, name: string) => {
   const value = request.headers[name];
@@ -33,12 +54,11 @@ export function portalPageRoutes(router: Router, context: DemoContext): Router {
   const tenantOf = (request: DemoRequest) => tenantNameOf(request.host);
   const titleOf = (tenant: string) => context.fixtures.tenants.find((entry) => entry.name === tenant)?.title ?? tenant;
 
-  const signedIn = (request: DemoRequest, userId: string) => {
-    const session = sessions.open(tenantOf(request), userId);
-    return {
-      status: 302,
-      headers: { location: returnPath(request.query.get('returnUrl')), 'set-cookie': sessionCookie(session) },
-    };
+  // The return address is checked before the secret is spent, so a refused address loses nothing.
+  const signedIn = async (request: DemoRequest, userOfSecret: () => string | Promise<string>) => {
+    const location = returnPath(request.query.get('returnUrl'));
+    const session = sessions.open(tenantOf(request), await userOfSecret());
+    return { status: 302, headers: { location, 'set-cookie': sessionCookie(session) } };
   };
 
   const renderPage = (request: DemoRequest): DemoResponse => {
@@ -100,12 +120,11 @@ export function portalPageRoutes(router: Router, context: DemoContext): Router {
   router
     .add('GET', portalPagePaths.codeSignIn, (request) => {
       const code = request.query.get(portalPagePaths.secretParam) ?? undefined;
-      return signedIn(request, authority.redeemOneTimeAuthCode(tenantOf(request), code));
+      return signedIn(request, () => authority.redeemOneTimeAuthCode(tenantOf(request), code));
     })
     .add('GET', portalPagePaths.tokenSignIn, async (request) => {
       const token = request.query.get(portalPagePaths.secretParam) ?? '';
-      const userId = await authority.userOfAccessToken(tenantOf(request), ACCESS_TOKEN_PREFIX + token);
-      return signedIn(request, userId);
+      return signedIn(request, () => authority.userOfAccessToken(tenantOf(request), ACCESS_TOKEN_PREFIX + token));
     })
     .add('GET', '/demo/status/:status', (request) => {
       const status = Number(request.params?.status);
