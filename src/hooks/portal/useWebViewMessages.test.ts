@@ -16,8 +16,16 @@ const pageUrl = `http://${host}/employee/documents`;
 
 function setUp(overrides: Partial<WebViewMessagesInput> = {}) {
   const posted: string[] = [];
+  const targets: string[] = [];
   const webViewRef: RefObject<WebViewHandle | null> = {
-    current: { postMessage: (text) => void posted.push(text), reload: jest.fn(), goBack: jest.fn() },
+    current: {
+      postMessage: (text, targetOrigin) => {
+        posted.push(text);
+        targets.push(targetOrigin);
+      },
+      reload: jest.fn(),
+      goBack: jest.fn(),
+    },
   };
   const input: WebViewMessagesInput = {
     webViewRef,
@@ -34,7 +42,7 @@ function setUp(overrides: Partial<WebViewMessagesInput> = {}) {
     notificationPermissionState: 'denied',
     ...overrides,
   };
-  return { input, posted: () => posted.map((text) => JSON.parse(text)), webViewRef };
+  return { input, posted: () => posted.map((text) => JSON.parse(text)), targets: () => targets, webViewRef };
 }
 
 async function render(input: WebViewMessagesInput) {
@@ -175,6 +183,28 @@ describe('the permission state to the page', () => {
       (await render(setUp({ notificationPermissionState: undefined }).input)).result.current
         .lastNotificationPermissionState.current,
     ).toBe('undetermined');
+  });
+});
+
+describe('the origin of every message to the page', () => {
+  it('is the portal’s own, as the URL parser writes it', async () => {
+    const { input, targets } = setUp({ tenantHost: 'NorthWind.demo.localhost:4600' });
+    const { result } = await render(input);
+    result.current.emitNotificationPermissionStateToWebView('granted', true);
+    result.current.handleMessage({
+      nativeEvent: { data: JSON.stringify({ type: 'reviewInfoRequest' }), url: pageUrl },
+    });
+    expect(targets()).toEqual([`http://${host}`, `http://${host}`]);
+  });
+
+  it.each([
+    ['no host', undefined],
+    ['a host that is no host', 'northwind.demo.localhost/x'],
+  ])('is none for a portal with %s: nothing is posted', async (_case, tenantHost) => {
+    const { input, posted } = setUp({ tenantHost });
+    const { result } = await render(input);
+    result.current.emitNotificationPermissionStateToWebView('granted', true);
+    expect(posted()).toEqual([]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
-import { isPortalOrigin } from '@/api/links/portalOrigin';
+import { isPortalOrigin, portalOrigin } from '@/api/links/portalOrigin';
 import { defaultNotificationPermissionState, type NotificationPermissionState } from '@/api/push/pushRecords';
 import type { WebViewHandle, WebViewMessageEvent } from '@/platform/webView';
 import type { AnalyticsEvent } from '@/services/analytics/analyticsEvent';
@@ -63,12 +63,13 @@ export function useWebViewMessages(input: WebViewMessagesInput) {
     if (notificationPermissionState) lastNotificationPermissionState.current = notificationPermissionState;
   }, [notificationPermissionState]);
 
-  // No queue: a message while there is no web view is gone.
+  // Every message is bound to the portal's origin; no queue: a message while there is no web view is gone.
+  const targetOrigin = tenantHost === undefined ? undefined : portalOrigin(tenantHost);
   const post = useCallback(
     (text: string | undefined) => {
-      if (text !== undefined) webViewRef.current?.postMessage(text);
+      if (text !== undefined && targetOrigin !== undefined) webViewRef.current?.postMessage(text, targetOrigin);
     },
-    [webViewRef],
+    [webViewRef, targetOrigin],
   );
 
   const handleMessage = useCallback(

@@ -37,7 +37,10 @@ export function QRScannerView({ style, isActive, onCodesRead, onError }: QRScann
   const device = useCameraDevice('back');
   const output = useBarcodeScannerOutput({
     barcodeFormats: QR_ONLY,
-    onBarcodeScanned: (codes) => onCodesRead(codes.map((code) => code.rawValue)),
+    // The scanner reports every frame it reads, also those without a code (5.2.3, on both systems).
+    onBarcodeScanned: (codes) => {
+      if (codes.length > 0) onCodesRead(codes.map((code) => code.rawValue));
+    },
     onError,
   });
   const outputs = useMemo(() => [output], [output]);

@@ -17,7 +17,10 @@ export interface QRScannerViewProps {
   style?: StyleProp<ViewStyle>;
   /** The camera runs only while true. */
   isActive: boolean;
-  /** The texts of the QR codes in view, in the scanner's order; undefined for a code without text. */
+  /**
+   * The texts of the QR codes in view, in the scanner's order; undefined for a code without text. Called only
+   * when at least one code is in view.
+   */
   onCodesRead(texts: readonly (string | undefined)[]): void;
   onError(error: Error): void;
 }

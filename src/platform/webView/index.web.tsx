@@ -35,7 +35,9 @@ function AddressFrame(props: WebViewProps & { source?: WebViewAddressSource }) {
       if (origin) frameRef.current?.contentWindow?.postMessage(message, origin);
     };
     return {
-      postMessage: (text: string) => send(text),
+      // The browser itself delivers only to a frame whose page is on the given origin.
+      postMessage: (text: string, targetOrigin: string) =>
+        frameRef.current?.contentWindow?.postMessage(text, targetOrigin),
       reload: () => setLoadCount((count) => count + 1),
       goBack: () => send({ [FRAME_KEY]: 'goBack' }),
     };

@@ -39,8 +39,11 @@ export type WebViewScrollEvent = WebViewEvent<{ contentOffset: { x: number; y: n
 
 /** The operations a caller holds through the web view's handle. */
 export interface WebViewHandle {
-  /** Delivers a text to the page as a `message` event of its window. */
-  postMessage(text: string): void;
+  /**
+   * Delivers a text to the page as a `message` event, only while the page is on `targetOrigin`
+   * (`scheme://host[:port]`); a page elsewhere gets nothing.
+   */
+  postMessage(text: string, targetOrigin: string): void;
   reload(): void;
   goBack(): void;
   /** Where offered: drops the web view's cache, files on disk included when asked. */

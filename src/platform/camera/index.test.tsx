@@ -1,4 +1,6 @@
-import type { CameraPermission } from './types';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import type { CameraPermission, QRScannerViewProps } from './types';
 
 // The camera library as 5.2.3 answers: a status text read synchronously, a request that resolves to a boolean
 // (AVCaptureDevice.requestAccess on iOS, the activity's permission result on Android) or rejects.
@@ -18,12 +20,20 @@ jest.mock('react-native-vision-camera', () => ({
   useCameraDevice: () => undefined,
 }));
 jest.mock('react-native-nitro-image', () => ({ loadImage: jest.fn() }));
+// The scanner output as 5.2.3 drives it: the options' callback runs for every frame read, codes or none.
+const mockScanner: { options?: { onBarcodeScanned(codes: { rawValue?: string }[]): void } } = {};
 jest.mock('react-native-vision-camera-barcode-scanner', () => ({
   createBarcodeScanner: jest.fn(),
-  useBarcodeScannerOutput: jest.fn(),
+  useBarcodeScannerOutput: (options: typeof mockScanner.options) => {
+    mockScanner.options = options;
+    return {};
+  },
 }));
 
-const { cameraPermission } = jest.requireActual<{ cameraPermission: CameraPermission }>('./index');
+const { cameraPermission, QRScannerView } = jest.requireActual<{
+  cameraPermission: CameraPermission;
+  QRScannerView: (props: QRScannerViewProps) => ReactElement | null;
+}>('./index');
 
 describe('the phone adapter of the camera permission', () => {
   it.each([
@@ -52,5 +62,16 @@ describe('the phone adapter of the camera permission', () => {
   it('passes on a request the system cannot make', async () => {
     mockLibrary.answer = new Error('Cannot request Camera Permission - no NSCameraUsageDescription');
     await expect(cameraPermission.request()).rejects.toThrow('NSCameraUsageDescription');
+  });
+});
+
+describe('the phone adapter of the QR scanner', () => {
+  it('reports frames with codes only: a frame without one is no code without text', async () => {
+    const onCodesRead = jest.fn();
+    await render(<QRScannerView isActive onCodesRead={onCodesRead} onError={jest.fn()} />);
+    mockScanner.options?.onBarcodeScanned([]);
+    expect(onCodesRead).not.toHaveBeenCalled();
+    mockScanner.options?.onBarcodeScanned([{ rawValue: 'first' }, {}]);
+    expect(onCodesRead).toHaveBeenCalledWith(['first', undefined]);
   });
 });
