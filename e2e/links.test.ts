@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
+  deliverLink,
   demoUsers,
   enterLogin,
   expectPortalOpen,
@@ -22,10 +23,6 @@ const launchWith = async (page: Page, link: string) => {
   await page.goto('about:blank');
   await page.goto(previewAddress(`/#link=${encodeURIComponent(link)}`));
 };
-
-/** A link delivered to the running app, as the platform hands one over. */
-const deliverLink = (page: Page, link: string) =>
-  page.evaluate((target) => (window.location.hash = `link=${encodeURIComponent(target)}`), link);
 
 const hostOf = (tenant: string) => new URL(portalOrigin(tenant)).host;
 const linkQuestion = (page: Page) => page.getByTestId(/^(employeeLinkInfo|switchTenant|linkTenantAuth)-title$/);

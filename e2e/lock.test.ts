@@ -1,12 +1,18 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
+  DEMO_PIN,
+  deliverLink,
   demoUsers,
   expectPortalOpen,
+  portalOrigin,
   previewAddress,
   readStoredItem,
   setPin,
+  shortLinkAddress,
   shown,
   signInByPassword,
+  startWithStoredItems,
   startSignedIn,
   typePin,
   unlockByPin,
@@ -190,5 +196,109 @@ test.describe('wrong PINs and lock-out', () => {
     await expect(app.getByTestId('welcome-title')).toBeVisible();
     expect(await stored(app, 'verificationCode')).toBe('1357');
     expect(await stored(app, 'latestTenant')).toBeNull();
+  });
+});
+
+test.describe('links and buttons on the lock screens', () => {
+  const locked = { verificationCode: DEMO_PIN, isBiometrySet: false };
+  const documents = () => `${portalOrigin('northwind')}/employee/documents/7`;
+  const portalPath = (page: Page) => page.frameLocator('[data-testid="portal-frame"]').getByTestId('portal-path');
+
+  /** Every request the page makes to a portal host from now on: opening a portal asks its host first. */
+  const portalRequests = (page: Page) => {
+    const seen: string[] = [];
+    const portalHosts = ['northwind', 'aurora'].map((name) => new URL(portalOrigin(name)).host);
+    page.on('request', (request) => {
+      if (portalHosts.includes(new URL(request.url()).host)) seen.push(request.url());
+    });
+    return seen;
+  };
+
+  /** The lock screen stays as it was: no portal page, no request to a portal, no attempt counted. */
+  const expectStillLocked = async (page: Page, screen: string, requests: string[]) => {
+    // Long enough for a link flow that was not held to reach its portal.
+    await page.waitForTimeout(800);
+    await expect(shown(page, `${screen}-title`)).toBeVisible();
+    await expect(page.getByTestId('portal-frame')).toHaveCount(0);
+    expect(requests).toEqual([]);
+    expect(await stored(page, 'attemptCounter')).toBeNull();
+  };
+
+  test('a portal link on the PIN unlock waits there, and the right PIN opens its page', async ({
+    app,
+    consoleErrors,
+  }) => {
+    await startSignedIn(app, locked);
+    await expect(shown(app, 'verification-input')).toBeFocused();
+    const requests = portalRequests(app);
+    await deliverLink(app, documents());
+    await expectStillLocked(app, 'verification', requests);
+    await app.screenshot({ path: 'e2e/artifacts/lock-link-waits.png' });
+    await unlockByPin(app, DEMO_PIN);
+    await expectPortalOpen(app);
+    await expect(portalPath(app)).toHaveText('/employee/documents/7');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a portal link during the PIN set-up waits there, and the set-up ends on its page', async ({ app }) => {
+    await app.evaluate(() => localStorage.setItem('velmora-demo:biometricSensor', 'absent'));
+    await startSignedIn(app);
+    await expect(shown(app, 'setVerification-input')).toBeFocused();
+    const requests = portalRequests(app);
+    await deliverLink(app, documents());
+    await expectStillLocked(app, 'setVerification', requests);
+    expect(await stored(app, 'verificationCode')).toBeNull();
+    await setPin(app, DEMO_PIN);
+    await expectPortalOpen(app);
+    await expect(portalPath(app)).toHaveText('/employee/documents/7');
+  });
+
+  const kinds: [string, () => string][] = [
+    ['a portal link', documents],
+    ['a link of another host', () => `${portalOrigin('aurora')}/employee/tasks`],
+    ['a staff-area link', () => `${portalOrigin('northwind')}/hr/staff/12`],
+    ['an app-scheme link', () => `velmora://${new URL(portalOrigin('northwind')).host}/employee/documents/7`],
+    ['a short link', () => shortLinkAddress('chain')],
+  ];
+  for (const [kind, link] of kinds) {
+    test(`${kind} on the PIN unlock opens nothing and counts no attempt`, async ({ app }) => {
+      await startSignedIn(app, locked);
+      await expect(shown(app, 'verification-input')).toBeFocused();
+      const requests = portalRequests(app);
+      await deliverLink(app, link());
+      await expectStillLocked(app, 'verification', requests);
+    });
+  }
+
+  test('links of every kind during the PIN set-up open nothing', async ({ app }) => {
+    await startSignedIn(app);
+    await expect(shown(app, 'setVerification-input')).toBeFocused();
+    const requests = portalRequests(app);
+    for (const [, link] of kinds) await deliverLink(app, link());
+    await expectStillLocked(app, 'setVerification', requests);
+  });
+
+  test('the welcome one-portal button with a PIN set asks for the PIN, then opens that portal', async ({ app }) => {
+    const portal = await startSignedIn(app, locked);
+    // Signed-in portals without a latest one, as after a sign-in left before the portal opened.
+    await startWithStoredItems(app, { latestTenant: null, tenants: { [portal.host]: portal } });
+    await app.goto(previewAddress(`/authStack/linkTenantNotFound?link=${encodeURIComponent(documents())}`));
+    await app.getByRole('button', { name: 'На главную' }).click();
+    const requests = portalRequests(app);
+    await app.getByTestId('welcome-tenant').click();
+    await expect(shown(app, 'verification-title')).toBeVisible();
+    await app.screenshot({ path: 'e2e/artifacts/lock-welcome-button.png' });
+    expect(requests).toEqual([]);
+    await unlockByPin(app, DEMO_PIN);
+    await expectPortalOpen(app);
+  });
+
+  test('a launch notification with malformed data and the right PIN open the latest portal', async ({ app }) => {
+    await startSignedIn(app, locked);
+    const malformed = { messageId: 'm-bad', data: { title: 'Документ', text: 'Подпишите', data: '{not json' } };
+    await app.goto('about:blank');
+    await app.goto(previewAddress(`/#notification=${encodeURIComponent(JSON.stringify(malformed))}`));
+    await unlockByPin(app, DEMO_PIN);
+    await expectPortalOpen(app);
   });
 });

@@ -41,6 +41,18 @@ test.describe('the portal screen', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a permission prompt that never answers leaves the page open and working', async ({ app }) => {
+    // The browser's prompt stays up for good: the request never settles.
+    await app.addInitScript(() => {
+      Notification.requestPermission = () => new Promise<NotificationPermission>(() => undefined);
+    });
+    const { frame } = await openPortal(app);
+    await expect(frame.getByTestId('portal-user')).toHaveText('Signed in as Anna Petrova (anna@velmora.demo)');
+    await expect(app.getByTestId('tenant-splash')).toHaveCSS('opacity', '0');
+    await click(frame, 'Toast');
+    await expect(app.getByText('Hello from Northwind Logistics')).toBeVisible();
+  });
+
   test('the page signs the user out at once', async ({ app }) => {
     const { frame } = await openPortal(app);
     await click(frame, 'Sign out');
@@ -206,11 +218,15 @@ test.describe('sessions of the portal page', () => {
 });
 
 test.describe('a page that misbehaves', () => {
+  // A returning user has answered the permission: no late state reaches the page amid the count.
+  test.use({ permissions: ['notifications'] });
   test('junk, floods and messages from elsewhere are ignored', async ({ app, consoleErrors }) => {
     const { frame } = await openPortal(app);
+    const received = async () => Number(await frame.getByTestId('portal-received').textContent());
+    const before = await received();
     await click(frame, 'Junk');
     await click(frame, 'Flood');
-    await expect(frame.getByTestId('portal-received')).toHaveText('300');
+    await expect.poll(received).toBeGreaterThanOrEqual(before + 300);
     // The preview's own window, not the framed page, posts a sign-out: it is not the page's.
     await app.evaluate(
       (origin) => window.postMessage(JSON.stringify({ type: 'signOut' }), origin),
@@ -221,7 +237,9 @@ test.describe('a page that misbehaves', () => {
       window.dispatchEvent(new MessageEvent('message', { data: '{"type":"signOut"}', origin, source: frameWindow }));
     }, portalOrigin('aurora'));
     await click(frame, 'Review info?');
-    await expect(frame.getByTestId('portal-received')).toHaveText('301');
+    await expect.poll(received).toBeGreaterThanOrEqual(before + 301);
+    // The page opens before the review reads answer: their outcome may come once on top of the replies.
+    expect(await received()).toBeLessThanOrEqual(before + 302);
     await expect(frame.getByTestId('portal-user')).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });

@@ -98,6 +98,9 @@ export async function readStoredItem(page: Page, key: string): Promise<string | 
   );
 }
 
+/** The PIN the steps store and type. */
+export const DEMO_PIN = '1357';
+
 export const storedPortal = () => ({
   id: '1',
   host: `${demoPortalHost('northwind')}:${demoPort()}`,
@@ -131,7 +134,8 @@ export async function signInPortals(page: Page, login = 'anna@velmora.demo', pas
 
 /**
  * Opens a demo portal in the preview signed in: the portals of a sign-in are stored with a PIN, as
- * after a sign-in and PIN set-up, then a link to the portal arrives while the app runs.
+ * after a sign-in and PIN set-up; a link to the portal arrives while the PIN unlock shows, waits there,
+ * and opens once the PIN is typed.
  */
 export async function openPortal(
   page: Page,
@@ -144,20 +148,22 @@ export async function openPortal(
   await startWithStoredItems(page, {
     latestTenant: portal,
     tenants: Object.fromEntries(portals.map((entry) => [entry.host, entry])),
-    verificationCode: 'pin-verifier',
-    isBiometrySet: true,
+    verificationCode: DEMO_PIN,
+    isBiometrySet: false,
   });
   await page.getByTestId('verification-title').waitFor();
-  await page.evaluate(
-    (link) => {
-      window.location.hash = `link=${encodeURIComponent(link)}`;
-    },
-    `${portalOrigin(tenant)}${path}`,
-  );
+  await deliverLink(page, `${portalOrigin(tenant)}${path}`);
+  await unlockByPin(page, DEMO_PIN);
   const frame = page.frameLocator('[data-testid="portal-frame"]');
   await frame.getByTestId('portal-user').waitFor();
+  // The portal's session work (push listeners, foreground sync) starts once the splash has gone.
+  await expect(page.getByTestId('tenant-splash')).toHaveCSS('opacity', '0');
   return { portal, portals, frame };
 }
+
+/** A link delivered to the running app, as the platform hands one over. */
+export const deliverLink = (page: Page, link: string) =>
+  page.evaluate((target) => (window.location.hash = `link=${encodeURIComponent(target)}`), link);
 
 /** How long the end-to-end demo server refuses a new code for the same login. */
 export const E2E_RESEND_AFTER_MS = 5000;

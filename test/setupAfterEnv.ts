@@ -27,6 +27,7 @@ import { resetImagePicker } from '@/platform/imagePicker/fake';
 import { resetScanKit } from '@/platform/scanKit/fake';
 import { forgetLastSentAnalytics } from '@/services/analytics/useSendAnalytics';
 import { resetClipboard } from '@/platform/clipboard/fake';
+import { forgetLockPassage } from '@/navigation/portalGate/lockPassage';
 
 setUpTests();
 
@@ -55,6 +56,7 @@ afterEach(() => {
   resetScanKit();
   forgetLastSentAnalytics();
   resetClipboard();
+  forgetLockPassage();
   resetFakeBiometricKeys();
   resetWebView();
   resetFakeFiles();

@@ -4,6 +4,7 @@ import { isTenantScreen } from '@/components/Header';
 import { currentRouteName } from '@/navigation/currentRouteName';
 import { initialNavigationState } from '@/navigation/initialNavigationState';
 import { RootNavigation, rootNavigationRef } from '@/navigation/rootNavigationFacade';
+import { preloadScreens } from '@/navigation/stacks/stackScreens';
 import { canNavigationGoBack } from '@/navigation/rootNavigationRef';
 import { useAndroidBackButtonHandler } from '@/navigation/useAndroidBackButtonHandler';
 import { useSendAnalytics } from '@/services/analytics/useSendAnalytics';
@@ -14,6 +15,15 @@ import { useAppSubscriptions } from './useAppSubscriptions';
 const BACK_BUTTON_SOURCE = 'main';
 // The browser tab shows the app's name, not the key of the focused route.
 const documentTitle = { formatter: () => appInfo.displayName };
+const START_UP_ROUTES: readonly (string | undefined)[] = [undefined, 'forceUpdateModal', 'splash'];
+
+let preloadScheduled = false;
+/** Once the first screen past the start-up is drawn, the other screens load in the background. */
+function preloadAfterPaint() {
+  if (preloadScheduled) return;
+  preloadScheduled = true;
+  requestAnimationFrame(() => setTimeout(preloadScreens, 0));
+}
 
 /** The navigation root, with the toast host above every screen. */
 export function Main() {
@@ -24,11 +34,17 @@ export function Main() {
 
   const onStateChange = useCallback(() => {
     const current = currentRouteName();
+    if (!START_UP_ROUTES.includes(current)) preloadAfterPaint();
     const event = pageViewEvent(current, lastPage.current);
     if (!event) return;
     lastPage.current = current;
     sendAnalytics(event);
   }, [sendAnalytics]);
+
+  // A preview address can start past the start-up routes, where no state change follows at once.
+  const onReady = useCallback(() => {
+    if (!START_UP_ROUTES.includes(currentRouteName())) preloadAfterPaint();
+  }, []);
 
   return (
     <>
@@ -36,6 +52,7 @@ export function Main() {
         ref={rootNavigationRef}
         initialState={initialNavigationState}
         onStateChange={onStateChange}
+        onReady={onReady}
         documentTitle={documentTitle}
       />
       <ToastHost />

@@ -1,13 +1,6 @@
 import type { SensorInfo } from '@/api/slices/biometryApiSlice';
-import {
-  entryPath,
-  isBiometryDue,
-  isDefined,
-  isLockComplete,
-  isSetVerificationDue,
-  portalEntryOf,
-  type LockReads,
-} from './lockState';
+import { entryPath, isBiometryDue, isDefined, isLockComplete, isSetVerificationDue, type LockReads } from './lockState';
+import { portalGateStep } from '@/navigation/portalGate/portalGateDecision';
 
 // A read not yet known (running or failed) is undefined; an absent item null.
 const pins = { unknown: undefined, absent: null, stored: '2580' } as const;
@@ -52,7 +45,11 @@ describe('the lock state', () => {
       const reads: LockReads = { pin: pins[pin], biometry: biometries[biometry], sensor: sensors[sensor] };
       const state = { setVerificationDue: isSetVerificationDue(reads), biometryDue: isBiometryDue(reads) };
       expect([state.setVerificationDue, state.biometryDue, isLockComplete(reads)]).toEqual([setUp, offer, complete]);
-      expect(portalEntryOf(state)).toBe(entry);
+      // The entry after a sign-in, locked or not: it always reaches a lock screen.
+      for (const passed of [false, true]) {
+        const lock = { pinStored: !state.setVerificationDue, biometryDue: state.biometryDue, passed, lockShown: false };
+        expect(portalGateStep(lock, 'signIn').kind).toBe(entry);
+      }
     },
   );
 

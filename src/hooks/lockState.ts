@@ -25,14 +25,5 @@ export const isBiometryDue = ({ biometry, sensor }: Pick<LockReads, 'biometry' |
 export const isLockComplete = ({ pin, biometry, sensor }: LockReads) =>
   isDefined(pin) && (isDefined(biometry) || !sensorAvailable(sensor));
 
-export type PortalEntry = 'setVerification' | 'biometry' | 'verification';
-
-/** Where a chosen portal is entered: set-up comes before the offer, so a first sign-in sets a PIN first. */
-export function portalEntryOf(state: { setVerificationDue: boolean; biometryDue: boolean }): PortalEntry {
-  if (state.setVerificationDue) return 'setVerification';
-  if (state.biometryDue) return 'biometry';
-  return 'verification';
-}
-
 /** The page a lock screen opens afterwards: the portal's own path, or its start. */
 export const entryPath = (path: string | undefined) => (typeof path === 'string' && path !== '' ? path : '/');

@@ -77,22 +77,20 @@ describe('portal entry from stored reads', () => {
     expect(leaf(resets[0])).toEqual({ name, params });
   });
 
-  it('before the first reads answer, a stored PIN is not seen yet: set-up is due', async () => {
+  it('before the first reads answer, the entry waits for them: a stored PIN is never taken for a missing one', async () => {
     await store$({ [keychainKeys.verificationCode]: '2580', [keychainKeys.isBiometrySet]: false });
     const read = secureStore.getItem.bind(secureStore);
     let answer = () => undefined as void;
     const held = new Promise<void>((release) => (answer = release));
     jest.spyOn(secureStore, 'getItem').mockImplementation(async (key) => (await held, read(key)));
     const { result } = await renderLock();
-    // The sensor has answered: with biometrics not known yet, the offer counts as due.
+    // The hooks still count the set-up as due; a new PIN over the stored one would unlock the portal.
     expect(result.current).toMatchObject({ setVerification: true, biometry: true, biometrySet: false });
     result.current.enter({ tenant });
-    expect(leaf(resets[0]).name).toBe('setVerification');
-    // The hooks follow the reads once they answer, and a new callback follows them.
+    expect(resets).toEqual([]);
     answer();
-    await waitFor(() => expect(result.current.biometrySet).toBe(true));
-    result.current.enter({ tenant });
-    expect(leaf(resets[1]).name).toBe('verification');
+    await waitFor(() => expect(resets).toHaveLength(1));
+    expect(leaf(resets[0])).toEqual({ name: 'verification', params: { tenant } });
   });
 
   it('a failed sensor read counts as no sensor: a PIN with biometrics undecided is unlocked', async () => {

@@ -10,6 +10,8 @@ export interface AndroidBackButtonOptions {
   source?: string;
   /** While it answers true, the press is left to other listeners. */
   isTenantScreen?: () => boolean;
+  /** While it answers false the caller's screen is covered (a modal, a sheet), and the press is left to others. */
+  isOnTop?: () => boolean;
 }
 
 /** How long a second press closes the app after the notice showed. */
@@ -39,6 +41,7 @@ export function answerBackPress(
   notice: PressAgainNotice,
 ): boolean {
   if (options.isTenantScreen?.()) return false;
+  if (options.isOnTop && !options.isOnTop()) return false;
   const canGoBack = options.checkGoBack ? options.checkGoBack() : options.canGoBack === true;
   if (!canGoBack) {
     clearTimeout(state.timer);

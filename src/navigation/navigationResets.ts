@@ -1,7 +1,11 @@
 import type { Tenant } from '@/api/schemas/tenantSchemas';
 import { isStaffAreaLink } from '@/api/links/linkUtils';
 import { resetRoot, resetRootToAuthStack } from './rootNavigationRef';
-import type { VerificationParams } from './routes';
+import type { BiometryParams, TenantPathParams, VerificationParams } from './routes';
+
+// Route parameters without the keys that hold nothing, so a screen reads only what was handed on.
+const definedOnly = <T extends object>(params: T): T =>
+  Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined)) as T;
 
 // Each replaces the whole navigation by one route, so that going back finds nothing of the old stack.
 
@@ -23,19 +27,21 @@ export const resetToChangeLink = (tenant: Tenant, path: string) =>
 export const resetToChangeTenant = (tenant: Tenant, path: string) =>
   resetRoot({ name: 'mainStack', params: { screen: 'switchTenant', params: { tenant, path } } });
 
-export const resetToSetVerification = (tenant: Tenant, path: string) =>
+/** PIN set-up, then the portal (absent: the latest one); a link kept during the set-up goes along. */
+export const resetToSetVerification = (tenantParams?: TenantPathParams, inAppLink?: string) =>
   resetRoot({
     name: 'mainStack',
     params: {
       screen: 'verificationStack',
-      params: { screen: 'setVerification', params: { tenantParams: { tenant, path } } },
+      params: { screen: 'setVerification', params: definedOnly({ tenantParams, inAppLink }) },
     },
   });
 
-export const resetToSetBiometry = (tenant: Tenant, path: string) =>
+/** The biometric offer, then the portal (absent: the latest one). */
+export const resetToSetBiometry = (params?: BiometryParams) =>
   resetRoot({
     name: 'mainStack',
-    params: { screen: 'verificationStack', params: { screen: 'biometry', params: { tenant, path } } },
+    params: { screen: 'verificationStack', params: { screen: 'biometry', params } },
   });
 
 export const resetToVerification = (params: VerificationParams) =>

@@ -52,8 +52,11 @@ function typedCalls(navigation: AuthStackNavigation) {
   resetRoot({ name: 'mainStack', params: { screen: 'tenant', params: tenantScreen } });
   resetRoot({
     name: 'mainStack',
-    // @ts-expect-error the PIN set-up needs the portal it leads to
-    params: { screen: 'verificationStack', params: { screen: 'setVerification', params: { title: 'PIN' } } },
+    params: {
+      screen: 'verificationStack',
+      // @ts-expect-error the PIN set-up leads to a portal, not to a path alone
+      params: { screen: 'setVerification', params: { tenantParams: { path: '/' } } },
+    },
   });
   // @ts-expect-error the splash route takes no parameters
   resetRoot({ name: 'splash', params: { link: 'x' } });

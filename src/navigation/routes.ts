@@ -19,6 +19,12 @@ export interface LinkParams {
   link: string;
 }
 
+/** A portal asked for while the lock stood, at the page asked for (its own stored page when none). */
+export interface PortalOpening {
+  tenant: Tenant;
+  path?: string;
+}
+
 export interface VerificationParams {
   /** Opened after unlock when no latest portal is stored. */
   tenant?: Tenant;
@@ -26,13 +32,23 @@ export interface VerificationParams {
   deepLinkLaunch?: string;
   /** A link to follow once unlocked. */
   inAppLink?: string;
+  /** A portal that was asked for before the unlock: it opens once unlocked, in place of the latest one. */
+  opening?: PortalOpening;
 }
 
 export interface SetVerificationParams {
   title?: string;
   /** The first entry, present on the repeat step. */
   verificationCode?: string;
-  tenantParams: TenantPathParams;
+  /** Absent: the latest portal opens at the end. */
+  tenantParams?: TenantPathParams;
+  /** A link that arrived during the set-up, followed at its end. */
+  inAppLink?: string;
+}
+
+/** The biometric offer: the portal to open afterwards (absent: the latest one) and a link that waits. */
+export interface BiometryParams extends Partial<TenantPathParams> {
+  inAppLink?: string;
 }
 
 export interface NotificationSettingsModalParams {
@@ -150,9 +166,9 @@ export type AuthStackParamList = {
 };
 
 export type VerificationStackParamList = {
-  setVerification: SetVerificationParams;
+  setVerification: SetVerificationParams | undefined;
   verification: VerificationParams;
-  biometry: TenantPathParams;
+  biometry: BiometryParams | undefined;
   tenant: TenantScreenParams;
   appReview: undefined;
   notificationSettingsModal: NotificationSettingsModalParams;

@@ -110,6 +110,17 @@ describe('the back button elsewhere', () => {
     expect(handler).toHaveBeenCalledWith(true);
   });
 
+  it.each([
+    [false, false, 0],
+    [true, true, 1],
+  ])('with its screen on top %p answers %p', async (onTop, answer, calls) => {
+    const handler = jest.fn(() => true);
+    await mount({ handler, canGoBack: true, isOnTop: () => onTop });
+    expect(await press()).toBe(answer);
+    expect(handler).toHaveBeenCalledTimes(calls);
+    expect(noticeShown()).toBe(false);
+  });
+
   it('gives no answer while the portal screen is current', async () => {
     const handler = jest.fn(() => true);
     await mount({ handler, checkGoBack: () => false, isTenantScreen: () => true });

@@ -23,13 +23,13 @@ const pressAgainNotice = {
  */
 export function useAndroidBackButtonHandler(options: AndroidBackButtonOptions = {}): void {
   const state = useRef<BackPressState>({ presses: 0 });
-  const { handler, canGoBack, checkGoBack, source, isTenantScreen } = options;
+  const { handler, canGoBack, checkGoBack, source, isTenantScreen, isOnTop } = options;
 
   useEffect(() => {
     if (isIOS) return undefined;
-    const current = { handler, canGoBack, checkGoBack, source, isTenantScreen };
+    const current = { handler, canGoBack, checkGoBack, source, isTenantScreen, isOnTop };
     return backButton.addPressListener(() => answerBackPress(current, state.current, pressAgainNotice));
-  }, [handler, canGoBack, checkGoBack, source, isTenantScreen]);
+  }, [handler, canGoBack, checkGoBack, source, isTenantScreen, isOnTop]);
 
   // The press-again window ends with its caller.
   useEffect(() => {

@@ -11,6 +11,7 @@ import { secureStore } from '@/platform/secureStore';
 import {
   answerPermissionPrompt,
   fakeAuthorizationStatus,
+  fakePermissionRequests,
   holdPermissionPrompt,
   setFakePush,
 } from '@/platform/pushMessaging/fake';
@@ -28,7 +29,7 @@ import {
   stopDemoAndStore,
 } from '@test/demoStore';
 import { getPermissionRequestCounter } from './permissionRequestCounter';
-import { navigateToTenantScreen, refreshTenantSession, resetToTenant } from './tenantSession';
+import { lastPermissionAnswer, navigateToTenantScreen, refreshTenantSession, resetToTenant } from './tenantSession';
 
 let demo: DemoServer;
 beforeAll(async () => {
@@ -136,14 +137,44 @@ describe('refreshTenantSession', () => {
     expect(session?.tenant.path).toBe(expected);
   });
 
-  it('asks for the code only once the permission is answered, while the certificates go ahead', async () => {
+  it('starts the code, the certificates and the permission together', async () => {
     holdPermissionPrompt();
+    const code = demo.holdNext((request) => request.path === portalPaths.oneTimeAuthCode);
+    const certificates = demo.holdNext((request) => request.path === portalPaths.currentUserCertificates);
     const running = refreshTenantSession({ tenant: await demoTenant(demo) });
-    await eventually(() => (portalRequests().certificates ? true : undefined));
-    await settle();
-    expect(portalRequests()).toMatchObject({ code: 0, certificates: 1 });
+    // Each of the three is on its way while the other two are still held.
+    await Promise.all([code.arrived, certificates.arrived]);
+    expect(fakePermissionRequests()).toBe(1);
+    code.release();
+    certificates.release();
     answerPermissionPrompt(fakeAuthorizationStatus.DENIED);
     expect(await running).toMatchObject({ notificationPermissionState: 'denied', oneTimeAuthCode: expect.any(String) });
+  });
+
+  it('opens without waiting for the prompt, and the late answer still comes, counted and registered', async () => {
+    setFakeDevice({ uniqueId: 'late-answer' });
+    holdPermissionPrompt();
+    const session = await refreshTenantSession({ tenant: await demoTenant(demo) });
+    expect(session).toMatchObject({ notificationPermissionState: 'undetermined', oneTimeAuthCode: expect.any(String) });
+    expect(await getPermissionRequestCounter()).toBeNull();
+    const ownRegistrations = () =>
+      demo.pushRegistrations.list('northwind').filter((entry) => entry.deviceId === 'late-answer');
+    // The registration waits for the answer it carries.
+    await settle();
+    expect(ownRegistrations()).toEqual([]);
+
+    answerPermissionPrompt(fakeAuthorizationStatus.AUTHORIZED);
+    expect(await lastPermissionAnswer()).toBe('granted');
+    expect(await getPermissionRequestCounter()).toBe('1');
+    expect(await eventually(ownRegistrations)).toMatchObject([{ enabled: true }]);
+  });
+
+  it('keeps a prompt that never answers from holding the portal', async () => {
+    holdPermissionPrompt();
+    const opened = resetToTenant({ tenant: await demoTenant(demo) });
+    await opened;
+    expect(navigation.map((action) => tenantRouteOf(action)?.name)).toEqual(['tenant']);
+    answerPermissionPrompt(fakeAuthorizationStatus.DENIED);
   });
 
   it('counts the permission requests as none, "1", "2", "2"', async () => {

@@ -57,6 +57,20 @@ async function permissionState(): Promise<NotificationPermissionState> {
   return state;
 }
 
+let permissionAnswer: Promise<NotificationPermissionState> | undefined;
+
+/** The permission answer of the latest session run, which may come after its portal has opened. */
+export const lastPermissionAnswer = () => permissionAnswer;
+
+const NOT_YET = Symbol('not answered yet');
+
+/** The value of a promise that has settled already, else nothing; it does not wait. */
+async function answeredYet<T>(promise: Promise<T>): Promise<T | undefined> {
+  // A settled promise wins a race against an already settled marker listed after it.
+  const first = await Promise.race([promise, Promise.resolve(NOT_YET)]);
+  return first === NOT_YET ? undefined : (first as T);
+}
+
 const isDropped = (error: unknown) =>
   typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError';
 
@@ -88,15 +102,23 @@ async function runRefresh(request?: TenantOpeningRequest): Promise<TenantSession
     }
     const tenant = refreshed.data;
     if (!tenant) return undefined;
-    // The certificates and the code need one round trip together. The code is asked for once the
-    // permission is answered: a user who lingers at the system prompt still gets a code that is fresh.
-    const [nqesProvider, [notificationPermissionState, oneTimeAuthCode]] = await Promise.all([
-      certificateProviderOf(tenant),
-      permissionState().then(async (state) => [state, await oneTimeAuthCodeOf(tenant)] as const),
-    ]);
+    // The code, the certificates and the permission start together: the page needs one round trip
+    // and does not wait for a user at the permission prompt. A late answer reaches the open page
+    // through the bridge (`lastPermissionAnswer`).
+    const permission = permissionState();
+    permissionAnswer = permission;
+    const gathered = Promise.all([certificateProviderOf(tenant), oneTimeAuthCodeOf(tenant)]);
+    Promise.all([gathered, permission])
+      .then(([, state]) => {
+        // A 401 on one of the requests has begun a sign-out: nothing is registered for it.
+        if (sessionGeneration() !== generation) return undefined;
+        return sendTenantPushRegistration(tenant, state);
+      })
+      .catch(() => undefined);
+    const [nqesProvider, oneTimeAuthCode] = await gathered;
     // A 401 on one of the requests above has begun a sign-out: this session is over, nothing opens.
     if (sessionGeneration() !== generation) return undefined;
-    sendTenantPushRegistration(tenant, notificationPermissionState).catch(() => undefined);
+    const notificationPermissionState = (await answeredYet(permission)) ?? defaultNotificationPermissionState;
     return {
       tenant: { ...tenant, path: chosen(tenant.path) ?? ROOT_PATH },
       oneTimeAuthCode,
@@ -110,8 +132,9 @@ async function runRefresh(request?: TenantOpeningRequest): Promise<TenantSession
 }
 
 /**
- * Fresh tokens, a one-time sign-in code, the certificate provider and the permission state for
- * a portal. One run at a time: a call while one runs gets that run's session, whatever it asked for.
+ * Fresh tokens, a one-time sign-in code, the certificate provider and the permission state (when
+ * answered by then) for a portal. One run at a time: a call while one runs gets that run's session,
+ * whatever it asked for.
  */
 export const refreshTenantSession = createSharedRun(runRefresh);
 

@@ -267,4 +267,21 @@ describe('signing codes and review news to the page', () => {
       },
     ]);
   });
+
+  it.each([
+    [
+      'tells the page review news that came after it opened',
+      true,
+      [{ type: 'reviewInfo', data: { lastStoreReviewDate: null, reviewStoreRequestAvailable: true } }],
+    ],
+    ['sends nothing when the reads confirm what the page was handed', false, []],
+  ])('%s', async (_case, available, expected) => {
+    const { input, posted } = setUp({ lastReviewDate: null, isAvailable: false, reviewLoading: true });
+    const { rerender } = await render(input);
+    expect(posted()).toEqual([]);
+    await rerender({ ...input, isAvailable: available, reviewLoading: false });
+    // Later changes of the reads are the bridge's ordinary news, not repeats of this one.
+    await rerender({ ...input, isAvailable: available, reviewLoading: false });
+    expect(posted()).toEqual(expected);
+  });
 });

@@ -29,6 +29,8 @@ export interface WebViewMessagesInput {
   sendAnalytics(event: AnalyticsEvent): void;
   lastReviewDate: string | null;
   isAvailable: boolean;
+  /** The review reads have not answered yet: the page is created without waiting for them. */
+  reviewLoading?: boolean;
   notificationPermissionState?: NotificationPermissionState;
 }
 
@@ -54,6 +56,7 @@ export function useWebViewMessages(input: WebViewMessagesInput) {
     sendAnalytics,
     lastReviewDate,
     isAvailable,
+    reviewLoading = false,
     notificationPermissionState,
   } = input;
   const lastNotificationPermissionState = useRef<NotificationPermissionState>(
@@ -155,6 +158,17 @@ export function useWebViewMessages(input: WebViewMessagesInput) {
     if (isAvailable || !lastReviewDate) return;
     post(reviewInfoMessageText({ lastStoreReviewDate: lastReviewDate, reviewStoreRequestAvailable: false }));
   }, [isAvailable, lastReviewDate, post]);
+
+  // A page that opened before the review reads answered hears their outcome once they have, when it
+  // differs from what the page was handed.
+  const reviewHanded = useRef(reviewLoading ? { lastReviewDate, isAvailable } : undefined);
+  useEffect(() => {
+    const handed = reviewHanded.current;
+    if (reviewLoading || !handed) return;
+    reviewHanded.current = undefined;
+    if (handed.lastReviewDate === lastReviewDate && handed.isAvailable === isAvailable) return;
+    post(reviewInfoMessageText({ lastStoreReviewDate: lastReviewDate, reviewStoreRequestAvailable: isAvailable }));
+  }, [reviewLoading, lastReviewDate, isAvailable, post]);
 
   return { handleMessage, emitNotificationPermissionStateToWebView, lastNotificationPermissionState };
 }

@@ -3,7 +3,9 @@ import { isPortalOrigin } from '@/api/links/portalOrigin';
 import type { Tenant } from '@/api/schemas/tenantSchemas';
 import { useCanOpenURLQuery } from '@/api/slices/linkingApiSlice';
 import { t } from '@/i18n';
+import { currentRouteName } from '@/navigation/currentRouteName';
 import type { TenantPathParams } from '@/navigation/routes';
+import { tenantRouteKey } from '@/navigation/tenantRouteKey';
 import { useAndroidBackButtonHandler } from '@/navigation/useAndroidBackButtonHandler';
 import { links } from '@/platform/links';
 import type { WebViewHandle, WebViewNavigationState, WebViewOpenWindowEvent, WebViewRequest } from '@/platform/webView';
@@ -11,6 +13,8 @@ import { parseError } from '@/services/errors/parseError';
 import { redactSecrets } from '@/services/errors/redactSecrets';
 import { toastService } from '@/services/toast/toastService';
 import { getPath, getTgDeeplink, isTelegramLink, notPortalPages, pathOf, telegram } from './portalNavigationAddresses';
+
+const isTenantScreen = () => currentRouteName() === tenantRouteKey;
 
 /** The variant of the notification settings modal when the user's certificate provider is not known. */
 export const DEFAULT_NOTIFICATION_SETTINGS_VARIANT = 'DIVEROZ';
@@ -31,6 +35,8 @@ export interface WebViewNavigationInput {
   navigation: NavigationStateReader;
   nqesProvider?: string;
   initialPath: string;
+  /** Whether something of the portal screen's own (the sign-out sheet) covers the page. */
+  isCovered?: () => boolean;
 }
 
 /** What happens when the portal page navigates, opens a window or follows a link that leaves it. */
@@ -41,6 +47,7 @@ export function useWebViewNavigation({
   navigation,
   nqesProvider,
   initialPath,
+  isCovered,
 }: WebViewNavigationInput) {
   const lastPath = useRef(initialPath);
   const lastNavigationState = useRef<WebViewNavigationState | undefined>(undefined);
@@ -65,7 +72,9 @@ export function useWebViewNavigation({
     },
     [webViewRef],
   );
-  useAndroidBackButtonHandler({ handler: backHandler, checkGoBack, source: 'tenant' });
+  // The page steps back only while it is in view: a modal route or the sheet above takes the press first.
+  const isOnTop = useCallback(() => isTenantScreen() && !isCovered?.(), [isCovered]);
+  useAndroidBackButtonHandler({ handler: backHandler, checkGoBack, source: 'tenant', isOnTop });
 
   const onShouldStartLoadWithRequest = useCallback(
     ({ url }: WebViewRequest) => {

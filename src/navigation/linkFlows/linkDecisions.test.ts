@@ -1,5 +1,5 @@
 import type { Tenant } from '@/api/schemas/tenantSchemas';
-import { decideInAppLink, decideInitialLink, lockEnding, portalOfLink, type LinkState } from './linkDecisions';
+import { decideInAppLink, decideInitialLink, portalOfLink, type LinkState } from './linkDecisions';
 
 const tenant = (host: string): Tenant => ({ id: host, host, accessToken: 'a', refreshToken: 'r', path: '/' });
 const A = tenant('a.velmora.app');
@@ -43,16 +43,6 @@ describe('decideInAppLink', () => {
     ['another stored portal', state(B, A), true, 'checkSession'],
   ])('%s ends in %s', (_case, linkState, lockSetUp, kind) => {
     expect(decideInAppLink(linkState, lockSetUp).kind).toBe(kind);
-  });
-});
-
-describe('lockEnding', () => {
-  it.each([
-    [true, false, 'open'],
-    [false, true, 'setVerification'],
-    [false, false, 'setBiometry'],
-  ] as const)('with the lock set up %s and the PIN missing %s ends in %s', (lockSetUp, pinMissing, ending) => {
-    expect(lockEnding(lockSetUp, pinMissing)).toBe(ending);
   });
 });
 

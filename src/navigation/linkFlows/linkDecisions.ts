@@ -38,11 +38,3 @@ export function decideInAppLink({ portal, latest, staffArea }: LinkState, lockSe
   if (!lockSetUp) return unAuth;
   return { kind: 'checkSession', portal };
 }
-
-export type LockEnding = 'open' | 'setVerification' | 'setBiometry';
-
-/** A portal opens only behind a PIN, and biometrics is offered once before. */
-export function lockEnding(lockSetUp: boolean, pinMissing: boolean): LockEnding {
-  if (lockSetUp) return 'open';
-  return pinMissing ? 'setVerification' : 'setBiometry';
-}

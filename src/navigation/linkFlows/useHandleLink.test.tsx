@@ -6,6 +6,7 @@ import { apiSlices } from '@/api/slices';
 import { keychainKeys } from '@/api/slices/keychainApiSlice';
 import { tenantApiSlice } from '@/api/slices/tenantApiSlice';
 import { store } from '@/api/store';
+import { markLockPassed } from '@/navigation/portalGate/lockPassage';
 import { rootNavigationRef } from '@/navigation/rootNavigationRef';
 import { setFakeSensor } from '@/platform/biometricKeys/fake';
 import { setFinalAddressResolver } from '@/platform/links/fake';
@@ -51,16 +52,19 @@ interface Stored {
   lock?: Lock;
   /** The device has no usable biometric sensor. */
   noSensor?: boolean;
+  /** The lock was passed in this session, as while a portal is open. */
+  passed?: boolean;
 }
 
 // Table rows are written before the portals are signed in to, so they name them.
 const portal = (name: Name) => ({ northwind, aurora, auroraExpiring })[name];
 
 async function flowsWith(
-  { tenants = [], latest, lock = 'complete', noSensor = false }: Stored,
+  { tenants = [], latest, lock = 'complete', noSensor = false, passed = false }: Stored,
   waitForReads = true,
 ): Promise<LinkFlows> {
   if (noSensor) setFakeSensor({ isUsable: false });
+  if (passed) markLockPassed();
   const items: Record<string, unknown> = {
     [keychainKeys.tenants]: Object.fromEntries(tenants.map((name) => [portal(name).host, portal(name)])),
   };
@@ -89,7 +93,7 @@ async function ending() {
   const { how, name, params = {} } = leafOf(actions[0]);
   const target = (params.tenant ?? (params.tenantParams as { tenant?: Tenant })?.tenant) as Tenant | undefined;
   const path = params.path ?? (params.tenantParams as { path?: string })?.path ?? target?.path;
-  return { how, name, host: target?.host, path, link: params.link };
+  return { how, name, host: target?.host, path, link: params.link, opening: params.opening };
 }
 
 const linkTo = (name: Name | 'unknown', path = DOCS) =>
@@ -102,13 +106,25 @@ const expectedEnding = ({ host, ...rest }: { host?: Name } & Record<string, unkn
 });
 
 describe('inAppLinkFlow', () => {
-  const signedIn: Stored = { tenants: ['northwind', 'aurora'], latest: 'northwind' };
+  const signedIn: Stored = { tenants: ['northwind', 'aurora'], latest: 'northwind', passed: true };
   it.each<[string, Stored, [Name | 'unknown', string?], Record<string, unknown>]>([
     [
       'the open portal: opens it again at the link’s path',
       signedIn,
       ['northwind'],
       { name: 'tenant', host: 'northwind', path: DOCS },
+    ],
+    [
+      'the open portal while the lock stands: the unlock first, which keeps the portal and page',
+      { ...signedIn, passed: false },
+      ['northwind'],
+      { name: 'verification', host: 'northwind', opening: { path: DOCS } },
+    ],
+    [
+      'the open portal before any PIN: the set-up first, which keeps the portal and page',
+      { ...signedIn, lock: 'noPin' },
+      ['northwind'],
+      { name: 'setVerification', host: 'northwind', path: DOCS },
     ],
     [
       'another portal with a valid session: asks first',
@@ -166,13 +182,14 @@ describe('inAppLinkFlow', () => {
 });
 
 describe('initialLinkFlow', () => {
-  const signedIn: Stored = { tenants: ['northwind'], latest: 'northwind' };
+  // After the unlock, as the routing after it calls the flow.
+  const signedIn: Stored = { tenants: ['northwind'], latest: 'northwind', passed: true };
   it.each<[string, Stored, string | [Name | 'unknown', string?], boolean, Record<string, unknown>]>([
     ['a portal not stored, at launch', signedIn, ['unknown'], false, { name: 'employeeLinkInfo' }],
     ['a portal not stored, after the unlock', signedIn, ['unknown'], true, { name: 'linkTenantAuth' }],
     [
       'a stored portal other than the latest',
-      { tenants: ['northwind', 'aurora'], latest: 'northwind' },
+      { tenants: ['northwind', 'aurora'], latest: 'northwind', passed: true },
       ['aurora'],
       false,
       { name: 'tenant', host: 'aurora', path: DOCS },
@@ -241,18 +258,23 @@ describe('afterAuthLinkFlow and afterQRLinkFlow', () => {
     expect(await eventually(storedHosts)).toEqual(given?.map((tenant) => tenant.host) ?? []);
   });
 
-  it('takes the PIN as missing while the secure store has not answered', async () => {
+  it('waits for the secure store: a stored PIN that is not read yet is not taken for a missing one', async () => {
     const read = secureStore.getItem.bind(secureStore);
+    let answer = () => undefined as void;
+    const held = new Promise<void>((release) => (answer = release));
     jest
       .spyOn(secureStore, 'getItem')
-      .mockImplementation((key) =>
+      .mockImplementation(async (key) =>
         key === keychainKeys.verificationCode || key === keychainKeys.isBiometrySet
-          ? new Promise(() => undefined)
+          ? (await held, read(key))
           : read(key),
       );
     const flows = await flowsWith({ lock: 'complete' }, false);
     actNow(() => void flows.afterAuthLinkFlow(link(aurora), [aurora]));
-    expect(await ending()).toMatchObject({ name: 'setVerification', host: aurora.host });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(actions).toEqual([]);
+    answer();
+    expect(await ending()).toMatchObject({ name: 'tenant', host: aurora.host });
   });
 
   it.each([

@@ -8,18 +8,11 @@ import {
   useLazyGetLatestTenantQuery,
   useLazyGetTenantsQuery,
 } from '@/api/slices/tenantApiSlice';
-import { resetToTenant } from '@/api/tenantSession/tenantSession';
 import { useIsBiometrySet } from '@/hooks/useIsBiometrySet';
-import { useIsSetVerification } from '@/hooks/useIsSetVerification';
 import { navigateRoot } from '@/navigation/rootNavigationRef';
-import {
-  resetToChangeTenant,
-  resetToLinkAuth,
-  resetToSetBiometry,
-  resetToSetVerification,
-  resetToUnAuthLinkFlow,
-} from '@/navigation/navigationResets';
-import { decideInAppLink, decideInitialLink, lockEnding, portalOfLink } from './linkDecisions';
+import { resetToChangeTenant, resetToLinkAuth, resetToUnAuthLinkFlow } from '@/navigation/navigationResets';
+import { holdLinkWhileLocked, openPortalThroughLock } from '@/navigation/portalGate/portalGate';
+import { decideInAppLink, decideInitialLink, portalOfLink } from './linkDecisions';
 
 export interface LinkFlows {
   initialLinkFlow(link: string, afterUnlock?: boolean): Promise<void>;
@@ -29,13 +22,15 @@ export interface LinkFlows {
   afterQRLinkFlow(link: string, tenant: Tenant): Promise<void> | undefined;
 }
 
-// Every flow opens a portal the same way: a reset that leaves the screen alone when no session comes.
-const openPortal = (tenant: Tenant, path: string) => resetToTenant({ tenant, path });
+// Every flow opens a portal the same way, through the lock: a reset that leaves the screen alone when no
+// session comes.
+const openPortal = (tenant: Tenant, path: string) => openPortalThroughLock({ tenant, path });
+// Right after its sign-in a link's portal opens once the PIN exists and biometrics is decided.
+const openAfterSignIn = (tenant: Tenant, path: string) => openPortalThroughLock({ tenant, path }, 'signInLink');
 
 /** The four ways a portal link is followed, each ending in one reset, one navigation or an opened portal. */
 export function useHandleLink(): LinkFlows {
   const lockSetUp = useIsBiometrySet();
-  const pinMissing = useIsSetVerification();
   const [transformLink] = useLazyTransformLinkQuery();
   const [getLatestTenant] = useLazyGetLatestTenantQuery();
   const [getTenants] = useLazyGetTenantsQuery();
@@ -55,17 +50,6 @@ export function useHandleLink(): LinkFlows {
     [transformLink, getLatestTenant, getTenants],
   );
 
-  const endBehindLock = useCallback(
-    (tenant: Tenant, path: string) => {
-      const ending = lockEnding(lockSetUp, pinMissing);
-      if (ending === 'open') return openPortal(tenant, path);
-      if (ending === 'setVerification') resetToSetVerification(tenant, path);
-      else resetToSetBiometry(tenant, path);
-      return undefined;
-    },
-    [lockSetUp, pinMissing],
-  );
-
   const initialLinkFlow = useCallback(
     async (incoming: string, afterUnlock = false) => {
       const { link, ...state } = await storedStateOf(incoming);
@@ -79,6 +63,8 @@ export function useHandleLink(): LinkFlows {
 
   const inAppLinkFlow = useCallback(
     async (incoming: string) => {
+      // On a lock screen the link waits for the lock, unread: nothing of it runs before the PIN.
+      if (await holdLinkWhileLocked(incoming)) return;
       const { link, ...state } = await storedStateOf(incoming);
       const path = getLinkPath(link);
       const ending = decideInAppLink(state, lockSetUp);
@@ -105,20 +91,20 @@ export function useHandleLink(): LinkFlows {
       void addTenants(tenants);
       // A link without a host matches none of the portals just signed in to: that is said, not thrown.
       const portal = linkHostOrNone(link) === undefined ? undefined : portalOfLink(tenants, link);
-      if (portal) return endBehindLock(portal, getLinkPath(link));
+      if (portal) return openAfterSignIn(portal, getLinkPath(link));
       // Not a reset: going back returns to the sign-in that led here.
       navigateRoot({ name: 'authStack', params: { screen: 'linkTenantNotFound', params: { link } } });
       return undefined;
     },
-    [addTenants, endBehindLock],
+    [addTenants],
   );
 
   const afterQRLinkFlow = useCallback(
     (link: string, tenant: Tenant) => {
       void addTenants([tenant]);
-      return endBehindLock(tenant, getLinkPath(link));
+      return openAfterSignIn(tenant, getLinkPath(link));
     },
-    [addTenants, endBehindLock],
+    [addTenants],
   );
 
   return useMemo(

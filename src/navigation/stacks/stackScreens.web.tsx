@@ -1,15 +1,31 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
+import type * as AllScreens from './allScreens';
 
-// Every screen but the first comes in one module of its own, loaded when the first of them is drawn,
-// so the preview starts on less code.
-const screens = () => import('./allScreens');
+// Every screen but the first comes in one module of its own, loaded when the first of them is drawn
+// or once the first screen is up (`preloadScreens`), so the preview starts on less code.
+type Screens = typeof AllScreens;
+let loaded: Screens | undefined;
+const screens = () =>
+  import('./allScreens').then((module) => {
+    loaded = module;
+    return module;
+  });
 
-function onDemand<Name extends keyof Awaited<ReturnType<typeof screens>>>(name: Name) {
-  const Loaded = lazy(async () => ({ default: (await screens())[name] as ComponentType<object> }));
+/** Loads the other screens in the background; a failure shows when one of them is drawn. */
+export function preloadScreens() {
+  if (!loaded) screens().catch(() => undefined);
+}
+
+function onDemand<Name extends keyof Screens>(name: Name) {
+  const Lazy = lazy(async () => ({ default: (await screens())[name] as ComponentType<object> }));
   return function OnDemand(props: object) {
+    // A module that is here already is drawn at once: a suspended reveal would be held back a while.
+    // Chosen once per mount, so a screen never switches between the two and loses its state.
+    const [Direct] = useState(() => loaded?.[name] as ComponentType<object> | undefined);
+    if (Direct) return <Direct {...props} />;
     return (
       <Suspense fallback={null}>
-        <Loaded {...props} />
+        <Lazy {...props} />
       </Suspense>
     );
   };

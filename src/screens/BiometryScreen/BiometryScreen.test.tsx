@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { mountAppNavigation, resetAppStore, showVerificationRoutes } from '@test/appNavigation';
-import { lockTenant, portalOpenings, settle } from '@test/lockScreens';
+import { lockTenant, portalOpenings, settle, storePin } from '@test/lockScreens';
 import { captureRequestFailureReports } from '@test/requestFailureReports';
 import { keychainKeys } from '@/api/slices/keychainApiSlice';
 import { setFakePromptAnswer, setFakeSensor } from '@/platform/biometricKeys/fake';
@@ -25,6 +25,8 @@ afterEach(() => {
 async function openOffer(kind: BiometryType | null = 'FaceID') {
   jest.spyOn(secureStore, 'getSupportedBiometryType').mockResolvedValue(kind);
   await mountAppNavigation();
+  // The offer follows a PIN set-up.
+  await storePin();
   await showVerificationRoutes([{ name: 'biometry', params }]);
   await settle();
 }

@@ -6,12 +6,15 @@ import { isAndroid } from '@/api/platformConstants';
 import { QUERY_FN_ERROR_STATUS } from '@/api/queryFnError';
 import { useCreateSignatureMutation } from '@/api/slices/biometryApiSlice';
 import { keychainKeys, useGetBiometryTypeQuery, useSetKeychainItemMutation } from '@/api/slices/keychainApiSlice';
-import { resetToTenant } from '@/api/tenantSession/tenantSession';
 import { Button } from '@/components/Button';
 import { Container } from '@/components/Container';
 import { Footer } from '@/components/Footer';
 import { Typography } from '@/components/Typography';
+import { useHandleLink } from '@/navigation/linkFlows/useHandleLink';
+import { markLockPassed } from '@/navigation/portalGate/lockPassage';
+import { openPortalThroughLock } from '@/navigation/portalGate/portalGate';
 import type { VerificationStackScreenProps } from '@/navigation/routes';
+import { logger } from '@/services/logger/logger';
 import { toastService } from '@/services/toast/toastService';
 import { biometryLookOf, biometrySentenceKey } from './biometryLook';
 import { biometryPictures } from './biometryPictures';
@@ -22,27 +25,37 @@ const platform = isAndroid ? 'android' : 'ios';
 const isNoSensorFailure = (failure: unknown): failure is { status: string; error: string } =>
   typeof failure === 'object' && failure !== null && (failure as { status?: unknown }).status === QUERY_FN_ERROR_STATUS;
 
-/** Offers biometric unlock once the PIN is set; either answer opens the portal. */
+/**
+ * Offers biometric unlock once the PIN is set; either answer opens the portal, or follows a link that
+ * came meanwhile. The offer follows the PIN set-up or a sign-in, so it leads the user in.
+ */
 export function BiometryScreen({ route }: VerificationStackScreenProps<'biometry'>) {
-  const params = route.params;
+  const { tenant, path, inAppLink } = route.params ?? {};
   const { t } = useTranslation();
+  const { inAppLinkFlow } = useHandleLink();
   const { data: kind } = useGetBiometryTypeQuery();
   const [createSignature, { isLoading }] = useCreateSignatureMutation();
   const [setKeychainItem] = useSetKeychainItemMutation();
   const look = biometryLookOf(kind);
 
+  const goOn = useCallback(() => {
+    markLockPassed();
+    if (inAppLink) inAppLinkFlow(inAppLink).catch(logger.logError);
+    else void openPortalThroughLock(tenant ? { tenant, path } : undefined);
+  }, [inAppLink, inAppLinkFlow, tenant, path]);
+
   const enable = useCallback(async () => {
     try {
       await createSignature().unwrap();
-      void resetToTenant(params);
+      goOn();
     } catch (failure) {
-      void resetToTenant(params);
+      goOn();
       // Only a missing sensor is told; a cancelled prompt is the user's own answer.
       if (isNoSensorFailure(failure)) {
         toastService.show({ type: 'error', text1: t('biometry.createError'), text2: failure.error });
       }
     }
-  }, [createSignature, params, t]);
+  }, [createSignature, goOn, t]);
 
   const skip = useCallback(async () => {
     try {
@@ -51,8 +64,8 @@ export function BiometryScreen({ route }: VerificationStackScreenProps<'biometry
       // The choice is not stored, so the screen stays for another try.
       return;
     }
-    void resetToTenant(params);
-  }, [setKeychainItem, params]);
+    goOn();
+  }, [setKeychainItem, goOn]);
 
   return (
     <Container edges={['top', 'bottom', 'left', 'right']}>

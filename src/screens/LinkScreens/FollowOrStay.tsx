@@ -1,5 +1,5 @@
-import { resetToTenant } from '@/api/tenantSession/tenantSession';
 import { Button } from '@/components/Button';
+import { openPortalThroughLock } from '@/navigation/portalGate/portalGate';
 import type { TenantPathParams } from '@/navigation/routes';
 import { LinkQuestion } from './LinkQuestion';
 import { useStayInLatestPortal } from './useStayInLatestPortal';
@@ -16,7 +16,7 @@ export function FollowOrStay({ tenant, path, title, text, followLabel, stayLabel
   const stay = useStayInLatestPortal();
   return (
     <LinkQuestion title={title} text={text}>
-      <Button variant="primary" onPress={() => void resetToTenant({ tenant, path })}>
+      <Button variant="primary" onPress={() => void openPortalThroughLock({ tenant, path })}>
         {followLabel}
       </Button>
       <Button variant="secondary" onPress={() => void stay()}>

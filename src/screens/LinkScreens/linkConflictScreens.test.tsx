@@ -11,8 +11,9 @@ import {
 import { drawnText } from '@test/drawnText';
 import type { Tenant } from '@/api/schemas/tenantSchemas';
 import { refreshTenantSession, resetToTenant } from '@/api/tenantSession/tenantSession';
-import type { MainStackParamList, RouteAddress } from '@/navigation/routes';
+import type { MainStackParamList, RouteAddress, TenantPathParams } from '@/navigation/routes';
 import { secureStore } from '@/platform/secureStore';
+import { storePin, unlocked } from '@test/lockScreens';
 
 jest.mock('@/components/ModalContainer', () => jest.requireActual('@test/modalContainerMock'));
 jest.mock('@/api/tenantSession/tenantSession', () => ({
@@ -44,8 +45,10 @@ afterEach(() => {
 
 type MainRoute = RouteAddress<Omit<MainStackParamList, 'verificationStack'>>;
 
-async function open(route: MainRoute, stored: Tenant | 'unreadable' | null = latest) {
+async function open(route: MainRoute, stored: Tenant | 'unreadable' | null = latest, { locked = false } = {}) {
   await mountAppNavigation({ startUp: false });
+  // A link leads here from the open portal: the PIN has been entered.
+  await (locked ? storePin() : unlocked());
   if (stored === 'unreadable') await secureStore.setItem('latestTenant', '{not json');
   else if (stored) await secureStore.setItem('latestTenant', JSON.stringify(stored));
   await showMainRoutes([route]);
@@ -85,6 +88,22 @@ describe('screens that ask before a link leaves the open portal', () => {
     await settle();
     expect(jest.mocked(resetToTenant).mock.calls).toEqual([[{ tenant: latest }]]);
   });
+
+  it.each([
+    ...askers.map(
+      ([name, route]) => [name, route, 'Перейти в раздел по ссылке', route.params as TenantPathParams] as const,
+    ),
+    ...askers.map(([name, route]) => [name, route, 'Остаться в текущем разделе', { tenant: latest }] as const),
+  ])(
+    '%s asks for the PIN while the lock stands, and keeps the portal for after it (%s)',
+    async (_name, route, press, kept) => {
+      const user = await open(route, latest, { locked: true });
+      await user.press(screen.getByRole('button', { name: press }));
+      await settle();
+      expect(resetToTenant).not.toHaveBeenCalled();
+      expect(currentRoute()).toEqual({ name: 'verification', params: { tenant: kept.tenant, opening: kept } });
+    },
+  );
 
   it.each([
     ['no latest portal', null],

@@ -1,5 +1,5 @@
 import { forgetEndpoints } from '@/api/forgetEndpoints';
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import {
   currentRoute,
   focusedRoutes,
@@ -17,6 +17,7 @@ import { resetToTenant } from '@/api/tenantSession/tenantSession';
 import type { AuthStackParamList, RouteAddress } from '@/navigation/routes';
 import { pressBackButton } from '@/platform/backButton/fake';
 import { secureStore } from '@/platform/secureStore';
+import { storePin, unlocked } from '@test/lockScreens';
 
 jest.mock('@/components/ModalContainer', () => jest.requireActual('@test/modalContainerMock'));
 jest.mock('@/api/tenantSession/tenantSession', () => ({
@@ -86,9 +87,27 @@ describe('staff-area link information', () => {
 
   it('opens the stored portal at its own path while its session holds', async () => {
     const { user } = await open([{ name: 'hrinfo', params: { link: staffLink } }], [aurora, northwind]);
+    await unlocked();
     await press(user);
     expect(jest.mocked(resetToTenant).mock.calls).toEqual([[{ tenant: northwind }]]);
     expect(innermostStack()).toEqual(['hrinfo']);
+  });
+
+  it.each([
+    [
+      'a PIN set and the lock standing asks for the PIN',
+      true,
+      'verification',
+      { tenant: northwind, opening: { tenant: northwind } },
+    ],
+    ['no PIN yet sets one up', false, 'setVerification', { tenantParams: { tenant: northwind, path: '/documents' } }],
+  ])('with %s first, keeping the portal for after it', async (_case, pin, name, params) => {
+    const { user } = await open([{ name: 'hrinfo', params: { link: staffLink } }], [aurora, northwind]);
+    if (pin) await storePin();
+    await press(user);
+    await waitFor(() => expect(currentRoute()?.name).toBe(name));
+    expect(currentRoute()?.params).toEqual(params);
+    expect(resetToTenant).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useLazyGetLatestTenantQuery } from '@/api/slices/tenantApiSlice';
-import { resetToTenant } from '@/api/tenantSession/tenantSession';
+import { openPortalThroughLock } from '@/navigation/portalGate/portalGate';
 
 /**
  * Stays with the portal that was open: the latest one, read anew, at its own stored path with a fresh
@@ -12,6 +12,6 @@ export function useStayInLatestPortal() {
     const latest = await getLatestTenant(undefined, false)
       .unwrap()
       .catch(() => null);
-    if (latest) await resetToTenant({ tenant: latest });
+    if (latest) await openPortalThroughLock({ tenant: latest });
   }, [getLatestTenant]);
 }

@@ -25,9 +25,9 @@ afterEach(() => {
   resetAppStore();
 });
 
-async function openSetUp() {
+async function openSetUp(params: { tenantParams?: typeof tenantParams } = { tenantParams }) {
   await mountAppNavigation();
-  await showVerificationRoutes([{ name: 'setVerification', params: { tenantParams } }]);
+  await showVerificationRoutes([{ name: 'setVerification', params }]);
   await settle();
 }
 
@@ -94,6 +94,32 @@ describe('PIN set-up', () => {
     expect(focusedRoutes().at(-1)).toEqual([{ name: 'setVerification', params: { tenantParams } }]);
     expect(titles()).toEqual(['Придумайте пин-код для быстрого входа']);
     expect(await storedPin()).toBeNull();
+  });
+
+  it.each([
+    ['a usable sensor: the offer, with nothing to hand on', true, [{ name: 'biometry' }], []],
+    ['no usable sensor: the latest portal opens', false, undefined, [[{}]]],
+  ] as const)('without parameters the set-up runs the same; %s', async (_case, usable, offer, openings) => {
+    setFakeSensor({ isUsable: usable });
+    await openSetUp({});
+    await enter('2468');
+    expect(focusedRoutes().at(-1)?.at(-1)?.params).toEqual({
+      title: 'Повторите введенный код',
+      verificationCode: '2468',
+    });
+    await enter('2468');
+    expect(await storedPin()).toBe('2468');
+    if (offer) expect(focusedRoutes().at(-1)).toEqual(offer);
+    expect(portalOpenings()).toEqual(openings);
+  });
+
+  it('without parameters the alert starts over without them', async () => {
+    await openSetUp({});
+    await enter('2468');
+    for (const entry of ['1111', '1112', '1113']) await enter(entry);
+    const [{ buttons }] = shownAlerts();
+    await act(async () => buttons[0].onPress?.());
+    expect(focusedRoutes().at(-1)).toEqual([{ name: 'setVerification', params: {} }]);
   });
 
   it('letters and pasted extras fall away: only digits are taken, at most four', async () => {

@@ -4,25 +4,30 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useIsSensorAvailableQuery } from '@/api/slices/biometryApiSlice';
 import { keychainKeys, useSetKeychainItemMutation } from '@/api/slices/keychainApiSlice';
-import { resetToTenant } from '@/api/tenantSession/tenantSession';
 import { Container } from '@/components/Container';
 import { PIN_LENGTH, PinEntry } from '@/components/PinEntry';
 import { useKeyboardProcessing } from '@/hooks/useKeyboardProcessing';
+import { useHandleLink } from '@/navigation/linkFlows/useHandleLink';
 import { resetToSetBiometry, resetToSetVerification } from '@/navigation/navigationResets';
+import { markLockPassed } from '@/navigation/portalGate/lockPassage';
+import { openPortalThroughLock } from '@/navigation/portalGate/portalGate';
 import type { VerificationStackParamList, VerificationStackScreenProps } from '@/navigation/routes';
 import { systemAlert } from '@/platform/alert';
+import { logger } from '@/services/logger/logger';
 import { MISMATCHES_BEFORE_RESTART } from './pinSetUp';
 
 export { SetVerificationScreenHeader } from './SetVerificationScreenHeader';
 
 /** Sets the PIN: four digits, then the same four again on a copy of this screen. */
 export function SetVerificationScreen({ route }: VerificationStackScreenProps<'setVerification'>) {
-  const { title, verificationCode, tenantParams } = route.params;
+  // Without parameters the set-up runs the same and ends in the latest portal.
+  const { title, verificationCode, tenantParams, inAppLink } = route.params ?? {};
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<VerificationStackParamList>>();
   const { inputRef } = useKeyboardProcessing();
   const sensor = useIsSensorAvailableQuery();
   const [setKeychainItem] = useSetKeychainItemMutation();
+  const { inAppLinkFlow } = useHandleLink();
   const [entry, setEntry] = useState('');
   const [invalid, setInvalid] = useState(false);
   const mismatches = useRef(0);
@@ -32,15 +37,22 @@ export function SetVerificationScreen({ route }: VerificationStackScreenProps<'s
   const submit = useCallback(
     (pin: string) => {
       if (verificationCode === undefined) {
-        navigation.push('setVerification', { title: t('setVerification.title2'), verificationCode: pin, tenantParams });
+        navigation.push('setVerification', {
+          title: t('setVerification.title2'),
+          verificationCode: pin,
+          tenantParams,
+          inAppLink,
+        });
         return;
       }
       if (pin === verificationCode) {
         // Not waited for: the next screen may show before the write ends, and a failed write
         // only means the set-up is due again at the next entry.
         void setKeychainItem({ key: keychainKeys.verificationCode, value: pin });
-        if (sensorUsable) resetToSetBiometry(tenantParams.tenant, tenantParams.path);
-        else void resetToTenant(tenantParams);
+        markLockPassed();
+        if (sensorUsable) resetToSetBiometry(inAppLink ? { ...tenantParams, inAppLink } : tenantParams);
+        else if (inAppLink) inAppLinkFlow(inAppLink).catch(logger.logError);
+        else void openPortalThroughLock(tenantParams);
         return;
       }
       mismatches.current += 1;
@@ -51,7 +63,7 @@ export function SetVerificationScreen({ route }: VerificationStackScreenProps<'s
           [
             {
               text: t('setVerification.alert.outOfPinAttemps.button'),
-              onPress: () => resetToSetVerification(tenantParams.tenant, tenantParams.path),
+              onPress: () => resetToSetVerification(tenantParams, inAppLink),
             },
           ],
         );
@@ -60,7 +72,7 @@ export function SetVerificationScreen({ route }: VerificationStackScreenProps<'s
       setEntry('');
       setInvalid(true);
     },
-    [verificationCode, navigation, t, tenantParams, setKeychainItem, sensorUsable],
+    [verificationCode, navigation, t, tenantParams, inAppLink, setKeychainItem, sensorUsable, inAppLinkFlow],
   );
 
   const onChangeEntry = useCallback(

@@ -2,12 +2,12 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 import { useCheckIsSessionAvailableMutation, useGetTenantsQuery } from '@/api/slices/tenantApiSlice';
-import { resetToTenant } from '@/api/tenantSession/tenantSession';
 import { Button } from '@/components/Button';
 import { Container } from '@/components/Container';
 import { Footer } from '@/components/Footer';
 import { ChainLinkSVG } from '@/components/icons/ChainLinkSVG';
 import { Typography } from '@/components/Typography';
+import { openPortalThroughLock } from '@/navigation/portalGate/portalGate';
 import type { AuthStackScreenProps } from '@/navigation/routes';
 import { useAuthStackNavigation } from '@/navigation/useAuthStackNavigation';
 import { hostOfLink } from '@/screens/LinkScreens';
@@ -29,7 +29,7 @@ export function StaffAreaLinkInfo({ route }: AuthStackScreenProps<'hrinfo'>) {
           .catch(() => false)
       : false;
     // Never the staff-area path of the link: the portal opens where it was left.
-    if (portal && available === true) void resetToTenant({ tenant: portal });
+    if (portal && available === true) void openPortalThroughLock({ tenant: portal });
     else navigation.navigate('welcome', { tenants: stored });
   };
 

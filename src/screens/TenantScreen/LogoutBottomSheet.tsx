@@ -16,12 +16,15 @@ import { useSignOutMutation } from '@/api/slices/authApiSlice';
 import { XSVG } from '@/components/icons/XSVG';
 import { Typography } from '@/components/Typography';
 import { t } from '@/i18n';
+import { useAndroidBackButtonHandler } from '@/navigation/useAndroidBackButtonHandler';
 import { BlurView } from '@/platform/blurView';
 import { colors } from '@/theme/colors';
 
 export interface LogoutBottomSheetHandle {
   open(): void;
   close(): void;
+  /** Whether the sheet is shown (from its opening until it is dismissed). */
+  isOpen(): boolean;
 }
 
 interface Props {
@@ -55,6 +58,7 @@ function Backdrop(props: BottomSheetBackdropProps) {
 /** Asks the user to confirm the sign-out the portal page asked for. */
 export function LogoutBottomSheet({ ref, onConfirm }: Props) {
   const sheetRef = useRef<BottomSheetModal>(null);
+  const presented = useRef(false);
   const [signOut] = useSignOutMutation();
   const { bottom } = useSafeAreaInsets();
   const { theme } = useUnistyles();
@@ -66,22 +70,43 @@ export function LogoutBottomSheet({ ref, onConfirm }: Props) {
   };
   const animationConfigs = useBottomSheetTimingConfigs({ duration: 350, easing: Easing.bezier(0.2, 0, 0, 1) });
 
+  const dismiss = useCallback(() => {
+    presented.current = false;
+    sheetRef.current?.dismiss();
+  }, []);
+
   useImperativeHandle(ref, () => ({
-    open: () => sheetRef.current?.present(),
-    close: () => sheetRef.current?.dismiss(),
+    open: () => {
+      if (!sheetRef.current) return;
+      presented.current = true;
+      sheetRef.current.present();
+    },
+    close: dismiss,
+    isOpen: () => presented.current,
   }));
 
-  const dismiss = useCallback(() => sheetRef.current?.dismiss(), []);
+  // While shown, the back button closes the sheet, never the page beneath.
+  const closeOnBack = useCallback(() => {
+    if (!presented.current) return false;
+    dismiss();
+    return true;
+  }, [dismiss]);
+  useAndroidBackButtonHandler({ handler: closeOnBack, canGoBack: true, source: 'logoutSheet' });
+  const onDismiss = useCallback(() => {
+    presented.current = false;
+  }, []);
+
   const confirm = useCallback(() => {
-    sheetRef.current?.dismiss();
+    dismiss();
     onConfirm();
     void signOut();
-  }, [onConfirm, signOut]);
+  }, [dismiss, onConfirm, signOut]);
 
   return (
     <BottomSheetModalProvider>
       <BottomSheetModal
         ref={sheetRef}
+        onDismiss={onDismiss}
         enableDynamicSizing
         enablePanDownToClose
         enableOverDrag

@@ -1,7 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { WebViewAddressSource } from '@/platform/webView';
 import { rootNavigationRef } from '@/navigation/rootNavigationFacade';
-import { lastWebViewProps } from '@/platform/webView/fake';
+import { lastWebViewProps, postedMessages } from '@/platform/webView/fake';
+import * as tenantSession from '@/api/tenantSession/tenantSession';
+import { outgoingMessageText, permissionStateMessage } from '@/hooks/portal/webViewMessages';
 import { resetAppStore } from '@test/appNavigation';
 import {
   openTenantScreen as openScreen,
@@ -64,5 +66,25 @@ describe('the portal screen', () => {
     const settings = await openScreen(params());
     expect(settings.pullToRefreshEnabled).toBe(true);
     expect(screen.queryByTestId('portal-pull-frame')).toBeNull();
+  });
+
+  describe('a permission answer that comes after the page opened', () => {
+    const permissionMessage = (state: 'granted' | 'undetermined') =>
+      JSON.parse(outgoingMessageText(permissionStateMessage(state)) ?? 'null') as unknown;
+
+    it.each([
+      ['a new state reaches the page through the bridge', 'granted', true],
+      ['the state the page was handed is not sent again', 'undetermined', false],
+    ] as const)('%s', async (_case, answer, sent) => {
+      let answerPrompt: (state: typeof answer) => void = () => undefined;
+      jest.spyOn(tenantSession, 'lastPermissionAnswer').mockReturnValue(new Promise((done) => (answerPrompt = done)));
+      // Without the splash the session's work starts at once, as it does once a page has loaded.
+      await openScreen(params({ notificationPermissionState: 'undetermined', withoutSplash: true }));
+      expect(postedMessages()).not.toContainEqual(permissionMessage(answer));
+      await act(async () => answerPrompt(answer));
+      expect(
+        postedMessages().some((message) => JSON.stringify(message) === JSON.stringify(permissionMessage(answer))),
+      ).toBe(sent);
+    });
   });
 });

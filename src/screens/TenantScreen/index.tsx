@@ -53,6 +53,7 @@ export function TenantScreen() {
   const initialPath = initialPathOf(params);
   const webViewRef = useRef<WebViewHandle>(null);
   const sheetRef = useRef<LogoutBottomSheetHandle>(null);
+  const isCovered = useCallback(() => sheetRef.current?.isOpen() === true, []);
 
   const [signOut] = useSignOutMutation();
   const sendAnalytics = useSendAnalytics();
@@ -68,7 +69,7 @@ export function TenantScreen() {
     onOpenWindow,
     onShouldStartLoadWithRequest,
     handleNavigationStateChange,
-  } = useWebViewNavigation({ webViewRef, tenant, navigate, navigation, nqesProvider, initialPath });
+  } = useWebViewNavigation({ webViewRef, tenant, navigate, navigation, nqesProvider, initialPath, isCovered });
   const { handleChangeLanguage } = useChangeLanguage();
   const setParams = useCallback((next: Partial<TenantScreenParams>) => navigation.setParams(next), [navigation]);
   const { refreshLocalSession, hardRefreshLocalSession } = useSessionRefresh({ params, setParams, signOut, lastPath });
@@ -96,6 +97,7 @@ export function TenantScreen() {
       sendAnalytics,
       lastReviewDate,
       isAvailable,
+      reviewLoading: isLoading,
       notificationPermissionState,
     });
   const source = useWebViewSource({ tenant, oneTimeAuthCode, path: initialPath });
@@ -120,41 +122,40 @@ export function TenantScreen() {
   return (
     <>
       <Container edges={[...CONTAINER_EDGES]} containerStyle={styles.container}>
-        {isLoading ? null : (
-          <PortalWebView
-            ref={webViewRef}
-            source={source}
-            userAgent={userAgent}
-            injectedJavaScriptBeforeContentLoaded={BEFORE_CONTENT_SCRIPT}
-            injectedJavaScriptObject={injectedObject}
-            domStorageEnabled
-            // No page of the portal is a file, and nothing but the web loads here.
-            allowFileAccess={false}
-            allowFileAccessFromFileURLs={false}
-            allowUniversalAccessFromFileURLs={false}
-            originWhitelist={WEB_ONLY}
-            mixedContentMode="never"
-            thirdPartyCookiesEnabled={false}
-            incognito
-            scrollEnabled
-            nestedScrollEnabled
-            pullToRefreshEnabled
-            webviewDebuggingEnabled={debuggingEnabled}
-            accessible
-            accessibilityRole="none"
-            importantForAccessibility={isAndroid ? 'yes' : undefined}
-            style={styles.webView}
-            testID="tenant-web-view"
-            onLoadProgress={onLoadProgress}
-            onError={handleError}
-            onHttpError={handleHttpError}
-            onContentProcessDidTerminate={onContentProcessDidTerminate}
-            onMessage={handleMessage}
-            onNavigationStateChange={handleNavigationStateChange}
-            onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-            onOpenWindow={onOpenWindow}
-          />
-        )}
+        {/* Created at once: the review reads reach the page when they answer, not before it loads. */}
+        <PortalWebView
+          ref={webViewRef}
+          source={source}
+          userAgent={userAgent}
+          injectedJavaScriptBeforeContentLoaded={BEFORE_CONTENT_SCRIPT}
+          injectedJavaScriptObject={injectedObject}
+          domStorageEnabled
+          // No page of the portal is a file, and nothing but the web loads here.
+          allowFileAccess={false}
+          allowFileAccessFromFileURLs={false}
+          allowUniversalAccessFromFileURLs={false}
+          originWhitelist={WEB_ONLY}
+          mixedContentMode="never"
+          thirdPartyCookiesEnabled={false}
+          incognito
+          scrollEnabled
+          nestedScrollEnabled
+          pullToRefreshEnabled
+          webviewDebuggingEnabled={debuggingEnabled}
+          accessible
+          accessibilityRole="none"
+          importantForAccessibility={isAndroid ? 'yes' : undefined}
+          style={styles.webView}
+          testID="tenant-web-view"
+          onLoadProgress={onLoadProgress}
+          onError={handleError}
+          onHttpError={handleHttpError}
+          onContentProcessDidTerminate={onContentProcessDidTerminate}
+          onMessage={handleMessage}
+          onNavigationStateChange={handleNavigationStateChange}
+          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+          onOpenWindow={onOpenWindow}
+        />
       </Container>
       <Animated.View style={[overlay, overlayStyle]} testID="download-overlay">
         <ActivityIndicator size={SPINNER_SIZE} />

@@ -30,7 +30,7 @@ export function VerificationScreen({ route }: VerificationStackScreenProps<'veri
   const [signatureCheck] = useSignatureCheckMutation();
   const countAttempt = usePinAttempts();
   const lockOut = useOutOfPinAttempts();
-  const unlock = useUnlockRouting({ tenant: params.tenant, inAppLink: params.inAppLink });
+  const unlock = useUnlockRouting({ tenant: params.tenant, inAppLink: params.inAppLink, opening: params.opening });
   const [entry, setEntry] = useState('');
   const [invalid, setInvalid] = useState(false);
 

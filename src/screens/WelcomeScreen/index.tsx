@@ -3,13 +3,13 @@ import welcomePicture from '@assets/images/welcome/welcome.png';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
-import { resetToTenant } from '@/api/tenantSession/tenantSession';
 import { Button } from '@/components/Button';
 import { Container } from '@/components/Container';
 import { Footer } from '@/components/Footer';
 import { ArrowRightSVG } from '@/components/icons/ArrowRightSVG';
 import { QRSVG } from '@/components/icons/QRSVG';
 import { Typography } from '@/components/Typography';
+import { openPortalThroughLock } from '@/navigation/portalGate/portalGate';
 import type { AuthStackScreenProps } from '@/navigation/routes';
 import { useAuthStackNavigation } from '@/navigation/useAuthStackNavigation';
 import { useTestBuildGestures } from '@/screens/signIn/useTestBuildGestures';
@@ -67,7 +67,7 @@ export function WelcomeScreen({ route }: AuthStackScreenProps<'welcome'>) {
           <Button
             variant="secondary"
             testID="welcome-tenant"
-            onPress={() => void resetToTenant({ tenant: onlyTenant })}
+            onPress={() => void openPortalThroughLock({ tenant: onlyTenant })}
           >
             {t('welcome.button.singleTenant', { tenantHost: onlyTenant.host })}
           </Button>

@@ -6,6 +6,7 @@ import type { Tenant } from '@/api/schemas/tenantSchemas';
 import { apiSlices } from '@/api/slices';
 import { keychainKeys } from '@/api/slices/keychainApiSlice';
 import { store } from '@/api/store';
+import { markLockPassed } from '@/navigation/portalGate/lockPassage';
 import { rootNavigationRef } from '@/navigation/rootNavigationRef';
 import { setFinalAddressResolver } from '@/platform/links/fake';
 import { secureStore } from '@/platform/secureStore';
@@ -48,9 +49,12 @@ const notificationFor = (link: string): PushNotificationPayload => ({
   data: { id: 'n1', tenantHost: new URL(link).host, link, notificationType: 'NEWS' },
 });
 
-async function storePortals(tenants: Tenant[], latest?: Tenant) {
+/** The portals stored and, as while the portal screen shows its toasts, a PIN and the lock passed. */
+async function storePortals(tenants: Tenant[], latest?: Tenant, { locked = false } = {}) {
   await secureStore.setItem(keychainKeys.tenants, JSON.stringify(Object.fromEntries(tenants.map((t) => [t.host, t]))));
   if (latest) await secureStore.setItem(keychainKeys.latestTenant, JSON.stringify(latest));
+  await secureStore.setItem(keychainKeys.verificationCode, JSON.stringify('1357'));
+  if (!locked) markLockPassed();
 }
 
 async function endedOn() {
@@ -90,6 +94,16 @@ describe('tapping the in-app notification', () => {
     const hostName = host?.split('.')[0];
     expect({ ...ending, ...(host ? { host: hostName } : {}) }).toMatchObject(expected);
     expect(show).not.toHaveBeenCalled();
+  });
+
+  it('for the open portal while the lock stands asks for the PIN first, and keeps the page for after it', async () => {
+    await storePortals([northwind], northwind, { locked: true });
+    await tap(notificationFor(`http://${northwind.host}/employee/documents/42`));
+    await eventually(() => (actions.length ? actions : undefined), 3000);
+    expect(leafOf(actions[0])).toMatchObject({
+      name: 'verification',
+      params: { tenant: northwind, opening: { tenant: northwind, path: '/employee/documents/42' } },
+    });
   });
 
   it('for a portal not signed in to leads to its sign-in with the resolved link, not the short one', async () => {

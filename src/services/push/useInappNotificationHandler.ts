@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { useLazyTransformLinkQuery } from '@/api/slices/linkingApiSlice';
 import { useLazyGetLatestTenantQuery, useLazyGetTenantsQuery } from '@/api/slices/tenantApiSlice';
-import { resetToTenant } from '@/api/tenantSession/tenantSession';
 import { t } from '@/i18n';
 import { resetToChangeTenant, resetToLinkAuth } from '@/navigation/navigationResets';
+import { openPortalThroughLock } from '@/navigation/portalGate/portalGate';
 import { parseError } from '@/services/errors/parseError';
 import { toastService } from '@/services/toast/toastService';
 import { notificationLinkEnding } from './openNotificationLink';
@@ -32,7 +32,7 @@ export function useInappNotificationHandler(): InappNotificationHandler {
           getTenants(undefined, true).unwrap(),
         ]);
         const ending = notificationLinkEnding(link, latest, tenants);
-        if (ending.kind === 'openPortal') await resetToTenant({ tenant: ending.tenant, path: ending.path });
+        if (ending.kind === 'openPortal') await openPortalThroughLock({ tenant: ending.tenant, path: ending.path });
         else if (ending.kind === 'switchPortal') resetToChangeTenant(ending.tenant, ending.path);
         else resetToLinkAuth(ending.link);
       } catch (error) {
