@@ -60,17 +60,18 @@ describe('portal list', () => {
   );
 
   it('shows no list until the stored one is read, then follows portals stored later', async () => {
-    let answer: (value: string | null) => void = () => undefined;
+    // Every read of the list waits; more than one may start before the screen shows.
+    const answers: ((value: string | null) => void)[] = [];
     const read = secureStore.getItem.bind(secureStore);
     await openList(undefined, [], () => {
       forgetEndpoints(store.dispatch, tenantEndpointNames);
       jest
         .spyOn(secureStore, 'getItem')
-        .mockImplementation((key) => (key === 'tenants' ? new Promise((done) => (answer = done)) : read(key)));
+        .mockImplementation((key) => (key === 'tenants' ? new Promise((done) => answers.push(done)) : read(key)));
     });
     expect(screen.queryByTestId('tenants-list')).toBeNull();
     expect(missingPortalButton()).toBeNull();
-    await act(async () => answer(null));
+    await act(async () => answers.forEach((answer) => answer(null)));
     expect(rows()).toEqual([]);
     jest.restoreAllMocks();
     await storePortals([aurora]);
