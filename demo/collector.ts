@@ -51,6 +51,9 @@ export interface DemoCollector {
   clear(): void;
 }
 
+/** Delivery reports of messages whose id starts so are answered 401. */
+export const REFUSED_DELIVERY_PREFIX = 'refuse-report-';
+
 const ANALYTICS_PATH = '/demo/analytics';
 const CRASH_REPORTS_PATH = '/demo/crash-reports';
 const REQUESTS_PATH = '/demo/requests';
@@ -130,6 +133,8 @@ export function createCollector(): DemoCollector {
 export function collectorRoutes(router: Router, collector: DemoCollector): Router {
   return router
     .add('POST', '/notifications/:id/delivered', ({ body, params }) => {
+      // A message id that asks for it gets the refusal a server gives a report it does not take.
+      if (params?.id?.startsWith(REFUSED_DELIVERY_PREFIX)) throw new HttpError(401, 'Unauthorized');
       const platform = isRecord(body) ? body.platform : undefined;
       if (typeof platform !== 'string' || !PUSH_PLATFORMS.includes(platform)) {
         throw new HttpError(400, 'Unknown push platform');

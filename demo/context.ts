@@ -1,3 +1,4 @@
+import { domainToUnicode } from 'node:url';
 import type { ConfirmationCodes } from './confirmationCodes';
 import type { Fixtures } from './fixtures';
 import type { PushRegistrations } from './portalPush';
@@ -17,3 +18,9 @@ export interface DemoContext {
 }
 
 export { demoPortalName as tenantNameOf } from '@/config/demoHosts';
+
+/** The host name a request was sent to as the fixtures write it: a Cyrillic portal's in Cyrillic, not Punycode. */
+export const requestHostName = (url: URL) => domainToUnicode(url.hostname);
+
+/** `host:port` of a demo origin as written, a Cyrillic host not converted to Punycode. */
+export const authorityOf = (origin: string) => origin.replace(/^[a-z]+:\/\//, '');

@@ -8,7 +8,8 @@ import { portalAuthority } from './portalAuthority';
 /**
  * A host that is no portal, standing in for one that wants what only a portal should get: it answers
  * a sign-in exchange with a session of a real portal (Northwind's, for its first user), and serves a
- * file to whoever asks. The collector records which token headers reached it.
+ * file to whoever asks, also where a portal's redirect sends a download. The collector records which
+ * token headers reached it.
  */
 export const FOREIGN_HOST = demoPortalHost('elsewhere');
 export const FOREIGN_FILE_PATH = '/payslip.pdf';
@@ -21,12 +22,25 @@ export function foreignHostRoutes(context: DemoContext): Router {
   const otherPortalsPair = async () =>
     json({ result: true, tokenPair: await authority.issueTokenPair(IMPERSONATED_PORTAL, impersonatedUser()) });
 
-  return new Router()
-    .add('POST', portalPaths.createTokens, otherPortalsPair)
-    .add('POST', portalPaths.refreshToken, otherPortalsPair)
-    .add('GET', FOREIGN_FILE_PATH, () => ({
-      status: 200,
-      body: PAYSLIP.body,
-      headers: { 'content-type': PAYSLIP.mimeType },
-    }));
+  return (
+    new Router()
+      .add('POST', portalPaths.createTokens, otherPortalsPair)
+      .add('POST', portalPaths.refreshToken, otherPortalsPair)
+      // Where a portal's redirected download link lands: an answer that names this host's file.
+      .add('GET', '/mobile-api/v1/files/:id/download-link', () =>
+        json({
+          result: true,
+          fileInfo: {
+            fileName: PAYSLIP.fileName,
+            mimeType: PAYSLIP.mimeType,
+            url: `${context.origin(FOREIGN_HOST)}${FOREIGN_FILE_PATH}`,
+          },
+        }),
+      )
+      .add('GET', FOREIGN_FILE_PATH, () => ({
+        status: 200,
+        body: PAYSLIP.body,
+        headers: { 'content-type': PAYSLIP.mimeType },
+      }))
+  );
 }

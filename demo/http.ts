@@ -4,6 +4,7 @@ import { Hono, type Context } from 'hono';
 import { HTTPException } from 'hono/http-exception';
 import { methodNotAllowed } from 'hono/method-not-allowed';
 import type { ContentfulStatusCode, StatusCode } from 'hono/utils/http-status';
+import { requestHostName } from './context';
 
 export interface DemoRequest {
   method: string;
@@ -63,7 +64,7 @@ async function demoRequestOf(c: Context<DemoEnv>): Promise<DemoRequest> {
   const url = new URL(c.req.url);
   return {
     method: c.req.method,
-    host: url.hostname,
+    host: requestHostName(url),
     path: url.pathname,
     query: url.searchParams,
     headers: c.env?.incoming?.headers ?? Object.fromEntries(c.req.raw.headers),

@@ -40,6 +40,30 @@ describe('demo portal', () => {
     expect((await post('aurora', `${portalPaths.createTokens}?code=${code}`)).status).toBe(400);
   });
 
+  it('revokes what a refresh token bought when that token comes again', async () => {
+    const first = await portalAuthority(server).issueTokenPair('northwind', 'u-anna');
+    const renew = async (refreshToken: string) => {
+      const answer = await post('northwind', portalPaths.refreshToken, { 'refresh-token': refreshToken });
+      return { status: answer.status, pair: ((await answer.json()) as { tokenPair?: typeof first }).tokenPair };
+    };
+    const codeWith = async (accessToken: string) =>
+      (await post('northwind', portalPaths.oneTimeAuthCode, { 'access-token': `Bearer ${accessToken}` })).status;
+
+    const second = await renew(first.refreshToken);
+    const third = await renew(second.pair!.refreshToken);
+    expect([second.status, third.status]).toEqual([200, 200]);
+    expect(await codeWith(third.pair!.accessToken)).toBe(200);
+
+    // The first token once more: a copy is in other hands, so every pair that descends from it goes.
+    expect((await renew(first.refreshToken)).status).toBe(401);
+    expect((await renew(third.pair!.refreshToken)).status).toBe(401);
+    expect(await codeWith(second.pair!.accessToken)).toBe(401);
+    expect(await codeWith(third.pair!.accessToken)).toBe(401);
+    // Another session of the same user is not touched.
+    const other = await portalAuthority(server).issueTokenPair('northwind', 'u-anna');
+    expect((await renew(other.refreshToken)).status).toBe(200);
+  });
+
   it.each([
     ['no header', {}],
     ['a token without its prefix', { 'access-token': 'eyJhbGciOiJIUzI1NiJ9.e30.x' }],

@@ -2,7 +2,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import { jwtVerify, SignJWT } from 'jose';
 import { ACCESS_TOKEN_PREFIX } from '@/api/portalPaths';
 import { demoPortalHost } from '@/config/demoHosts';
-import type { DemoContext } from './context';
+import { authorityOf, type DemoContext } from './context';
 import type { Fixtures } from './fixtures';
 import { HttpError } from './http';
 
@@ -16,10 +16,20 @@ export interface DemoTokenPair {
 
 type TokenUse = 'access' | 'refresh';
 
+/** The `jti`s of one issued pair. */
+interface PairIds {
+  refresh: string;
+  access: string;
+}
+
 interface PortalState {
   secret: Uint8Array;
   /** Refresh tokens not yet spent, by their `jti`: each buys one new pair. */
   liveRefreshTokens: Map<string, { userId: string; sessionId: string }>;
+  /** The pair each spent refresh token bought: a second use of that token revokes it, and all it bought in turn. */
+  boughtWith: Map<string, PairIds>;
+  /** Access tokens of revoked pairs, by their `jti`. */
+  revokedAccessTokens: Set<string>;
   oneTimeAuthCodes: Map<string, { userId: string; expiresAt: number }>;
 }
 
@@ -27,7 +37,10 @@ export interface PortalAuthority {
   /** The host of a portal as the client addresses it, port included. */
   tenantHost(tenant: string): string;
   issueTokenPair(tenant: string, userId: string): Promise<DemoTokenPair>;
-  /** Spends a refresh token; a used, expired or foreign one is refused with 401. */
+  /**
+   * Spends a refresh token; a used, expired or foreign one is refused with 401, and a used one also
+   * revokes the pair it bought (and every pair bought from that one).
+   */
   renewTokenPair(tenant: string, refreshToken: string | undefined): Promise<DemoTokenPair>;
   /** The user of an `Access-Token` header; anything but a valid access token of this portal is a 401. */
   userOfAccessToken(tenant: string, header: string | undefined): Promise<string>;
@@ -49,7 +62,13 @@ function createPortalAuthority({ fixtures, origin }: Pick<DemoContext, 'fixtures
   function portal(tenant: string): PortalState {
     let state = portals.get(tenant);
     if (!state) {
-      state = { secret: randomBytes(32), liveRefreshTokens: new Map(), oneTimeAuthCodes: new Map() };
+      state = {
+        secret: randomBytes(32),
+        liveRefreshTokens: new Map(),
+        boughtWith: new Map(),
+        revokedAccessTokens: new Set(),
+        oneTimeAuthCodes: new Map(),
+      };
       portals.set(tenant, state);
     }
     return state;
@@ -71,25 +90,37 @@ function createPortalAuthority({ fixtures, origin }: Pick<DemoContext, 'fixtures
     try {
       const { payload } = await jwtVerify(token, portal(tenant).secret, { audience: tenant, algorithms: [ALGORITHM] });
       if (payload.use !== use || !payload.sub || !payload.jti || typeof payload.sid !== 'string') throw new Error();
+      if (use === 'access' && portal(tenant).revokedAccessTokens.has(payload.jti)) throw new Error();
       return { userId: payload.sub, jti: payload.jti, sessionId: payload.sid };
     } catch {
       throw refused(use === 'access' ? 'Access token' : 'Refresh token');
     }
   }
 
-  async function pairFor(tenant: string, userId: string, sessionId: string): Promise<DemoTokenPair> {
+  async function pairFor(tenant: string, userId: string, sessionId: string, spent?: string): Promise<DemoTokenPair> {
     const { sessions } = fixtures;
-    const refreshId = randomUUID();
+    const ids: PairIds = { refresh: randomUUID(), access: randomUUID() };
     const [accessToken, refreshToken] = await Promise.all([
-      sign(tenant, 'access', userId, sessionId, randomUUID(), sessions.accessTokenSeconds),
-      sign(tenant, 'refresh', userId, sessionId, refreshId, sessions.refreshTokenSeconds),
+      sign(tenant, 'access', userId, sessionId, ids.access, sessions.accessTokenSeconds),
+      sign(tenant, 'refresh', userId, sessionId, ids.refresh, sessions.refreshTokenSeconds),
     ]);
-    portal(tenant).liveRefreshTokens.set(refreshId, { userId, sessionId });
+    portal(tenant).liveRefreshTokens.set(ids.refresh, { userId, sessionId });
+    if (spent) portal(tenant).boughtWith.set(spent, ids);
     return { id: sessionId, accessToken, refreshToken, tenantHost: authority.tenantHost(tenant) };
   }
 
+  // A spent refresh token used again was copied: what it bought is no longer the holder's alone.
+  function revokeBoughtWith(tenant: string, spent: string) {
+    const state = portal(tenant);
+    for (let ids = state.boughtWith.get(spent); ids; ids = state.boughtWith.get(ids.refresh)) {
+      state.liveRefreshTokens.delete(ids.refresh);
+      state.revokedAccessTokens.add(ids.access);
+    }
+  }
+
   const authority: PortalAuthority = {
-    tenantHost: (tenant) => new URL(origin(demoPortalHost(tenant))).host,
+    // As the portal names itself in its answers: a Cyrillic host in Cyrillic.
+    tenantHost: (tenant) => authorityOf(origin(demoPortalHost(tenant))),
 
     issueTokenPair(tenant, userId) {
       const user = fixtures.users.find((candidate) => candidate.id === userId);
@@ -100,8 +131,11 @@ function createPortalAuthority({ fixtures, origin }: Pick<DemoContext, 'fixtures
     async renewTokenPair(tenant, refreshToken) {
       if (!refreshToken) throw refused('Refresh token');
       const { jti, userId, sessionId } = await verify(tenant, refreshToken, 'refresh');
-      if (!portal(tenant).liveRefreshTokens.delete(jti)) throw refused('Refresh token');
-      return pairFor(tenant, userId, sessionId);
+      if (!portal(tenant).liveRefreshTokens.delete(jti)) {
+        revokeBoughtWith(tenant, jti);
+        throw refused('Refresh token');
+      }
+      return pairFor(tenant, userId, sessionId, jti);
     },
 
     async userOfAccessToken(tenant, header) {

@@ -2,7 +2,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { demoPortalHost } from '@/config/demoHosts';
 import { notificationLinkParams, notificationResourceWords } from '@/services/push/notificationLink';
 import { SIGNING_CODE_NOTIFICATION_TYPE } from '@/services/push/notificationTypes';
-import type { DemoContext } from './context';
+import { authorityOf, type DemoContext } from './context';
 import { HttpError, json, type DemoRequest, type DemoResponse, type Router } from './http';
 import { pushSenderPage } from './pushSenderPage';
 
@@ -158,7 +158,7 @@ export function pushSenderRoutes(router: Router, context: DemoContext): Router {
     const messageId = `demo-${hex(6)}`;
     const source = {
       id: messageId,
-      tenantHost: new URL(context.origin(demoPortalHost(portal))).host,
+      tenantHost: authorityOf(context.origin(demoPortalHost(portal))),
       path,
       notificationType: signing
         ? SIGNING_CODE_NOTIFICATION_TYPE

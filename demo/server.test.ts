@@ -135,9 +135,21 @@ describe('demo server', () => {
     it.each([
       ['the preview', () => server.previewUrl],
       ['the preview by address', () => server.origin('127.0.0.1')],
+    ])('lets %s read the one-time codes and pushes sent', async (_case, origin) => {
+      for (const path of ['/demo/inbox.json', '/demo/inbox', '/demo/push/sent']) {
+        expect(await allowOrigin('api.demo.localhost', path, origin())).toBe(origin());
+      }
+    });
+
+    it.each([
       ['a portal page', () => server.portalUrl('aurora')],
-    ])('lets %s read the one-time codes sent', async (_case, origin) => {
-      expect(await allowOrigin('api.demo.localhost', '/demo/inbox.json', origin())).toBe(origin());
+      ['a portal page on a Cyrillic host', () => new URL(server.portalUrl('кадры')).origin],
+    ])('lets %s read no code or push sent, but the APIs the preview reads', async (_case, origin) => {
+      for (const path of ['/demo/inbox.json', '/demo/inbox', '/demo/push/sent']) {
+        expect(await allowOrigin('api.demo.localhost', path, origin())).toBeUndefined();
+        expect(await allowOrigin('api.demo.localhost', path, origin(), 'OPTIONS')).toBeUndefined();
+      }
+      expect(await allowOrigin('api.demo.localhost', '/demo/remote-config', origin())).toBe(origin());
     });
 
     it.each([
@@ -166,6 +178,37 @@ describe('demo server', () => {
       expect(await allowOrigin('short.demo.localhost', '/chain', 'null')).toBe('*');
       expect(await allowOrigin('northwind.demo.localhost', '/employee/documents?id=7', 'null')).toBe('*');
       expect(await allowOrigin('northwind.demo.localhost', '/demo/answer', 'null')).toBeUndefined();
+    });
+  });
+
+  describe('state-changing demo requests', () => {
+    const choice = JSON.stringify({ user: 'u-daria', mode: 'failing' });
+    afterEach(() => server.signInModes.set('u-daria', 'normal'));
+
+    it.each([
+      ['a form', 'application/x-www-form-urlencoded', 'user=u-daria&mode=failing'],
+      ['a multipart form', 'multipart/form-data; boundary=x', '--x\r\n\r\n--x--'],
+      ['plain text that looks like JSON', 'text/plain', choice],
+      ['no content type', undefined, choice],
+      ['a type that only names JSON', 'text/json-ish', choice],
+    ])('refuses %s with 415 and changes nothing', async (_case, type, body) => {
+      const headers: Record<string, string> = type ? { 'content-type': type } : {};
+      for (const path of ['/demo/sign-in-mode', '/demo/push/send', '/demo/analytics']) {
+        const answer = parsed(await call(server, 'api.demo.localhost', path, { method: 'POST', headers, body }));
+        expect(answer).toMatchObject({ status: 415, body: { message: 'Demo requests take JSON' } });
+      }
+      expect(server.signInModes.of('u-daria')).toBe('normal');
+    });
+
+    it('takes the same change as JSON', async () => {
+      const headers = { 'content-type': 'application/json; charset=utf-8' };
+      const answer = await call(server, 'api.demo.localhost', '/demo/sign-in-mode', {
+        method: 'POST',
+        headers,
+        body: choice,
+      });
+      expect(answer.status).toBe(200);
+      expect(server.signInModes.of('u-daria')).toBe('failing');
     });
   });
 

@@ -9,8 +9,10 @@ import { answerRoutes } from './answers';
 import { centralRoutes } from './central';
 import { collectorRoutes, createCollector, type DemoCollector } from './collector';
 import { createConfirmationCodes, type CodeRules, type ConfirmationCodes } from './confirmationCodes';
-import type { DemoContext } from './context';
+import { requestHostName, type DemoContext } from './context';
 import { loadFixtures, type Fixtures } from './fixtures';
+import { INBOX_PATH } from './inbox';
+import { PUSH_PATHS } from './pushSender';
 import { FOREIGN_HOST, foreignHostRoutes } from './foreignHost';
 import { demoHosts, demoPortalHost as portalHost, demoPortalName as tenantNameOf } from '@/config/demoHosts';
 import { answerErrors, errorAnswer, type DemoEnv, type Router } from './http';
@@ -26,6 +28,11 @@ import { createSignInModes, type SignInModes } from './signInModes';
 export const CENTRAL_HOST = demoHosts.central;
 // The built preview is served under its own name, and by loopback address for a quick look.
 const PREVIEW_HOSTS: readonly string[] = [demoHosts.preview, 'localhost', '127.0.0.1'];
+
+/** Paths of the demo's own pages and services, beside the real servers' APIs. */
+const DEMO_PATH_PREFIX = '/demo/';
+const PREVIEW_ONLY_PATHS: readonly string[] = [INBOX_PATH, `${INBOX_PATH}.json`, PUSH_PATHS.sent];
+const isJson = (contentType: string | undefined) => /^application\/json\s*(;|$)/i.test(contentType ?? '');
 
 /** Far more than any request of the client; a larger body is refused before it is read. */
 export const BODY_LIMIT_BYTES = 1024 * 1024;
@@ -57,7 +64,7 @@ export interface DemoServer {
   signInModes: SignInModes;
   /** The remote configuration values the preview fetches. */
   remoteConfig: Record<string, string | number | boolean>;
-  /** Lets a page of another origin call the demo, such as the preview's dev server. */
+  /** Lets a page of another origin call the demo as the preview does, such as the preview's dev server. */
   trustOrigin(origin: string): void;
   holdNext: RequestHolds['holdNext'];
   close(): Promise<void>;
@@ -92,15 +99,18 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     hostRouters[host] ?? (tenantNames.has(tenantNameOf(host)) ? portal : undefined);
 
   const trusted = new Set<string>();
+  const previewOrigins = new Set<string>();
   // Short links and the portals' own pages are public: a redirect from another host brings the
   // origin "null" there. What the APIs answer is for the demo's own pages only.
   const isPublic = (host: string, path: string) =>
     host === SHORT_LINK_HOST ||
     (tenantNames.has(tenantNameOf(host)) && !path.startsWith('/mobile-api/') && !path.startsWith('/demo/'));
   const corsOrigin = (origin: string, c: Context) => {
+    // The sent codes and pushes are the tester's, read by the preview alone: never by a portal page.
+    if (PREVIEW_ONLY_PATHS.includes(new URL(c.req.url).pathname)) return previewOrigins.has(origin) ? origin : null;
     if (trusted.has(origin)) return origin;
-    const { hostname, pathname } = new URL(c.req.url);
-    return c.req.method === 'GET' && isPublic(hostname, pathname) ? '*' : null;
+    const url = new URL(c.req.url);
+    return c.req.method === 'GET' && isPublic(requestHostName(url), url.pathname) ? '*' : null;
   };
 
   const webRoot = options.webRoot && relative(process.cwd(), resolve(options.webRoot));
@@ -123,7 +133,15 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     .use(bodyLimit({ maxSize: BODY_LIMIT_BYTES, onError: (c) => errorAnswer(c, 413, 'Request body is too large') }))
     .all('*', async (c) => {
       const url = new URL(c.req.url);
-      const host = url.hostname;
+      const host = requestHostName(url);
+      // A form of another site posts without asking first; a JSON request of another origin asks (CORS).
+      if (
+        c.req.method === 'POST' &&
+        url.pathname.startsWith(DEMO_PATH_PREFIX) &&
+        !isJson(c.req.header('content-type'))
+      ) {
+        return errorAnswer(c, 415, 'Demo requests take JSON');
+      }
       if (PREVIEW_HOSTS.includes(host)) return preview.fetch(c.req.raw, c.env);
       const router = routerFor(host);
       if (!router) return errorAnswer(c, 404, `Unknown host ${host}`);
@@ -139,7 +157,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     started.once('error', fail);
   });
   port = (server.address() as AddressInfo).port;
-  for (const host of [...PREVIEW_HOSTS, ...[...tenantNames].map(portalHost)]) trusted.add(context.origin(host));
+  // Browsers send a Cyrillic host's origin in Punycode.
+  for (const host of [...PREVIEW_HOSTS, ...[...tenantNames].map(portalHost)])
+    trusted.add(new URL(context.origin(host)).origin);
+  for (const host of PREVIEW_HOSTS) previewOrigins.add(context.origin(host));
   const { origin } = context;
 
   return {
@@ -154,7 +175,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     pushRegistrations: context.pushRegistrations,
     signInModes: context.signInModes,
     remoteConfig,
-    trustOrigin: (trustedOrigin) => void trusted.add(trustedOrigin),
+    trustOrigin: (trustedOrigin) => {
+      trusted.add(trustedOrigin);
+      previewOrigins.add(trustedOrigin);
+    },
     holdNext: holds.holdNext,
     close: () =>
       new Promise<void>((done) => {

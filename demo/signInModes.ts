@@ -38,25 +38,33 @@ function modesPage(users: readonly DemoUser[], modes: SignInModes): string {
     .map((user) => {
       const choices = SIGN_IN_MODES.map(
         (mode) =>
-          `<button name="mode" value="${mode}"${modes.of(user.id) === mode ? ' class="on"' : ''}>${mode}</button>`,
+          `<button data-user="${escapeHtml(user.id)}" value="${mode}"${modes.of(user.id) === mode ? ' class="on"' : ''}>${mode}</button>`,
       ).join(' ');
-      return `<tr><td>${escapeHtml(user.email)}</td><td><form method="post"><input type="hidden" name="user" value="${escapeHtml(user.id)}">${choices}</form></td></tr>`;
+      return `<tr><td>${escapeHtml(user.email)}</td><td>${choices}</td></tr>`;
     })
     .join('');
   return `<!doctype html><html><head><meta charset="utf-8"><link rel="icon" href="data:,"><title>Demo sign-in modes</title>
 <style>body{font:15px system-ui,sans-serif;margin:2rem}td{padding:.3rem 1rem}button{font:inherit;padding:.2rem .8rem}.on{background:#2F54EB;color:#fff}</style>
 </head><body><h1>Demo sign-in modes</h1>
 <p>How the demo answers the sign-in, code, code-check and new-password requests of each user: at once, after ${SLOW_ANSWER_MS / 1000} s, or with a server failure (503).</p>
-<table>${rows}</table></body></html>`;
+<table>${rows}</table>
+<script>
+for (const button of document.querySelectorAll('button[data-user]')) {
+  button.addEventListener('click', async () => {
+    const body = JSON.stringify({ user: button.dataset.user, mode: button.value });
+    const answer = await fetch('${SIGN_IN_MODE_PATH}', { method: 'POST', headers: { 'content-type': 'application/json' }, body });
+    if (answer.ok) location.reload();
+  });
+}
+</script></body></html>`;
 }
 
-// The page's form posts `user=...&mode=...`; tests may post the same as JSON.
+// The page posts `{ user, mode }` as JSON, as tests do; the server takes no form here.
 function choiceOf(body: unknown): { user?: string; mode?: string } {
-  if (typeof body === 'string') return Object.fromEntries(new URLSearchParams(body));
   return typeof body === 'object' && body !== null ? (body as { user?: string; mode?: string }) : {};
 }
 
-/** The page where a tester sets a user's mode, and its form's target. */
+/** The page where a tester sets a user's mode, and where its buttons post. */
 export function signInModeRoutes(router: Router, users: readonly DemoUser[], modes: SignInModes): Router {
   const page = (): DemoResponse => ({
     status: 200,
@@ -68,6 +76,6 @@ export function signInModeRoutes(router: Router, users: readonly DemoUser[], mod
     if (!users.some((entry) => entry.id === user)) throw new HttpError(400, 'Unknown user');
     if (!(SIGN_IN_MODES as readonly string[]).includes(mode ?? '')) throw new HttpError(400, 'Unknown mode');
     modes.set(user as string, mode as SignInMode);
-    return typeof body === 'string' ? page() : json({ user, mode });
+    return json({ user, mode });
   });
 }

@@ -103,6 +103,35 @@ test.describe('the portal screen', () => {
     expect(downloads).toBe(0);
   });
 
+  test('a download whose link or file moves to another host sends no token there and saves nothing', async ({
+    app,
+  }) => {
+    const { frame } = await openPortal(app);
+    let downloads = 0;
+    app.on('download', () => (downloads += 1));
+    for (const moved of ['Link that moves to another host', 'File that moves to another host']) {
+      await click(frame, moved);
+      const failure = app.getByText('Не удалось скачать файл');
+      await expect(failure).toBeInViewport();
+      await expect(failure).not.toBeInViewport({ timeout: 10_000 });
+    }
+    const requests = await app.evaluate(
+      async (address) =>
+        (await fetch(address)).json() as Promise<{ host: string; path: string; tokenHeaders: string[] }[]>,
+      centralAddress('/demo/requests'),
+    );
+    // The portal was asked, with the token; the other host heard nothing of the downloads.
+    const moves = requests.filter(({ path }) => /\/files\/(link|file)-redirect\//.test(path));
+    expect(moves.map(({ host, path, tokenHeaders }) => [host, path, tokenHeaders])).toEqual([
+      ['northwind.demo.localhost', '/mobile-api/v1/files/link-redirect/download-link', ['access-token']],
+      ['northwind.demo.localhost', '/mobile-api/v1/files/file-redirect/download-link', ['access-token']],
+      ['northwind.demo.localhost', '/mobile-api/v1/files/file-redirect/content', ['access-token']],
+    ]);
+    const elsewhere = requests.filter(({ host }) => host === 'elsewhere.demo.localhost');
+    expect(elsewhere.filter(({ path }) => path.includes('/files/') || path === '/payslip.pdf')).toEqual([]);
+    expect(downloads).toBe(0);
+  });
+
   test('the page opens the notification settings and, once available, the review', async ({ app }) => {
     await app.goto(previewAddress());
     // A locally stored value overrides the remote switch, as the developer screen stores it.

@@ -67,6 +67,28 @@ test.describe('pushes while the portal is open', () => {
     await expect(app.getByTestId('tenant-title')).toBeVisible();
   });
 
+  test('a delivery report the server refuses with 401 signs nobody out', async ({ app }) => {
+    await openSignedInPortal(app, ...ANNA);
+    const source = { id: 'refuse-report-1', tenantHost: 'northwind.demo.localhost', path: '/employee/documents' };
+    await sendDemoPush(app, {
+      rawData: JSON.stringify({ ...source, notificationType: 'DOCUMENT' }),
+      text: 'Refused report',
+    });
+    await expect(toastOf(app, 'Refused report')).toBeVisible();
+    const refused = async () =>
+      (
+        await app.evaluate(
+          async (address) => (await fetch(address)).json() as Promise<{ path: string }[]>,
+          centralAddress('/demo/requests'),
+        )
+      ).filter(({ path }) => path === '/notifications/refuse-report-1/delivered').length;
+    await expect.poll(refused).toBe(1);
+    // A sign-out would have reset to the start by now.
+    await app.waitForTimeout(1000);
+    await expect(app.getByTestId('tenant-title')).toBeVisible();
+    await expect(app.getByTestId('welcome-title')).toHaveCount(0);
+  });
+
   for (const [name, login, portal, screen] of [
     ['another stored portal asks to switch', BORIS, 'aurora', 'switchTenant-title'],
     ['a portal not signed in to leads to its sign-in', ANNA, 'aurora', 'linkTenantAuth-title'],

@@ -57,6 +57,7 @@ test.describe('QR sign-in in the preview', () => {
       const page = await cameraShowing(text, join(testInfo.outputDir, 'camera.y4m'));
       await page.getByTestId('qrInfo-scan').click();
       await expect(page.getByTestId('qrError-title')).toHaveText('Неверный QR-код');
+      await page.screenshot({ path: `e2e/artifacts/qr-answer-host-${form}.png` });
       await page.waitForTimeout(300);
       expect({
         tenants: await readStoredItem(page, 'tenants'),

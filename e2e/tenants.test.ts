@@ -1,5 +1,7 @@
 import { expect, test } from './fixtures';
+import { demoPortalHost } from '../src/config/demoHosts';
 import {
+  demoPort,
   demoUsers,
   expectPortalOpen,
   portalOrigin,
@@ -85,5 +87,45 @@ test.describe('portal list', () => {
   test('goes back to the start screen', async ({ app }) => {
     await app.getByRole('button', { name: 'Назад' }).click();
     await expect(app.getByTestId('welcome-title')).toBeVisible();
+  });
+});
+
+test.describe('a portal on a Cyrillic host', () => {
+  // The demo names the portal in Cyrillic; browsers address it in Punycode.
+  const cyrillicHost = () => `${demoPortalHost('кадры')}:${demoPort()}`;
+  const punycodeOrigin = () => new URL(portalOrigin('кадры')).origin;
+
+  test('its entry in the portal list opens it', async ({ app, consoleErrors }) => {
+    await signInByPassword(app, demoUsers.vera.email, demoUsers.vera.password);
+    const list = app.getByTestId('tenants-list');
+    await expect(list.getByRole('button')).toHaveText([hostOf('northwind'), cyrillicHost()]);
+    await screenshotWhenSettled(app, list, 'e2e/artifacts/tenants-cyrillic.png');
+    await app.getByRole('button', { name: cyrillicHost() }).click();
+    await setPin(app);
+    await app.getByTestId('biometry-skip').click();
+    await expectPortalOpen(app);
+    const frame = app.frameLocator('[data-testid="portal-frame"]');
+    await expect(frame.getByTestId('portal-user')).toContainText(demoUsers.vera.email);
+    // The bridge takes the page for the portal's own: a question of the page is answered.
+    await frame.getByRole('button', { name: 'Review info?', exact: true }).click();
+    await expect(frame.getByTestId('portal-log')).toContainText('"reviewStoreRequestAvailable"');
+    expect(app.frames().map((loaded) => new URL(loaded.url()).origin)).toContain(punycodeOrigin());
+    expect(JSON.parse((await readStoredItem(app, 'latestTenant')) ?? 'null')).toMatchObject({ host: cyrillicHost() });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a link to its Punycode form leads into the same portal', async ({ app }) => {
+    await signInByPassword(app, demoUsers.vera.email, demoUsers.vera.password);
+    await app.getByRole('button', { name: cyrillicHost() }).click();
+    await setPin(app);
+    await app.getByTestId('biometry-skip').click();
+    await expectPortalOpen(app);
+    await app.evaluate(
+      (link) => (window.location.hash = `link=${encodeURIComponent(link)}`),
+      `${punycodeOrigin()}/employee/documents`,
+    );
+    const frame = app.frameLocator('[data-testid="portal-frame"]');
+    await expect(frame.getByTestId('portal-path')).toHaveText('/employee/documents');
+    await expect(app.getByTestId('switchTenant-title')).toHaveCount(0);
   });
 });

@@ -4,6 +4,10 @@ export const demoFiles = [
   { id: 'not-json', label: 'Broken link answer', answer: 'notJson' },
   { id: 'elsewhere', label: 'File on another host', answer: 'otherHost' },
   { id: 'refused', label: 'Refused link', answer: 'refused' },
+  { id: 'moved', label: 'Link moved within the portal', answer: 'linkMoved' },
+  { id: 'link-redirect', label: 'Link that moves to another host', answer: 'linkRedirect' },
+  { id: 'file-redirect', label: 'File that moves to another host', answer: 'fileRedirect' },
+  { id: 'tls-host', label: 'File on another TLS host', answer: 'tlsHost' },
 ].map((file) => ({ ...file, linkPath: `/mobile-api/v1/files/${file.id}/download-link` }));
 
 export const PAYSLIP = {

@@ -68,10 +68,30 @@ describe('the demo portal page', () => {
   it.each([
     ['another host', 'http://evil.example/'],
     ['a scheme-relative address', '//evil.example/'],
-  ])('returns only to its own paths, not to %s', async (_case, returnUrl) => {
-    const signIn = await get(`/code-sign-in?secret=${codeFor()}&returnUrl=${encodeURIComponent(returnUrl)}`);
-    expect(signIn.headers.location).toBe('/');
+    ['a backslash that a browser reads as a slash', '/\\evil.example/'],
+    ['a tab that a browser drops', '/\t/evil.example/'],
+    ['a line break that a browser drops', '/\n/evil.example/'],
+    ['a header line of its own', '/employee\r\nSet-Cookie: session=stolen'],
+    ['another control character', '/employee/\u0000x'],
+    ['a path without its slash', 'employee/docs'],
+  ])('refuses to return to %s, and the code stays unspent', async (_case, returnUrl) => {
+    const code = codeFor();
+    const refused = await get(`/code-sign-in?secret=${code}&returnUrl=${encodeURIComponent(returnUrl)}`);
+    expect({ status: refused.status, location: refused.headers.location }).toEqual({
+      status: 400,
+      location: undefined,
+    });
+    expect(JSON.parse(refused.body)).toEqual({ message: 'The return address is not a page of this portal' });
+    expect((await get(`/code-sign-in?secret=${code}&returnUrl=%2F`)).status).toBe(302);
   });
+
+  it.each(['/', '/employee/docs?id=7#top', '/employee/a%2Fb', '/employee/%D0%B4'])(
+    'returns to its own path %s',
+    async (returnUrl) => {
+      const signIn = await get(`/code-sign-in?secret=${codeFor()}&returnUrl=${encodeURIComponent(returnUrl)}`);
+      expect(signIn.headers.location).toBe(returnUrl);
+    },
+  );
 
   it('signs in with the access token when the page has no code', async () => {
     const { accessToken } = await portalAuthority(demo).issueTokenPair('northwind', 'u-boris');

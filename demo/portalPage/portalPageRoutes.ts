@@ -4,6 +4,7 @@ import { portalPagePaths } from '@/hooks/portal/portalPageAddress';
 import { tenantNameOf, type DemoContext } from '../context';
 import { HttpError, type DemoRequest, type DemoResponse, type Router } from '../http';
 import { portalAuthority } from '../portalAuthority';
+import { FOREIGN_FILE_PATH, FOREIGN_HOST } from '../foreignHost';
 import { demoFiles, PAYSLIP } from './demoFiles';
 import { portalPageHtml, statusPageHtml } from './portalPageHtml';
 import { createPortalSessions, sessionCookie } from './portalSessions';
@@ -14,8 +15,29 @@ const html = (body: string, status = 200, headers: Record<string, string> = {}):
   headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store', ...headers },
 });
 
-// Only a path of this portal is followed after the sign-in: anything else would be an open redirect.
-const returnPath = (value: string | null) => (value && value.startsWith('/') && !value.startsWith('//') ? value : '/');
+const LOCAL_ORIGIN = 'http://portal.invalid';
+
+function originOf(path: string): string | undefined {
+  try {
+    return new URL(path, `${LOCAL_ORIGIN}/`).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The page to go to after the sign-in: a path of this portal, as a browser would resolve it (it reads
+ * `/\\host` and `/<tab>/host` as another host), and with no control character, which would also break
+ * the header line. Anything else is refused: following it would be an open redirect.
+ */
+function returnPath(value: string | null): string {
+  if (!value) return '/';
+  // eslint-disable-next-line no-control-regex -- control characters are what is refused here.
+  if (/[\u0000-\u001f\u007f]/.test(value) || !value.startsWith('/') || originOf(value) !== LOCAL_ORIGIN) {
+    throw new HttpError(400, 'The return address is not a page of this portal');
+  }
+  return value;
+}
 
 const header = (request: DemoRequest, name: string) => {
   const value = request.headers[name];
@@ -32,12 +54,11 @@ export function portalPageRoutes(router: Router, context: DemoContext): Router {
   const tenantOf = (request: DemoRequest) => tenantNameOf(request.host);
   const titleOf = (tenant: string) => context.fixtures.tenants.find((entry) => entry.name === tenant)?.title ?? tenant;
 
-  const signedIn = (request: DemoRequest, userId: string) => {
-    const session = sessions.open(tenantOf(request), userId);
-    return {
-      status: 302,
-      headers: { location: returnPath(request.query.get('returnUrl')), 'set-cookie': sessionCookie(session) },
-    };
+  // The return address is checked before the secret is spent, so a refused address loses nothing.
+  const signedIn = async (request: DemoRequest, userOfSecret: () => string | Promise<string>) => {
+    const location = returnPath(request.query.get('returnUrl'));
+    const session = sessions.open(tenantOf(request), await userOfSecret());
+    return { status: 302, headers: { location, 'set-cookie': sessionCookie(session) } };
   };
 
   const renderPage = (request: DemoRequest): DemoResponse => {
@@ -71,40 +92,39 @@ export function portalPageRoutes(router: Router, context: DemoContext): Router {
     const file = demoFiles.find((entry) => entry.id === request.params?.id);
     if (!file) throw new HttpError(404, 'No such file');
     const own = `${context.origin(request.host.split(':')[0])}/mobile-api/v1/files/${file.id}/content`;
+    const payslipLink = (address: string) => ({
+      status: 200,
+      body: { result: true, fileInfo: { fileName: PAYSLIP.fileName, mimeType: PAYSLIP.mimeType, url: address } },
+    });
     switch (file.answer) {
+      case 'linkMoved':
+        return { status: 302, headers: { location: '/mobile-api/v1/files/payslip/download-link' } };
+      case 'linkRedirect':
+        return {
+          status: 302,
+          headers: { location: `${context.origin(FOREIGN_HOST)}/mobile-api/v1/files/payslip/download-link` },
+        };
+      case 'tlsHost':
+        return payslipLink(`https://${FOREIGN_HOST}${FOREIGN_FILE_PATH}`);
       case 'notJson':
         return html('<html><body>Gateway timeout</body></html>');
       case 'refused':
         return { status: 200, body: { result: false } };
       case 'otherHost':
-        return {
-          status: 200,
-          body: {
-            result: true,
-            fileInfo: {
-              fileName: PAYSLIP.fileName,
-              mimeType: PAYSLIP.mimeType,
-              url: `${context.origin(demoPortalHost('elsewhere'))}/payslip.pdf`,
-            },
-          },
-        };
+        return payslipLink(`${context.origin(FOREIGN_HOST)}${FOREIGN_FILE_PATH}`);
       default:
-        return {
-          status: 200,
-          body: { result: true, fileInfo: { fileName: PAYSLIP.fileName, mimeType: PAYSLIP.mimeType, url: own } },
-        };
+        return payslipLink(own);
     }
   };
 
   router
     .add('GET', portalPagePaths.codeSignIn, (request) => {
       const code = request.query.get(portalPagePaths.secretParam) ?? undefined;
-      return signedIn(request, authority.redeemOneTimeAuthCode(tenantOf(request), code));
+      return signedIn(request, () => authority.redeemOneTimeAuthCode(tenantOf(request), code));
     })
     .add('GET', portalPagePaths.tokenSignIn, async (request) => {
       const token = request.query.get(portalPagePaths.secretParam) ?? '';
-      const userId = await authority.userOfAccessToken(tenantOf(request), ACCESS_TOKEN_PREFIX + token);
-      return signedIn(request, userId);
+      return signedIn(request, () => authority.userOfAccessToken(tenantOf(request), ACCESS_TOKEN_PREFIX + token));
     })
     .add('GET', '/demo/status/:status', (request) => {
       const status = Number(request.params?.status);
@@ -113,8 +133,11 @@ export function portalPageRoutes(router: Router, context: DemoContext): Router {
     })
     .add('GET', '/mobile-api/v1/files/:id/download-link', downloadLink)
     .add('GET', '/mobile-api/v1/files/:id/download-link/:accessToken', downloadLink)
-    .add('GET', '/mobile-api/v1/files/:id/content', async (request) => {
+    .add('GET', '/mobile-api/v1/files/:id/content', async (request): Promise<DemoResponse> => {
       await userOfFileRequest(request);
+      if (request.params?.id === 'file-redirect') {
+        return { status: 302, headers: { location: `${context.origin(FOREIGN_HOST)}${FOREIGN_FILE_PATH}` } };
+      }
       if (request.params?.id !== 'payslip') throw new HttpError(404, 'No such file');
       return {
         status: 200,

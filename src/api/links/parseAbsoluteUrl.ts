@@ -1,3 +1,5 @@
+import { asciiHostName, lowerHostCase } from './idnHost';
+
 /** The parts of an absolute URL with an authority that link handling decides on. */
 export interface AbsoluteUrl {
   /** Lower case, without the colon. */
@@ -35,7 +37,9 @@ function parse(link: string): URL | undefined {
 /**
  * Reads `scheme://[userinfo@]host[:port]...` with the platform's WHATWG URL parser (a polyfill on the
  * phones), and refuses what that parser would silently repair: tabs or line breaks inside, a missing
- * `//`, and a host it had to decode, convert or guess, so that the host decided on is the one written.
+ * `//`, and a host it had to decode, map or guess, so that the host decided on is the one written.
+ * A host written in Cyrillic is taken in its ASCII (Punycode) form on every platform: browsers
+ * convert it themselves, the phones' polyfill leaves it as written.
  */
 export function parseAbsoluteUrl(text: string): AbsoluteUrl | undefined {
   const link = trimmed(text);
@@ -46,10 +50,19 @@ export function parseAbsoluteUrl(text: string): AbsoluteUrl | undefined {
   if (!url?.hostname) return undefined;
   // Special schemes take a backslash for a slash, so the written authority ends at either.
   const authority = /^[^/?#\\]*/.exec(link.slice(scheme.length + 3))?.[0] ?? '';
-  const writtenHost = authority.slice(authority.lastIndexOf('@') + 1).toLowerCase();
+  const written = authority.slice(authority.lastIndexOf('@') + 1);
   const hostname = url.hostname.toLowerCase();
-  if (!/^[a-z0-9_.:[\]-]+$/.test(hostname) || !writtenHost.startsWith(hostname)) return undefined;
-  return { scheme, hostname, host: url.host.toLowerCase() };
+  if (!/[\u0080-\uffff]/.test(written)) {
+    if (!/^[a-z0-9_.:[\]-]+$/.test(hostname) || !written.toLowerCase().startsWith(hostname)) return undefined;
+    // A Punycode label is held to the rule of the name it stands for.
+    if (!hostname.startsWith('[') && asciiHostName(hostname) === undefined) return undefined;
+    return { scheme, hostname, host: url.host.toLowerCase() };
+  }
+  const writtenName = written.replace(/:\d*$/, '');
+  const ascii = asciiHostName(writtenName);
+  if (ascii === undefined) return undefined;
+  if (hostname !== ascii && lowerHostCase(url.hostname) !== lowerHostCase(writtenName)) return undefined;
+  return { scheme, hostname: ascii, host: url.port ? `${ascii}:${url.port}` : ascii };
 }
 
 /** The parts of an absolute URL after its authority, as written. */

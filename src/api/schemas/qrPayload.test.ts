@@ -8,6 +8,8 @@ describe('readQRPayload', () => {
     ['the one-time-code form', { tenantHost: host, oneTimeAuthCode: 'c0de' }, 'oneTimeAuthCode'],
     ['the refresh-token form', { tenantHost: host, refreshToken: 'r.t.x' }, 'refreshToken'],
     ['a host with a port', { tenantHost: 'aurora.localhost:4600', oneTimeAuthCode: 'c' }, 'oneTimeAuthCode'],
+    ['a Cyrillic host', { tenantHost: 'портал.рф', oneTimeAuthCode: 'c' }, 'oneTimeAuthCode'],
+    ['a Cyrillic host in Punycode', { tenantHost: 'xn--80awhdgm.xn--p1ai', refreshToken: 'r' }, 'refreshToken'],
     [
       'both credentials: the current form',
       { tenantHost: host, oneTimeAuthCode: 'c', refreshToken: 'r' },
@@ -48,6 +50,10 @@ describe('readQRPayload', () => {
     ['a missing host', json({ oneTimeAuthCode: 'c' }), 'noForm'],
     ['a host that carries a path', json({ tenantHost: 'evil.example/steal?x=', oneTimeAuthCode: 'c' }), 'noForm'],
     ['a host with a user part', json({ tenantHost: `${host}@evil.example`, refreshToken: 'r' }), 'noForm'],
+    ['a mixed-script look-alike host', json({ tenantHost: 'nоrthwind.velmora.app', refreshToken: 'r' }), 'noForm'],
+    ['a host with an empty label', json({ tenantHost: 'northwind..velmora.app', refreshToken: 'r' }), 'noForm'],
+    ['a host with a blank', json({ tenantHost: 'north wind.velmora.app', refreshToken: 'r' }), 'noForm'],
+    ['a host with a backslash', json({ tenantHost: 'evil.example\\x', refreshToken: 'r' }), 'noForm'],
   ])('refuses %s', (_case, text, reason) => {
     expect(readQRPayload(text)).toMatchObject({ form: 'invalid', reason });
   });

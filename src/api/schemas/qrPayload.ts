@@ -1,3 +1,4 @@
+import { portalOrigin } from '@/api/links/portalOrigin';
 import {
   createTokensRequestSchema,
   refreshTokenRequestSchema,
@@ -8,8 +9,9 @@ import {
 /** More than a QR code can carry: such a text did not come from a sign-in code. */
 export const MAX_QR_TEXT_LENGTH = 4096;
 
-// A host name with an optional port; anything more would change the address the credential is sent to.
-const PORTAL_HOST = /^[a-z0-9_-]+(\.[a-z0-9_-]+)*(:\d{1,5})?$/i;
+// A host name of non-empty labels with an optional port; anything more would change the address the
+// credential is sent to. Cyrillic names pass here and are held to the URL parser's rule below.
+const PORTAL_HOST = /^[^\s./:?#@\\]+(\.[^\s./:?#@\\]+)*(:\d{1,5})?$/;
 
 export type QRInvalidReason = 'empty' | 'tooLong' | 'notJson' | 'noForm';
 
@@ -18,7 +20,7 @@ export type QRPayloadReading =
   | { form: 'refreshToken'; payload: RefreshTokenQRPayload }
   | { form: 'invalid'; reason: QRInvalidReason; parserMessage?: string };
 
-const isPortalHost = (host: string) => PORTAL_HOST.test(host);
+const isPortalHost = (host: string) => PORTAL_HOST.test(host) && portalOrigin(host) !== undefined;
 
 /**
  * The JSON parser's message without the piece of the input that some engines echo: the text may

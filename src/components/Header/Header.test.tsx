@@ -109,6 +109,13 @@ describe('Header', () => {
     expect(lastRegistration().handler?.(false)).toBe(false);
   });
 
+  it('offers no heading when it has no title', async () => {
+    await renderStack({ title: '' });
+    expect(screen.queryByRole('header', { name: 'Second' })).toBeNull();
+    expect(screen.queryAllByRole('header')).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Назад' })).toBeOnTheScreen();
+  });
+
   it('draws MiddleComponent in place of the title', async () => {
     await renderStack({ MiddleComponent: <Text>Logo</Text> });
     expect(screen.getByText('Logo')).toBeOnTheScreen();

@@ -6,8 +6,10 @@ import { setFakeDevice } from '@/platform/deviceInfo/fake';
 import { fakeFiles, setFakeFiles } from '@/platform/fileTransfer/fake';
 import type { DemoServer } from '@demo/server';
 import { demoTenant, startDemoForStore, stopDemoAndStore } from '@test/demoStore';
+import { FOREIGN_FILE_PATH, FOREIGN_HOST } from '@demo/foreignHost';
 import { PAYSLIP } from '@demo/portalPage/demoFiles';
 import { downloadLinkAddress, storedFileName } from './fileDownloadRecords';
+import { fileAccessOf } from './tokenRedirects';
 import { useFileDownload } from './useFileDownload';
 
 const mockPlatform = { isIOS: false };
@@ -206,5 +208,78 @@ describe('a download on iOS', () => {
       overlay: false,
     });
     expect(crashCalls().log).toHaveLength(1);
+  });
+});
+
+describe('the access token and redirects', () => {
+  const foreignRequests = () =>
+    demo.collector.requests.filter((request) => request.host === FOREIGN_HOST).map(({ path }) => path);
+  const tokenHostsOf = () =>
+    demo.collector.requests.filter((request) => request.tokenHeaders.includes('access-token')).map(({ host }) => host);
+  const tlsFile = `https://${FOREIGN_HOST}${FOREIGN_FILE_PATH}`;
+
+  describe.each([
+    ['Android', false],
+    ['iOS', true],
+  ])('on %s', (_platform, onIOS) => {
+    beforeEach(() => {
+      mockPlatform.isIOS = onIOS;
+    });
+
+    it.each([
+      ['a download link that moves to another host', 'link-redirect'],
+      ['a file that moves to another host', 'file-redirect'],
+    ])('%s: no request goes there, nothing is saved', async (_case, id) => {
+      const { overlay } = await download(filePath(id));
+      expect({ foreign: foreignRequests(), files: fakeFiles().files.size, overlay }).toEqual({
+        foreign: [],
+        files: 0,
+        overlay: false,
+      });
+      expect(tokenHostsOf().every((host) => host === 'northwind.demo.localhost')).toBe(true);
+      expect(crashCalls().log).toHaveLength(1);
+    });
+
+    it('follows a link moved within the portal, with the token', async () => {
+      await download(filePath('moved'));
+      const asked = demo.collector.requests.filter((request) => request.path.includes('/files/'));
+      expect(asked.map(({ path, tokenHeaders }) => [path, tokenHeaders])).toEqual([
+        ['/mobile-api/v1/files/moved/download-link', ['access-token']],
+        ['/mobile-api/v1/files/payslip/download-link', ['access-token']],
+        ['/mobile-api/v1/files/payslip/content', ['access-token']],
+      ]);
+      expect([...fakeFiles().files.values()]).toEqual([PAYSLIP.body]);
+    });
+
+    it('fetches a file of another TLS host without the token', async () => {
+      setFakeFiles({ remote: { [tlsFile]: PAYSLIP.body } });
+      await download(filePath('tls-host'));
+      expect(fakeFiles().remoteRequests).toEqual([{ url: tlsFile, headers: {} }]);
+      expect([...fakeFiles().files.values()]).toEqual([PAYSLIP.body]);
+    });
+  });
+
+  it('says so on Android when a redirect leaves the portal', async () => {
+    await download(filePath('file-redirect'));
+    expect(toasts()).toEqual([['Ошибка', 'Не удалось скачать файл']]);
+  });
+});
+
+describe('which file addresses get the token', () => {
+  const host = 'northwind.demo.localhost:4600';
+  it.each([
+    ['the portal', `http://${host}/files/1`, 'withToken'],
+    ['the portal in capitals', `HTTP://NORTHWIND.demo.localhost:4600/files/1`, 'withToken'],
+    ['another TLS host', 'https://cdn.example/files/1', 'withoutToken'],
+    ['the portal over TLS, which is another origin here', `https://${host}/files/1`, 'withoutToken'],
+    ['another plain host', 'http://cdn.example/files/1', undefined],
+    ['another port of the portal', 'http://northwind.demo.localhost:4601/files/1', undefined],
+    ['a subdomain of the portal', `http://x.${host}/files/1`, undefined],
+    ['the portal as userinfo', `http://${host}@evil.example/files/1`, undefined],
+    ['a file address', 'file:///etc/hosts', undefined],
+    ['a script', 'javascript:alert(1)', undefined],
+    ['a relative address', '/files/1', undefined],
+  ])('%s', (_case, url, access) => {
+    expect(fileAccessOf(url, host)).toBe(access);
   });
 });

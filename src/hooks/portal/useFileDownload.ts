@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
-import { isPortalOrigin } from '@/api/links/portalOrigin';
 import { isIOS } from '@/api/platformConstants';
 import { ACCESS_TOKEN_PREFIX } from '@/api/portalPaths';
 import type { Tenant } from '@/api/schemas/tenantSchemas';
@@ -16,6 +15,7 @@ import {
   storedFileName,
   type FileDownloadLink,
 } from './fileDownloadRecords';
+import { fileAccessOf, followRedirects, redirectRule, type FileAccess } from './tokenRedirects';
 
 // From this Android version on, apps write to the downloads without a permission.
 const SCOPED_STORAGE_API_LEVEL = 33;
@@ -31,15 +31,24 @@ async function requestDownloadLink(
   host: string,
   { checkSuccess }: { checkSuccess: boolean },
 ) {
-  const response = await fetch(address, { method: 'GET', headers });
-  const answer: unknown = await response.json();
+  // The request carries the access token: it follows redirects within the portal's origin only.
+  const text = await followRedirects(address, redirectRule('withToken', host), (url) =>
+    fileTransfer.readText({ url, headers }),
+  );
+  let answer: unknown;
+  try {
+    answer = JSON.parse(text);
+  } catch {
+    answer = undefined;
+  }
   const link = fileDownloadLinkSchema.safeParse(answer);
   if (!link.success || (checkSuccess && link.data.result !== true)) {
     throw new Error(t('tenant.download.downloadLinkError'));
   }
-  // The file request carries the access token: it goes to the portal itself or nowhere.
-  if (!isPortalOrigin(link.data.fileInfo.url, host)) throw new Error('The file is not on the portal');
-  return link.data;
+  // The token goes with the file request to the portal itself; a file of another TLS host is asked without it.
+  const access = fileAccessOf(link.data.fileInfo.url, host);
+  if (!access) throw new Error('The file is neither on the portal nor on a TLS host');
+  return { ...link.data, access };
 }
 
 async function storagePermitted(): Promise<boolean> {
@@ -63,20 +72,28 @@ export function useFileDownload({ tenant, oneTimeAuthCode }: FileDownloadInput) 
       if (!host || !path.startsWith('/')) return;
       const headers = { 'Access-Token': `${ACCESS_TOKEN_PREFIX}${accessToken}` };
       const address = downloadLinkAddress(host, path, oneTimeAuthCode, accessToken);
-      const fileRequest = ({ fileInfo }: FileDownloadLink, target: string) => ({
-        url: fileInfo.url,
-        headers,
-        path: target,
-        mimeType: fileInfo.mimeType,
-        title: storedFileName(fileInfo.fileName, !isIOS),
-      });
+      // Each hop of the file request is asked anew, and only where its access allows.
+      const fetchFile = (
+        { fileInfo, access }: FileDownloadLink & { access: FileAccess },
+        target: string,
+        send: typeof fileTransfer.fetchToFile,
+      ) =>
+        followRedirects(fileInfo.url, redirectRule(access, host), (url) =>
+          send({
+            url,
+            headers: access === 'withToken' ? headers : {},
+            path: target,
+            mimeType: fileInfo.mimeType,
+            title: storedFileName(fileInfo.fileName, !isIOS),
+          }),
+        );
 
       if (isIOS) {
         try {
           fileLoadingSharedValue.value = true;
           const link = await requestDownloadLink(address, headers, host, { checkSuccess: false });
           const target = `${fileTransfer.documentDirectory}/${storedFileName(link.fileInfo.fileName, false)}`;
-          const saved = await fileTransfer.fetchToFile(fileRequest(link, target));
+          const saved = await fetchFile(link, target, fileTransfer.fetchToFile);
           fileLoadingSharedValue.value = false;
           await fileTransfer.openDocument(saved);
         } catch (error) {
@@ -92,7 +109,7 @@ export function useFileDownload({ tenant, oneTimeAuthCode }: FileDownloadInput) 
         const link = await requestDownloadLink(address, headers, host, { checkSuccess: true });
         const directory = `${fileTransfer.downloadDirectory}/${DOWNLOAD_SUBFOLDER}`;
         const target = `${directory}/${storedFileName(link.fileInfo.fileName, true)}`;
-        const downloaded = await fileTransfer.downloadToDevice(fileRequest(link, target));
+        const downloaded = await fetchFile(link, target, fileTransfer.downloadToDevice);
         if (!(await fileTransfer.exists(target))) {
           await fileTransfer.makeDirectory(directory);
           await fileTransfer.copy(downloaded, target);

@@ -1,9 +1,10 @@
 import { getLinkHost } from '@/api/links/linkUtils';
+import { isSamePortalHost } from '@/api/links/portalOrigin';
 import type { Tenant } from '@/api/schemas/tenantSchemas';
 
 /** The stored portal a link leads to. The host is read only against a non-empty list, as the search needs it. */
 export const portalOfLink = (tenants: readonly Tenant[], link: string): Tenant | undefined =>
-  tenants.find((tenant) => tenant.host === getLinkHost(link));
+  tenants.find((tenant) => isSamePortalHost(tenant.host, getLinkHost(link)));
 
 /** What the stored portals say about a link. */
 export interface LinkState {
@@ -34,7 +35,7 @@ export function decideInitialLink({ portal, latest, staffArea }: LinkState, afte
 export function decideInAppLink({ portal, latest, staffArea }: LinkState, lockSetUp: boolean): LinkEnding {
   if (!portal && latest) return linkAuth;
   if (!portal || staffArea || !latest) return unAuth;
-  if (portal.host === latest.host) return { kind: 'open', portal };
+  if (isSamePortalHost(portal.host, latest.host)) return { kind: 'open', portal };
   if (!lockSetUp) return unAuth;
   return { kind: 'checkSession', portal };
 }

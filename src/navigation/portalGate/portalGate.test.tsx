@@ -12,6 +12,7 @@ import { lockTenant, portalOpenings, settle } from '@test/lockScreens';
 import { keychainKeys } from '@/api/slices/keychainApiSlice';
 import { store } from '@/api/store';
 import { useAppSubscriptions } from '@/app/useAppSubscriptions';
+import { shownAlerts } from '@/platform/alert/fake';
 import { setFakeSensor } from '@/platform/biometricKeys/fake';
 import { deliverURL, setFinalAddressResolver } from '@/platform/links/fake';
 import { secureStore } from '@/platform/secureStore/fake';
@@ -138,6 +139,21 @@ describe('links during the PIN set-up', () => {
     await typeInto('setVerification-input', PIN);
     await waitFor(() => expect(portalOpenings()).toEqual([[{ tenant, path: '/employee/documents/7' }]]));
     expect(await storedItem(keychainKeys.verificationCode)).toBe(PIN);
+  });
+
+  it('a link that comes while the mismatch alert shows goes along to the fresh start', async () => {
+    await signedIn({});
+    await showVerificationRoutes([{ name: 'setVerification', params: { tenantParams: { tenant, path: '/' } } }]);
+    await settle();
+    await typeInto('setVerification-input', PIN);
+    for (const entry of ['1111', '1112', '1113']) await typeInto('setVerification-input', entry);
+    await deliver(portalLink);
+    const [{ buttons }] = shownAlerts();
+    await act(async () => buttons[0].onPress?.());
+    expect(currentRoute()).toEqual({
+      name: 'setVerification',
+      params: { tenantParams: { tenant, path: '/' }, inAppLink: portalLink },
+    });
   });
 
   it('a link kept on the first step goes along to the repeat and to the biometric offer', async () => {

@@ -1,5 +1,5 @@
 import { ensureDirectory, type FolderCalls } from './ensureDirectory';
-import type { FileRequest, FileTransfer } from './types';
+import type { FileRequest, FileTransfer, TextRequest, TransferHop } from './types';
 
 export type * from './types';
 
@@ -14,6 +14,9 @@ interface FakeFiles {
   directories: Set<string>;
   /** Folders that cannot be made (a full or read-only storage). */
   unmakeable: Set<string>;
+  /** Files of TLS hosts the tests cannot reach, by address; the headers each was asked with are kept. */
+  remote: Map<string, string>;
+  remoteRequests: { url: string; headers: Record<string, string> }[];
   calls: string[];
 }
 
@@ -25,6 +28,8 @@ const fresh = (): FakeFiles => ({
   files: new Map(),
   directories: new Set([DOWNLOADS, DOCUMENTS]),
   unmakeable: new Set(),
+  remote: new Map(),
+  remoteRequests: [],
   calls: [],
 });
 const state: FakeFiles = fresh();
@@ -51,11 +56,27 @@ const library: FolderCalls = {
   isDir: async (path) => state.directories.has(path),
 };
 
-// The requests are real (against the demo servers); only the device's storage is imagined.
-async function fetchInto({ url, headers }: FileRequest, saved: string): Promise<void> {
-  const response = await fetch(url, { headers });
-  if (!response.ok) throw new Error(`The file request answered ${response.status}`);
-  state.files.set(saved, await response.text());
+// The requests are real (against the demo servers), and like the platforms' they follow no redirect;
+// only the device's storage and the TLS hosts are imagined.
+async function requestOnce({ url, headers }: TextRequest): Promise<TransferHop<Response>> {
+  if (url.startsWith('https://')) {
+    state.remoteRequests.push({ url, headers });
+    const body = state.remote.get(url);
+    return { answer: new Response(body ?? 'Not found', { status: body === undefined ? 404 : 200 }) };
+  }
+  const response = await fetch(url, { headers, redirect: 'manual' });
+  if (response.status >= 300 && response.status < 400) {
+    return { redirectTo: response.headers.get('location') ?? undefined };
+  }
+  return { answer: response };
+}
+
+async function fetchInto(request: FileRequest, saved: string): Promise<TransferHop<string>> {
+  const hop = await requestOnce(request);
+  if (!('answer' in hop)) return hop;
+  if (!hop.answer.ok) throw new Error(`The file request answered ${hop.answer.status}`);
+  state.files.set(saved, await hop.answer.text());
+  return { answer: saved };
 }
 
 export const fileTransfer: FileTransfer = {
@@ -65,26 +86,24 @@ export const fileTransfer: FileTransfer = {
     state.calls.push('permission');
     return state.permission;
   },
+  async readText(request) {
+    const hop = await requestOnce(request);
+    return 'answer' in hop ? { answer: await hop.answer.text() } : hop;
+  },
   async downloadToDevice(request) {
     state.calls.push(`download ${request.path}`);
-    if (!state.keepsDestination) {
-      const saved = '/storage/cache/download';
-      await fetchInto(request, saved);
-      return saved;
-    }
+    if (!state.keepsDestination) return fetchInto(request, '/storage/cache/download');
     // As the library does before it hands a destination to the download manager.
     const folder = parentOf(request.path);
     if (!state.directories.has(folder) && state.unmakeable.has(folder)) {
       throw new Error(`Failed to create parent directory of '${request.path}'`);
     }
     addFolders(folder);
-    await fetchInto(request, request.path);
-    return request.path;
+    return fetchInto(request, request.path);
   },
   async fetchToFile(request) {
     state.calls.push(`fetch ${request.path}`);
-    await fetchInto(request, request.path);
-    return request.path;
+    return fetchInto(request, request.path);
   },
   exists: async (path) => state.files.has(path) || state.directories.has(path),
   async makeDirectory(path) {
@@ -111,9 +130,11 @@ export function setFakeFiles(
     directories?: string[];
     unmakeable?: string[];
     files?: Record<string, string>;
+    remote?: Record<string, string>;
   },
 ) {
-  const { directories, unmakeable, files, ...flags } = changes;
+  const { directories, unmakeable, files, remote, ...flags } = changes;
+  for (const [url, body] of Object.entries(remote ?? {})) state.remote.set(url, body);
   Object.assign(state, flags);
   for (const folder of directories ?? []) addFolders(folder);
   for (const folder of unmakeable ?? []) state.unmakeable.add(folder);

@@ -1,12 +1,24 @@
-import type { FileRequest, FileTransfer } from './types';
+import type { FileRequest, FileTransfer, TextRequest, TransferHop } from './types';
 
 export type * from './types';
 
 const fileNameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
+// A browser follows a redirect with every header it was given, and keeps where one points hidden
+// from the page: none is followed, and one is reported without its address.
+const fetchOnce = ({ url, headers }: TextRequest) => fetch(url, { headers, credentials: 'omit', redirect: 'manual' });
+const REDIRECTED = { redirectTo: undefined };
+
+async function readText(request: TextRequest): Promise<TransferHop<string>> {
+  const response = await fetchOnce(request);
+  return response.type === 'opaqueredirect' ? REDIRECTED : { answer: await response.text() };
+}
+
 // The browser keeps the file in its own downloads; the page only hands it over.
-async function saveInBrowser({ url, headers, path }: FileRequest): Promise<string> {
-  const response = await fetch(url, { headers, credentials: 'omit' });
+async function saveInBrowser(request: FileRequest): Promise<TransferHop<string>> {
+  const { path } = request;
+  const response = await fetchOnce(request);
+  if (response.type === 'opaqueredirect') return REDIRECTED;
   if (!response.ok) throw new Error(`The file request answered ${response.status}`);
   const address = URL.createObjectURL(await response.blob());
   try {
@@ -19,7 +31,7 @@ async function saveInBrowser({ url, headers, path }: FileRequest): Promise<strin
   } finally {
     setTimeout(() => URL.revokeObjectURL(address), 0);
   }
-  return path;
+  return { answer: path };
 }
 
 export const fileTransfer: FileTransfer = {
@@ -27,6 +39,7 @@ export const fileTransfer: FileTransfer = {
   documentDirectory: 'Downloads',
   // A browser asks about nothing before a download.
   requestStoragePermission: async () => true,
+  readText,
   downloadToDevice: saveInBrowser,
   fetchToFile: saveInBrowser,
   // What the browser saved cannot be looked at; it is where the browser put it.

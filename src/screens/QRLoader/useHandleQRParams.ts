@@ -112,7 +112,7 @@ export function useHandleQRParams() {
           leadOn.current.navigateToTenant({ tenant });
           return;
         }
-        if (getLinkHost(redirectUrl) === tenant.host) {
+        if (isSamePortalHost(getLinkHost(redirectUrl), tenant.host)) {
           void leadOn.current.afterQRLinkFlow(redirectUrl, tenant);
           return;
         }

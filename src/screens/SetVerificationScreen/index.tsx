@@ -7,6 +7,7 @@ import { keychainKeys, useSetKeychainItemMutation } from '@/api/slices/keychainA
 import { Container } from '@/components/Container';
 import { PIN_LENGTH, PinEntry } from '@/components/PinEntry';
 import { useKeyboardProcessing } from '@/hooks/useKeyboardProcessing';
+import { useLatest } from '@/hooks/useLatest';
 import { useHandleLink } from '@/navigation/linkFlows/useHandleLink';
 import { resetToSetBiometry, resetToSetVerification } from '@/navigation/navigationResets';
 import { markLockPassed } from '@/navigation/portalGate/lockPassage';
@@ -31,6 +32,7 @@ export function SetVerificationScreen({ route }: VerificationStackScreenProps<'s
   const [entry, setEntry] = useState('');
   const [invalid, setInvalid] = useState(false);
   const mismatches = useRef(0);
+  const keptLink = useLatest(inAppLink);
   const sensorUsable = sensor.data?.isUsable === true;
 
   // Acts once per completed entry: a read or the language changing later does not submit again.
@@ -63,7 +65,8 @@ export function SetVerificationScreen({ route }: VerificationStackScreenProps<'s
           [
             {
               text: t('setVerification.alert.outOfPinAttemps.button'),
-              onPress: () => resetToSetVerification(tenantParams, inAppLink),
+              // A link may have come while the alert showed.
+              onPress: () => resetToSetVerification(tenantParams, keptLink.current),
             },
           ],
         );
@@ -72,7 +75,7 @@ export function SetVerificationScreen({ route }: VerificationStackScreenProps<'s
       setEntry('');
       setInvalid(true);
     },
-    [verificationCode, navigation, t, tenantParams, inAppLink, setKeychainItem, sensorUsable, inAppLinkFlow],
+    [verificationCode, navigation, t, tenantParams, inAppLink, keptLink, setKeychainItem, sensorUsable, inAppLinkFlow],
   );
 
   const onChangeEntry = useCallback(

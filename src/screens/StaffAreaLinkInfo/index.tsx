@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
+import { isSamePortalHost } from '@/api/links/portalOrigin';
 import { useCheckIsSessionAvailableMutation, useGetTenantsQuery } from '@/api/slices/tenantApiSlice';
 import { Button } from '@/components/Button';
 import { Container } from '@/components/Container';
@@ -22,7 +23,7 @@ export function StaffAreaLinkInfo({ route }: AuthStackScreenProps<'hrinfo'>) {
   const host = hostOfLink(route.params?.link);
 
   const goToEmployeeArea = async () => {
-    const portal = host ? stored.find((tenant) => tenant.host === host) : undefined;
+    const portal = host ? stored.find((tenant) => isSamePortalHost(tenant.host, host)) : undefined;
     const available = portal
       ? await checkIsSessionAvailable(portal)
           .unwrap()

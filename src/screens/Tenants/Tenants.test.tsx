@@ -1,5 +1,5 @@
 import { forgetEndpoints } from '@/api/forgetEndpoints';
-import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { focusedRoutes, innermostStack, mountAppNavigation, resetAppStore, showAuthRoutes } from '@test/appNavigation';
 import type { Tenant } from '@/api/schemas/tenantSchemas';
 import { tenantApiSlice, tenantEndpointNames } from '@/api/slices/tenantApiSlice';
@@ -60,7 +60,7 @@ describe('portal list', () => {
   );
 
   it('shows no list until the stored one is read, then follows portals stored later', async () => {
-    let answer: (value: string | null) => void = () => undefined;
+    let answer: ((value: string | null) => void) | undefined;
     const read = secureStore.getItem.bind(secureStore);
     await openList(undefined, [], () => {
       forgetEndpoints(store.dispatch, tenantEndpointNames);
@@ -70,7 +70,9 @@ describe('portal list', () => {
     });
     expect(screen.queryByTestId('tenants-list')).toBeNull();
     expect(missingPortalButton()).toBeNull();
-    await act(async () => answer(null));
+    // On a busy machine the list may ask for its portals only after the screen is up.
+    await waitFor(() => expect(answer).toBeDefined());
+    await act(async () => answer?.(null));
     expect(rows()).toEqual([]);
     jest.restoreAllMocks();
     await storePortals([aurora]);

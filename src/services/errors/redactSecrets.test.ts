@@ -2,6 +2,15 @@ import { megabyteRatio } from '@test/linearTime';
 import { REDACTED, redactByKey, redactSecrets } from './redactSecrets';
 
 const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.abc-_d';
+const base64Url = (text: string) => Buffer.from(text).toString('base64url');
+// JWTs whose header is laid out with blanks or line breaks: their first part does not start with "eyJ".
+const spacedJwt = `${base64Url('{ "alg": "HS256", "typ": "JWT" }')}.${base64Url('{"sub":"1"}')}.c2ln`;
+const brokenJwt = `${base64Url('{\n  "alg": "RS256"\n}')}.${base64Url('{"sub":"1"}')}.c2ln`;
+const jsonIn = (levels: number, value: unknown) => {
+  let text = JSON.stringify(value);
+  for (let level = 1; level < levels; level += 1) text = JSON.stringify(text);
+  return text;
+};
 
 describe('redactSecrets', () => {
   it.each([
@@ -28,6 +37,27 @@ describe('redactSecrets', () => {
     ['pin: 1234, password=hunter2 next', 'pin: [redacted], password=[redacted] next'],
     ['{"data":{"nested":[{"pinCode":"0000"}]}}', '{"data":{"nested":[{"pinCode":"[redacted]"}]}}'],
     ['{"password":"unclosed', '{"password":"[redacted]"'],
+    ['/auth?next=%3Ftoken%3Dabc123%26lang%3Den', '/auth?next=%3Ftoken%3D[redacted]%26lang%3Den'],
+    ['?next=%253FrefreshToken%253Dr-1%2526x%253D1', '?next=%253FrefreshToken%253D[redacted]%2526x%253D1'],
+    ['?next=/auth%3Fcode%3D987654&lang=en', '?next=/auth%3Fcode%3D[redacted]&lang=en'],
+    [jsonIn(2, { password: 'Demo-pass1', login: 'a' }), jsonIn(2, { password: '[redacted]', login: 'a' })],
+    [jsonIn(3, { password: 'Demo-pass1', login: 'a' }), jsonIn(3, { password: '[redacted]', login: 'a' })],
+    [jsonIn(4, { refreshToken: 'r"t', path: '/' }), jsonIn(4, { refreshToken: '[redacted]', path: '/' })],
+    [
+      encodeURIComponent('{"refreshToken":"r.t.x","path":"/"}'),
+      '%7B%22refreshToken%22%3A%22[redacted]%22%2C%22path%22%3A%22%2F%22%7D',
+    ],
+    ['data=%7B%22pin%22%3A1234%2C%22n%22%3A1%7D', 'data=%7B%22pin%22%3A%22[redacted]%22%2C%22n%22%3A1%7D'],
+    [`token ${spacedJwt} refused`, 'token [redacted] refused'],
+    [`{"error":"${brokenJwt}"}`, '{"error":"[redacted]"}'],
+    [
+      'GET /mobile-api/v1/files/payslip/download-link/Zx81kQ_opaque-Token failed',
+      'GET /mobile-api/v1/files/payslip/download-link/[redacted] failed',
+    ],
+    ['PUT /mobile-api/v1/push-registration/opaque123?x=1', 'PUT /mobile-api/v1/push-registration/[redacted]?x=1'],
+    ['password:x', 'password:[redacted]'],
+    ['login failed, password:hunter2, retry', 'login failed, password:[redacted], retry'],
+    ['refreshToken:r-1 expired', 'refreshToken:[redacted] expired'],
   ])('masks %s', (text, masked) => {
     expect(redactSecrets(text)).toBe(masked);
     // Texts pass more than one sink: a second pass changes nothing.
@@ -48,6 +78,15 @@ describe('redactSecrets', () => {
     'SyntaxError: Unexpected token \'<\', "<html>" is not valid JSON',
     '{"message":"Wrong login","statusCode":400,"errorCode":"E_LOGIN"}',
     'https://portal.example/employee/docs?tab=2&sort=asc',
+    'https://portal.example/search?q=%3Fpage%3D2',
+    'Password:',
+    'Password:\ntoo short',
+    'Error code:42',
+    'pinned:true',
+    'exception.occurred.somewhere',
+    'see events.handler.ts and errors.parse.ts',
+    'GET /mobile-api/v1/files/payslip/download-link',
+    'Пароль: слишком короткий',
   ])('leaves %s as it is', (text) => {
     expect(redactSecrets(text)).toBe(text);
   });
@@ -69,6 +108,13 @@ describe('redactSecrets', () => {
     ['unclosed nesting', '"token":{['],
     ['schemes', 'Bearer '],
     ['binary junk', '\u0000\uffff\ud800"\\{'],
+    ['encoded parameters', '%3Ftoken%3D'],
+    ['encoded percent signs', '%2525'],
+    ['escaped quotes', '\\\\\\"token\\\\\\":\\\\\\"'],
+    ['backslashes', '\\'],
+    ['JWT-like parts', 'eAAAA.AAAA.'],
+    ['labels without a blank', 'password:'],
+    ['token paths', '/download-link/'],
   ])('takes linear time on %s', (_case, unit) => {
     expect(megabyteRatio(redactSecrets, unit)).toBeLessThan(10);
   });

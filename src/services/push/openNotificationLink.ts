@@ -1,4 +1,5 @@
 import { getLinkPath } from '@/api/links/linkUtils';
+import { isSamePortalHost } from '@/api/links/portalOrigin';
 import type { Tenant } from '@/api/schemas/tenantSchemas';
 import { portalOfLink } from '@/navigation/linkFlows/linkDecisions';
 
@@ -16,7 +17,7 @@ export function notificationLinkEnding(
   const portal = portalOfLink(tenants, link);
   if (!portal) return { kind: 'signInToPortal', link };
   const path = getLinkPath(link);
-  return latest && portal.host === latest.host
+  return latest && isSamePortalHost(portal.host, latest.host)
     ? { kind: 'openPortal', tenant: portal, path }
     : { kind: 'switchPortal', tenant: portal, path };
 }
