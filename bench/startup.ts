@@ -1,21 +1,43 @@
-// Preview against a minimal react-native-web page built with the same config:
-// gzipped script size and time to first screen in Chromium, as ratios from one run.
+// Preview against a minimal react-native-web page built with the same config (bench/minimal): gzipped
+// script size and time to the interactive first screen in Chromium, as ratios from one run. Both are
+// built beforehand by `npm run bench` through the same CLI build that `npm test` ships; the time is
+// stamped by the page itself, at the frame that first shows the ready element.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
-import { build } from 'vite';
+import { chromium, type Page } from '@playwright/test';
 import { startDemoServer } from '../demo/server';
 import { chromiumArgs, ensureChromium } from '../scripts/chromium.mjs';
+import { describeRatio, goalLine, goalMet, summarise, type GoalCheck } from './benchStats';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 /** The element that marks the app's first interactive screen. */
 const APP_READY = process.env.BENCH_APP_READY ?? '[data-testid="welcome-title"]';
 
 const targets = {
-  app: { outDir: 'bench/out/app', input: 'index.html', ready: APP_READY },
+  app: { outDir: process.env.BENCH_WEB_ROOT ?? 'dist/web', input: 'index.html', ready: APP_READY },
   baseline: { outDir: 'bench/out/baseline', input: 'bench/minimal/index.html', ready: '[data-testid="bench-ready"]' },
 };
+const GOALS = { welcomeRatio: 2.0, firstScreenKb: 240 };
+
+/**
+ * Stamps, in the page, the frame in which an element matching the selector is first drawn. A text,
+ * not a function: the bench's compiler would wrap a function in helpers the page does not have.
+ */
+const stampWhenDrawn = (selector: string) => `(() => {
+  const selector = ${JSON.stringify(selector)};
+  const observer = new MutationObserver(() => {
+    if (window.benchReadyAt !== undefined || !document.querySelector(selector)) return;
+    observer.disconnect();
+    requestAnimationFrame((frameTime) => (window.benchReadyAt = frameTime));
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+})();`;
+
+async function readyAt(tab: Page): Promise<number> {
+  const handle = await tab.waitForFunction(() => (window as unknown as { benchReadyAt?: number }).benchReadyAt);
+  return (await handle.jsonValue()) as number;
+}
 
 const gzipped = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
 
@@ -29,16 +51,7 @@ function gzippedScripts(dir: string, page: string): { all: number; first: number
   return { all: sum(scripts), first: sum(loadedFirst) };
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 async function main() {
-  for (const target of Object.values(targets)) {
-    await build({
-      configFile: 'vite.config.mts',
-      logLevel: 'warn',
-      build: { outDir: target.outDir, emptyOutDir: true, rollupOptions: { input: target.input } },
-    });
-  }
   const sizes = {
     app: gzippedScripts(targets.app.outDir, targets.app.input),
     baseline: gzippedScripts(targets.baseline.outDir, targets.baseline.input),
@@ -47,40 +60,57 @@ async function main() {
   const app = await startDemoServer({ webRoot: targets.app.outDir });
   const baseline = await startDemoServer({ webRoot: targets.baseline.outDir });
   const browser = await chromium.launch({ executablePath: ensureChromium(), args: chromiumArgs });
+  const ratios: number[] = [];
   const times = { app: [] as number[], baseline: [] as number[] };
   try {
-    // Alternate the two pages so that drift in machine load hits both alike.
+    // Alternate the two pages so that drift in machine load hits both alike; each pair gives one ratio.
     for (let run = 0; run < RUNS + 1; run += 1) {
+      const pair = { app: 0, baseline: 0 };
       for (const [name, server, page] of [
         ['app', app, '/'],
         ['baseline', baseline, '/bench/minimal/index.html'],
       ] as const) {
         const context = await browser.newContext();
+        await context.addInitScript({ content: stampWhenDrawn(targets[name].ready) });
         const tab = await context.newPage();
-        const started = performance.now();
         await tab.goto(`${server.previewUrl}${page}`);
-        await tab.waitForSelector(targets[name].ready);
-        const elapsed = performance.now() - started;
-        if (run > 0) times[name].push(elapsed); // the first run only warms caches
+        pair[name] = await readyAt(tab);
         await context.close();
       }
+      if (run === 0) continue; // the first run only warms caches
+      times.app.push(pair.app);
+      times.baseline.push(pair.baseline);
+      ratios.push(pair.app / pair.baseline);
     }
   } finally {
     await browser.close();
     await Promise.all([app.close(), baseline.close()]);
   }
 
-  const appTime = median(times.app);
-  const baselineTime = median(times.baseline);
-  const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+  const kb = (bytes: number) => bytes / 1024;
+  const checks: GoalCheck[] = [
+    {
+      name: 'interactive welcome over the bare page',
+      value: summarise(ratios).median,
+      limit: GOALS.welcomeRatio,
+      unit: 'x',
+    },
+    { name: 'first-screen scripts, gzipped', value: kb(sizes.app.first), limit: GOALS.firstScreenKb, unit: ' KB' },
+  ];
+  const ms = (values: number[]) => `${summarise(values).median.toFixed(0)} ms`;
   process.stdout.write(
     [
-      `gzipped scripts for the first screen: app ${kb(sizes.app.first)}, baseline ${kb(sizes.baseline.first)}, ratio ${(sizes.app.first / sizes.baseline.first).toFixed(2)}`,
-      `gzipped scripts in all: app ${kb(sizes.app.all)}, baseline ${kb(sizes.baseline.all)}, ratio ${(sizes.app.all / sizes.baseline.all).toFixed(2)}`,
-      `time to first screen (median of ${RUNS}): app ${appTime.toFixed(0)} ms, baseline ${baselineTime.toFixed(0)} ms, ratio ${(appTime / baselineTime).toFixed(2)}`,
+      `gzipped scripts for the first screen: app ${kb(sizes.app.first).toFixed(1)} KB, baseline ${kb(sizes.baseline.first).toFixed(1)} KB, ratio ${(sizes.app.first / sizes.baseline.first).toFixed(2)}`,
+      `gzipped scripts in all: app ${kb(sizes.app.all).toFixed(1)} KB, baseline ${kb(sizes.baseline.all).toFixed(1)} KB, ratio ${(sizes.app.all / sizes.baseline.all).toFixed(2)}`,
+      `time to the interactive first screen, stamped in the page: ${describeRatio(summarise(ratios))}; medians app ${ms(times.app)}, baseline ${ms(times.baseline)}`,
+      ...checks.map(goalLine),
       '',
     ].join('\n'),
   );
+  if (!checks.every(goalMet)) process.exitCode = 1;
 }
 
-void main();
+void main().catch((error: unknown) => {
+  process.stderr.write(`${String(error)}\n`);
+  process.exit(1);
+});

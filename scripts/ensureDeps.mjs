@@ -6,8 +6,9 @@ import { createInterface } from 'node:readline';
 
 const STAMP = 'node_modules/.velmora-lock-hash';
 // npm shows no progress when its output is not a terminal: its request log is counted instead,
-// one package tarball a line (the other lines are the registry's package documents).
+// one package tarball a line; its other request lines (the registry's package documents) are dropped.
 const FETCH_LINE = /^npm http fetch GET \d+ \S+\/-\/\S+\.tgz/;
+const REQUEST_LINE = /^npm http /;
 const PROGRESS_EVERY_MS = 3000;
 
 const seconds = (since) => `${Math.round((Date.now() - since) / 1000)} s`;
@@ -26,7 +27,7 @@ function install(packageCount) {
   const ticking = setInterval(show, PROGRESS_EVERY_MS);
   createInterface({ input: child.stderr }).on('line', (line) => {
     if (FETCH_LINE.test(line)) fetched += 1;
-    else process.stderr.write(`${line}\n`);
+    else if (!REQUEST_LINE.test(line)) process.stderr.write(`${line}\n`);
   });
   return new Promise((done, fail) => {
     child.on('error', fail);

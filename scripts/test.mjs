@@ -24,9 +24,10 @@ try {
     [bin('eslint'), ['.', '--max-warnings', '0']],
     [bin('prettier'), ['--check', '--log-level', 'warn', '.']],
   );
-  await step('unit tests', [bin('jest'), ['--ci']]);
+  // The unit tests share nothing with the bundlers (their own demo servers, no build output), so all three run at once.
   await step(
-    'phone bundles and preview build',
+    'unit tests, phone bundles and preview build',
+    [bin('jest'), ['--ci']],
     ['node', ['scripts/bundle-phones.mjs']],
     [bin('vite'), ['build', '--logLevel', 'warn']],
   );
