@@ -73,10 +73,12 @@ describe('portal list', () => {
     // On a busy machine the list may ask for its portals only after the screen is up.
     await waitFor(() => expect(answer).toBeDefined());
     await act(async () => answer?.(null));
+    // The answer reaches the screen through the cache a few turns later; a busy machine takes longer.
+    expect(await screen.findByTestId('tenants-list')).toBeOnTheScreen();
     expect(rows()).toEqual([]);
     jest.restoreAllMocks();
     await storePortals([aurora]);
-    expect(rows().map((row) => row.props.accessibilityLabel)).toEqual([aurora.host]);
+    await waitFor(() => expect(rows().map((row) => row.props.accessibilityLabel)).toEqual([aurora.host]));
     expect(missingPortalButton()).toBeOnTheScreen();
   });
 
