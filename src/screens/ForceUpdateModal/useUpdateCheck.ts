@@ -8,6 +8,7 @@ import {
 import { rootResetAction } from '@/navigation/rootNavigationRef';
 import type { RootStackNavigation } from '@/navigation/routes';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { useBeginStartUpPreparation } from '@/screens/SplashScreen/useInitilize';
 import { useInitLanguage } from '@/services/language/useInitLanguage';
 import { dueUpdate, type DueUpdate } from './updateCheck';
 
@@ -20,9 +21,12 @@ export function useUpdateCheck(): DueUpdate | null {
   const [readValue] = useLazyGetRemoteConfigValueQuery();
   const [due, setDue] = useState<DueUpdate | null>(null);
   const { initLanguage } = useInitLanguage();
+  const beginStartUpPreparation = useBeginStartUpPreparation();
 
   useEffect(() => {
     const goOn = () => navigation.dispatch(rootResetAction({ name: 'splash' }));
+    // The start-up's preparation runs beside the check; the splash takes it over and routes on.
+    beginStartUpPreparation();
     void (async () => {
       try {
         await initRemoteConfig().unwrap();

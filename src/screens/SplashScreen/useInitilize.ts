@@ -17,15 +17,16 @@ import { logger } from '@/services/logger/logger';
 import { parseFcmOrLocalPushPayload, parseHmsLocalPushPayload } from '@/services/push/parsePushPayload';
 import { showInfoToast, toastService } from '@/services/toast/toastService';
 import { applyConfigOverride } from './startUp/applyConfigOverride';
-import { runStartUp, type StartUpSteps } from './startUp/runStartUp';
+import { beginStartUpPreparation, takeStartUpPreparation } from './startUp/earlyPreparation';
+import { prepareStartUp, runStartUp, type StartUpSteps } from './startUp/runStartUp';
 
 /** The unlock screen reads only the portal and a handed-on link; this marks a start from the splash. */
 export const DEEP_LINK_LAUNCH_MARKER = 'splash';
 
 const openWelcome = () => resetRoot({ name: 'authStack', params: { screen: 'welcome' } });
 
-/** The start-up sequence of the splash route, bound to the store, the navigation and the platform. */
-export function useInitilize(): () => Promise<void> {
+/** The steps of the start-up sequence, bound to the store, the navigation and the platform. */
+export function useStartUpSteps(): StartUpSteps {
   const dispatch = useStoreDispatch();
   const { initLanguage } = useInitLanguage();
   const { initialLinkFlow } = useHandleLink();
@@ -96,6 +97,17 @@ export function useInitilize(): () => Promise<void> {
       },
     };
   }, [dispatch, initLanguage, initialLinkFlow]);
+  return steps;
+}
 
-  return useCallback(() => runStartUp(steps), [steps]);
+/** The start-up sequence of the splash route; it takes over a preparation the update check began. */
+export function useInitilize(): () => Promise<void> {
+  const steps = useStartUpSteps();
+  return useCallback(() => runStartUp(steps, takeStartUpPreparation()), [steps]);
+}
+
+/** Begins the start-up preparation now, for the splash to take over. */
+export function useBeginStartUpPreparation(): () => void {
+  const steps = useStartUpSteps();
+  return useCallback(() => beginStartUpPreparation(() => prepareStartUp(steps)), [steps]);
 }

@@ -1,4 +1,5 @@
 import type { Tenant } from '@/api/schemas/tenantSchemas';
+import { beginStartUpPreparation, takeStartUpPreparation } from './earlyPreparation';
 import { runStartUp, type StartUpSteps } from './runStartUp';
 
 const tenant: Tenant = { id: '1', host: 'northwind.localhost', accessToken: 'a', refreshToken: 'r', path: '/docs' };
@@ -117,5 +118,38 @@ describe('start-up failures', () => {
     const { fake } = steps({ link: 'https://a/employee/1', fail: 'initialLinkFlow' });
     await expect(runStartUp(fake)).rejects.toThrow('initialLinkFlow failed');
     expect(fake.onFailure).not.toHaveBeenCalled();
+  });
+});
+
+describe('a preparation begun beside the update check', () => {
+  it('is taken over: nothing of it runs twice, and the routing waits for it', async () => {
+    const { fake, calls } = steps({ vpn: true });
+    let finish: (vpnActive: boolean) => void = () => undefined;
+    const begun = new Promise<boolean>((done) => (finish = done));
+    const running = runStartUp(fake, begun);
+    await new Promise((done) => setTimeout(done, 0));
+    expect(calls).toEqual([]);
+    finish(true);
+    await running;
+    expect(calls).toEqual([
+      'showVpnWarning',
+      'readLatestTenant',
+      'openWelcome',
+      'readInitialLink',
+      'readLaunchNotificationLink',
+    ]);
+  });
+
+  it('reports its failure as the start-up’s own and opens the welcome screen', async () => {
+    const { fake } = steps();
+    await runStartUp(fake, Promise.reject(new Error('warm-up failed')));
+    expect(fake.onFailure).toHaveBeenCalledWith(new Error('warm-up failed'));
+  });
+
+  it('is handed over once', () => {
+    const prepared = Promise.resolve(false);
+    beginStartUpPreparation(() => prepared);
+    beginStartUpPreparation(() => Promise.resolve(true));
+    expect([takeStartUpPreparation(), takeStartUpPreparation()]).toEqual([prepared, undefined]);
   });
 });

@@ -36,14 +36,23 @@ async function prepare(steps: StartUpSteps) {
   await steps.warmUp();
 }
 
+export type StartUpPreparation = Promise<boolean>;
+
+/** Preparation, VPN detection and the language restore, side by side; answers whether a VPN is active. */
+export async function prepareStartUp(steps: StartUpSteps): StartUpPreparation {
+  const [, vpnActive] = await Promise.all([prepare(steps), steps.isVpnActive(), steps.initLanguage()]);
+  return vpnActive;
+}
+
 /**
- * Prepares the client and routes it to its first screen. Preparation, VPN detection and the language
- * restore run side by side; the VPN warning waits for the language so that it shows in the chosen one.
+ * Prepares the client and routes it to its first screen; a preparation begun earlier (beside the update
+ * check) is taken over rather than run again. The VPN warning waits for the language so that it shows
+ * in the chosen one.
  */
-export async function runStartUp(steps: StartUpSteps): Promise<void> {
+export async function runStartUp(steps: StartUpSteps, begun?: StartUpPreparation): Promise<void> {
   let pending: string | null;
   try {
-    const [, vpnActive] = await Promise.all([prepare(steps), steps.isVpnActive(), steps.initLanguage()]);
+    const vpnActive = await (begun ?? prepareStartUp(steps));
     if (vpnActive) steps.showVpnWarning();
 
     const tenant = await steps.readLatestTenant();
