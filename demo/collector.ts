@@ -52,7 +52,7 @@ export interface DemoCollector {
 }
 
 /** Delivery reports of messages whose id starts so are answered 401. */
-export const REFUSED_DELIVERY_PREFIX = 'refuse-report-';
+const REFUSED_DELIVERY_PREFIX = 'refuse-report-';
 
 const ANALYTICS_PATH = '/demo/analytics';
 const CRASH_REPORTS_PATH = '/demo/crash-reports';

@@ -4,7 +4,7 @@ import { portalBaseQuery } from './baseQuery/portalBaseQuery';
 import { staticBaseQueryWithErrorHandler } from './baseQuery/staticBaseQuery';
 
 /** Cache tags of every feature; the API is one, so each tag name says whose it is. */
-export const apiTagTypes = ['credentials', 'cachedTenants', 'keychain', 'asyncStorage', 'remoteConfig'] as const;
+const apiTagTypes = ['credentials', 'cachedTenants', 'keychain', 'asyncStorage', 'remoteConfig'] as const;
 export type ApiTagType = (typeof apiTagTypes)[number];
 
 /** Per-endpoint options of the one base query: which server a `query` endpoint's request goes to. */

@@ -13,7 +13,7 @@ export const MAX_LINK_LENGTH = 4096;
 export const isWithinLinkBound = (text: string): boolean => text.length <= MAX_LINK_LENGTH;
 
 /** Staff-area links; unanchored, so the segment may stand in the query or fragment. */
-export const linkPathPatterns = {
+const linkPathPatterns = {
   hr: /\/hr\/.+/,
 } as const;
 

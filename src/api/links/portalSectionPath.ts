@@ -1,7 +1,7 @@
 import { urlTail } from './parseAbsoluteUrl';
 
 /** The portal sections a link may open. */
-export const portalSections = ['employee', 'hr'] as const;
+const portalSections = ['employee', 'hr'] as const;
 export type PortalSection = (typeof portalSections)[number];
 
 // A dot segment as a URL parser reads one: "." or "..", each dot also written as %2e.
