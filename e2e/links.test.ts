@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
+  DEMO_PIN,
   deliverLink,
   demoUsers,
   enterLogin,
@@ -107,7 +108,7 @@ test.describe('links opened while signed out', () => {
 });
 
 test.describe('links that lead away from the open portal', () => {
-  const locked = { verificationCode: '1357', isBiometrySet: false };
+  const locked = { verificationCode: DEMO_PIN, isBiometrySet: false };
   const latestHost = async (page: Page) =>
     (JSON.parse((await readStoredItem(page, 'latestTenant')) ?? 'null') as { host?: string } | null)?.host;
 
@@ -234,7 +235,7 @@ test.describe('links that reach outside the portal pages', () => {
   });
 
   test('a 200 KB launch link of a signed-in user opens the latest portal at its start page', async ({ app }) => {
-    await startSignedIn(app, { verificationCode: '1357', isBiometrySet: false });
+    await startSignedIn(app, { verificationCode: DEMO_PIN, isBiometrySet: false });
     await launchWith(app, hugeLink());
     await unlockByPin(app);
     await expect(app.getByTestId('tenant-splash')).toHaveCSS('opacity', '0', { timeout: 10_000 });

@@ -34,17 +34,17 @@ test.describe('PIN set-up and unlock', () => {
     // Focus taken away comes back by itself within the watchdog's interval.
     await app.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     await expect(shown(app, 'setVerification-input')).toBeFocused({ timeout: 1000 });
-    await setPin(app, '1357');
+    await setPin(app);
     await expect(app.getByTestId('biometry-title')).toBeVisible();
     await app.screenshot({ path: 'e2e/artifacts/lock-biometry-offer.png' });
     await app.getByTestId('biometry-skip').click();
     await expectPortalOpen(app);
-    expect(await stored(app, 'verificationCode')).toBe('1357');
+    expect(await stored(app, 'verificationCode')).toBe(DEMO_PIN);
     expect(await stored(app, 'isBiometrySet')).toBe(false);
 
     // A later start, from the app's own address (the sign-in's address would open the sign-in again).
     await app.goto(previewAddress());
-    await unlockByPin(app, '1357');
+    await unlockByPin(app);
     await expectPortalOpen(app);
     expect(consoleErrors).toEqual([]);
   });
@@ -88,7 +88,7 @@ test.describe('unlock by biometrics', () => {
     consoleErrors,
   }) => {
     await startSignedIn(app);
-    await setPin(app, '1357');
+    await setPin(app);
     await app.getByTestId('biometry-apply').click();
     const prompt = app.getByTestId('biometric-prompt');
     await expect(prompt).toContainText('Подтвердите биометрию');
@@ -104,7 +104,7 @@ test.describe('unlock by biometrics', () => {
     // A cancelled prompt does not come back by itself; the PIN still unlocks.
     await app.waitForTimeout(1200);
     await expect(prompt).toBeHidden();
-    await unlockByPin(app, '1357');
+    await unlockByPin(app);
     await expectPortalOpen(app);
 
     await app.reload();
@@ -115,7 +115,7 @@ test.describe('unlock by biometrics', () => {
 
   test('an offer accepted while the sensor is gone opens the portal with the error toast', async ({ app }) => {
     await startSignedIn(app);
-    await setPin(app, '1357');
+    await setPin(app);
     // The sensor read answered before the offer; the sensor goes away before the press.
     await expect(shown(app, 'biometry-title')).toBeVisible();
     await app.evaluate(() => localStorage.setItem('velmora-demo:biometricSensor', 'absent'));
@@ -128,7 +128,7 @@ test.describe('unlock by biometrics', () => {
 });
 
 test.describe('wrong PINs and lock-out', () => {
-  const locked = { verificationCode: '1357', isBiometrySet: false };
+  const locked = { verificationCode: DEMO_PIN, isBiometrySet: false };
 
   test('five wrong PINs sign the user out and remove the lock; the next start is at welcome', async ({ app }) => {
     const portal = await startSignedIn(app, locked);
@@ -194,7 +194,7 @@ test.describe('wrong PINs and lock-out', () => {
     await shown(app, 'verification-title').waitFor();
     await app.getByRole('button', { name: 'Выйти' }).click();
     await expect(app.getByTestId('welcome-title')).toBeVisible();
-    expect(await stored(app, 'verificationCode')).toBe('1357');
+    expect(await stored(app, 'verificationCode')).toBe(DEMO_PIN);
     expect(await stored(app, 'latestTenant')).toBeNull();
   });
 });
@@ -234,7 +234,7 @@ test.describe('links and buttons on the lock screens', () => {
     await deliverLink(app, documents());
     await expectStillLocked(app, 'verification', requests);
     await app.screenshot({ path: 'e2e/artifacts/lock-link-waits.png' });
-    await unlockByPin(app, DEMO_PIN);
+    await unlockByPin(app);
     await expectPortalOpen(app);
     await expect(portalPath(app)).toHaveText('/employee/documents/7');
     expect(consoleErrors).toEqual([]);
@@ -248,7 +248,7 @@ test.describe('links and buttons on the lock screens', () => {
     await deliverLink(app, documents());
     await expectStillLocked(app, 'setVerification', requests);
     expect(await stored(app, 'verificationCode')).toBeNull();
-    await setPin(app, DEMO_PIN);
+    await setPin(app);
     await expectPortalOpen(app);
     await expect(portalPath(app)).toHaveText('/employee/documents/7');
   });
@@ -289,7 +289,7 @@ test.describe('links and buttons on the lock screens', () => {
     await expect(shown(app, 'verification-title')).toBeVisible();
     await app.screenshot({ path: 'e2e/artifacts/lock-welcome-button.png' });
     expect(requests).toEqual([]);
-    await unlockByPin(app, DEMO_PIN);
+    await unlockByPin(app);
     await expectPortalOpen(app);
   });
 
@@ -298,7 +298,7 @@ test.describe('links and buttons on the lock screens', () => {
     const malformed = { messageId: 'm-bad', data: { title: 'Документ', text: 'Подпишите', data: '{not json' } };
     await app.goto('about:blank');
     await app.goto(previewAddress(`/#notification=${encodeURIComponent(JSON.stringify(malformed))}`));
-    await unlockByPin(app, DEMO_PIN);
+    await unlockByPin(app);
     await expectPortalOpen(app);
   });
 });

@@ -53,7 +53,7 @@ test.describe('password reset', () => {
     await shown(app, 'setPassword-password').fill(`  ${newPassword}  `);
     await app.screenshot({ path: 'e2e/artifacts/reset-new-password.png' });
     await shown(app, 'setPassword-submit').click();
-    await setPin(app, '1357');
+    await setPin(app);
     await app.getByTestId('biometry-skip').click();
     await expectPortalOpen(app);
     expect(consoleErrors).toEqual([]);

@@ -305,7 +305,7 @@ export async function typePin(page: Page, pin: string) {
 }
 
 /** Sets a PIN on the set-up screen: entered, then repeated on the second step. */
-export async function setPin(page: Page, pin = '1357') {
+export async function setPin(page: Page, pin = DEMO_PIN) {
   await expect(shown(page, 'setVerification-title')).not.toHaveText(/Повторите|Repeat/);
   await expect(page.getByTestId('setVerification-input')).toBeFocused();
   await typePin(page, pin);
@@ -315,7 +315,7 @@ export async function setPin(page: Page, pin = '1357') {
 }
 
 /** Unlocks the PIN unlock screen with the PIN. */
-export async function unlockByPin(page: Page, pin = '1357') {
+export async function unlockByPin(page: Page, pin = DEMO_PIN) {
   await expect(shown(page, 'verification-title')).toBeVisible();
   await expect(shown(page, 'verification-input')).toBeFocused();
   await typePin(page, pin);

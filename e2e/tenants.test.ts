@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { demoPortalHost } from '../src/config/demoHosts';
 import {
+  deliverLink,
   demoPort,
   demoUsers,
   expectPortalOpen,
@@ -120,10 +121,7 @@ test.describe('a portal on a Cyrillic host', () => {
     await setPin(app);
     await app.getByTestId('biometry-skip').click();
     await expectPortalOpen(app);
-    await app.evaluate(
-      (link) => (window.location.hash = `link=${encodeURIComponent(link)}`),
-      `${punycodeOrigin()}/employee/documents`,
-    );
+    await deliverLink(app, `${punycodeOrigin()}/employee/documents`);
     const frame = app.frameLocator('[data-testid="portal-frame"]');
     await expect(frame.getByTestId('portal-path')).toHaveText('/employee/documents');
     await expect(app.getByTestId('switchTenant-title')).toHaveCount(0);
