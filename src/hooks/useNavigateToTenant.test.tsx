@@ -7,9 +7,7 @@ import { store } from '@/api/store';
 import { setFakeSensor } from '@/platform/biometricKeys/fake';
 import { failSecureStore, secureStore } from '@/platform/secureStore/fake';
 import { captureRequestFailureReports } from '@test/requestFailureReports';
-import { useIsBiometry } from './useIsBiometry';
 import { useIsBiometrySet } from './useIsBiometrySet';
-import { useIsSetVerification } from './useIsSetVerification';
 import { useNavigateToTenant } from './useNavigateToTenant';
 import { cachedQueries, keychainReads, sensorReads } from '@test/apiCache';
 import { fakeMountedNavigation } from '@test/mountedNavigation';
@@ -31,8 +29,6 @@ const wrapper = ({ children }: { children: ReactNode }) => <Provider store={stor
 function renderLock() {
   return renderHook(
     () => ({
-      setVerification: useIsSetVerification(),
-      biometry: useIsBiometry(),
       biometrySet: useIsBiometrySet(),
       enter: useNavigateToTenant(),
     }),
@@ -83,8 +79,8 @@ describe('portal entry from stored reads', () => {
     const held = new Promise<void>((release) => (answer = release));
     jest.spyOn(secureStore, 'getItem').mockImplementation(async (key) => (await held, read(key)));
     const { result } = await renderLock();
-    // The hooks still count the set-up as due; a new PIN over the stored one would unlock the portal.
-    expect(result.current).toMatchObject({ setVerification: true, biometry: true, biometrySet: false });
+    // The lock is not known yet; a set-up now would put a new PIN over the stored one and unlock the portal.
+    expect(result.current).toMatchObject({ biometrySet: false });
     result.current.enter({ tenant });
     expect(resets).toEqual([]);
     answer();
@@ -97,7 +93,7 @@ describe('portal entry from stored reads', () => {
     await store$({ [keychainKeys.verificationCode]: '2580' });
     const { result } = await renderLock();
     await waitFor(() => expect(settled()).toBe(true));
-    expect(result.current).toMatchObject({ setVerification: false, biometry: false, biometrySet: true });
+    expect(result.current).toMatchObject({ biometrySet: true });
   });
 
   it('failed item reads count as not known: set-up is due and biometrics undecided', async () => {
@@ -106,20 +102,24 @@ describe('portal entry from stored reads', () => {
     failSecureStore(new Error('locked'));
     const { result } = await renderLock();
     await waitFor(() => expect(settled()).toBe(true));
-    expect(result.current).toMatchObject({ setVerification: true, biometry: true, biometrySet: false });
+    expect(result.current).toMatchObject({ biometrySet: false });
     expect(reports()).toEqual([
       { endpoint: 'getKeychainItem', error: new Error('locked') },
       { endpoint: 'getKeychainItem', error: new Error('locked') },
     ]);
+    // A PIN that cannot be read is no PIN: the set-up comes first.
+    result.current.enter({ tenant });
+    await waitFor(() => expect(resets).toHaveLength(1));
+    expect(leaf(resets[0]).name).toBe('setVerification');
   });
 
   it('a write through the store moves the hooks at once', async () => {
     await store$({ [keychainKeys.verificationCode]: '2580' });
     const { result } = await renderLock();
-    await waitFor(() => expect(result.current.biometry).toBe(true));
+    await waitFor(() => expect(result.current.biometrySet).toBe(false));
     void store.dispatch(
       keychainApiSlice.endpoints.setKeychainItem.initiate({ key: keychainKeys.isBiometrySet, value: false }),
     );
-    await waitFor(() => expect(result.current).toMatchObject({ biometry: false, biometrySet: true }));
+    await waitFor(() => expect(result.current).toMatchObject({ biometrySet: true }));
   });
 });
