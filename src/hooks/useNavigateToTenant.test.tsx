@@ -4,7 +4,6 @@ import { Provider } from 'react-redux';
 import { apiSlices } from '@/api/slices';
 import { keychainApiSlice, keychainKeys } from '@/api/slices/keychainApiSlice';
 import { store } from '@/api/store';
-import { rootNavigationRef } from '@/navigation/rootNavigationRef';
 import { setFakeSensor } from '@/platform/biometricKeys/fake';
 import { failSecureStore, secureStore } from '@/platform/secureStore/fake';
 import { captureRequestFailureReports } from '@test/requestFailureReports';
@@ -13,6 +12,7 @@ import { useIsBiometrySet } from './useIsBiometrySet';
 import { useIsSetVerification } from './useIsSetVerification';
 import { useNavigateToTenant } from './useNavigateToTenant';
 import { cachedQueries, keychainReads, sensorReads } from '@test/apiCache';
+import { fakeMountedNavigation } from '@test/mountedNavigation';
 
 const tenant = { id: '1', host: 'northwind.example', accessToken: 'a', refreshToken: 'r', path: '' };
 
@@ -20,8 +20,7 @@ let resets: unknown[];
 beforeEach(() => {
   for (const slice of apiSlices) store.dispatch(slice.util.resetApiState());
   resets = [];
-  jest.spyOn(rootNavigationRef, 'isReady').mockReturnValue(true);
-  jest.spyOn(rootNavigationRef, 'dispatch').mockImplementation((action) => void resets.push(action));
+  fakeMountedNavigation((action) => void resets.push(action));
 });
 afterEach(() => jest.restoreAllMocks());
 // Cached reads hold timers; forgetting them lets the test process end at once.

@@ -7,12 +7,12 @@ import { keychainApiSlice, keychainKeys } from '@/api/slices/keychainApiSlice';
 import { linkingApiSlice, linkingEndpointNames } from '@/api/slices/linkingApiSlice';
 import { tenantApiSlice, tenantEndpointNames } from '@/api/slices/tenantApiSlice';
 import { store } from '@/api/store';
-import { rootNavigationRef } from '@/navigation/rootNavigationRef';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
 import type { DemoServer } from '@demo/server';
 import { cachedQueries } from '@test/apiCache';
 import { demoTenant, eventually, startDemoForStore, stopDemoAndStore } from '@test/demoStore';
+import { fakeMountedNavigation } from '@test/mountedNavigation';
 
 let demo: DemoServer;
 beforeAll(async () => {
@@ -25,8 +25,7 @@ beforeEach(() => {
   for (const slice of apiSlices) store.dispatch(slice.util.resetApiState());
   demo.collector.clear();
   resets = [];
-  jest.spyOn(rootNavigationRef, 'isReady').mockReturnValue(true);
-  jest.spyOn(rootNavigationRef, 'dispatch').mockImplementation((action) => void resets.push(action));
+  fakeMountedNavigation((action) => void resets.push(action));
 });
 afterEach(() => jest.restoreAllMocks());
 

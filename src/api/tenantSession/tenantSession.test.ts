@@ -6,7 +6,6 @@ import { apiSlices } from '@/api/slices';
 import { keychainKeys } from '@/api/slices/keychainApiSlice';
 import { store } from '@/api/store';
 import { t } from '@/i18n';
-import { rootNavigationRef } from '@/navigation/rootNavigationRef';
 import { secureStore } from '@/platform/secureStore';
 import {
   answerPermissionPrompt,
@@ -30,6 +29,7 @@ import {
 } from '@test/demoStore';
 import { getPermissionRequestCounter } from './permissionRequestCounter';
 import { lastPermissionAnswer, navigateToTenantScreen, refreshTenantSession, resetToTenant } from './tenantSession';
+import { fakeMountedNavigation } from '@test/mountedNavigation';
 
 let demo: DemoServer;
 beforeAll(async () => {
@@ -44,8 +44,7 @@ beforeEach(() => {
   demo.collector.clear();
   demo.fixtures.sessions.accessTokenSeconds = 300;
   navigation = [];
-  jest.spyOn(rootNavigationRef, 'isReady').mockReturnValue(true);
-  jest.spyOn(rootNavigationRef, 'dispatch').mockImplementation((action) => void navigation.push(action as never));
+  fakeMountedNavigation((action) => void navigation.push(action));
   toast = jest.spyOn(toastService, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

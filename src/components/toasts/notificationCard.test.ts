@@ -6,6 +6,8 @@ describe('notificationMessage', () => {
   const text = 'New document to sign';
   it.each([
     ['for the current portal shows only the text', 'northwind.example', 'northwind.example', text],
+    ['for the current portal in capitals shows only the text', 'Northwind.Example', 'northwind.example', text],
+    ['for the current portal in Punycode shows only the text', 'xn--80awhdgm.xn--p1ai', 'портал.рф', text],
     ['for another portal names that portal first', 'aurora.example', 'northwind.example', `aurora.example: ${text}`],
     ['with a portal while none is stored names the portal', 'aurora.example', undefined, `aurora.example: ${text}`],
     ['without a portal shows only the text', '', 'northwind.example', text],

@@ -1,3 +1,4 @@
+import { isSamePortalHost } from '@/api/links/portalOrigin';
 import type { PushNotificationPayload } from '@/services/push/types';
 
 const hostSeparator = ': ';
@@ -6,5 +7,7 @@ const hostSeparator = ': ';
 export function notificationMessage(payload: PushNotificationPayload | undefined, currentHost: string | undefined) {
   const text = payload?.text ?? '';
   const host = payload?.data?.tenantHost;
-  return host && host !== currentHost ? `${host}${hostSeparator}${text}` : text;
+  return host && !(currentHost !== undefined && isSamePortalHost(host, currentHost))
+    ? `${host}${hostSeparator}${text}`
+    : text;
 }

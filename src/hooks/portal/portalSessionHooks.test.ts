@@ -4,7 +4,6 @@ import type { Tenant } from '@/api/schemas/tenantSchemas';
 import { apiSlices } from '@/api/slices';
 import { store } from '@/api/store';
 import type { TenantScreenParams } from '@/api/tenantSession/tenantSession';
-import { rootNavigationRef } from '@/navigation/rootNavigationRef';
 import { shownAlerts } from '@/platform/alert/fake';
 import { crashCalls } from '@/platform/crashReporting/fake';
 import { toastService } from '@/services/toast/toastService';
@@ -12,6 +11,7 @@ import type { DemoServer } from '@demo/server';
 import { demoTenant, startDemoForStore, stopDemoAndStore } from '@test/demoStore';
 import { useSessionRefresh } from './useSessionRefresh';
 import { SIGN_OUT_LOAD_ERROR_MARKER, useWebViewErrors } from './useWebViewErrors';
+import { fakeMountedNavigation } from '@test/mountedNavigation';
 
 let demo: DemoServer;
 beforeAll(async () => {
@@ -23,8 +23,7 @@ let toast: jest.SpyInstance;
 beforeEach(() => {
   for (const slice of apiSlices) store.dispatch(slice.util.resetApiState());
   demo.collector.clear();
-  jest.spyOn(rootNavigationRef, 'isReady').mockReturnValue(true);
-  jest.spyOn(rootNavigationRef, 'dispatch').mockImplementation(() => undefined);
+  fakeMountedNavigation();
   toast = jest.spyOn(toastService, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -7,7 +7,6 @@ import { keychainKeys } from '@/api/slices/keychainApiSlice';
 import { tenantApiSlice } from '@/api/slices/tenantApiSlice';
 import { store } from '@/api/store';
 import { markLockPassed } from '@/navigation/portalGate/lockPassage';
-import { rootNavigationRef } from '@/navigation/rootNavigationRef';
 import { setFakeSensor } from '@/platform/biometricKeys/fake';
 import { setFinalAddressResolver } from '@/platform/links/fake';
 import { secureStore } from '@/platform/secureStore';
@@ -16,6 +15,7 @@ import { demoTenant, eventually, startDemoForStore, stopDemoAndStore } from '@te
 import { leafOf } from '@test/navigationActions';
 import { useHandleLink, type LinkFlows } from './useHandleLink';
 import { cachedQueries, keychainReads, sensorReads } from '@test/apiCache';
+import { fakeMountedNavigation } from '@test/mountedNavigation';
 
 let demo: DemoServer;
 let northwind: Tenant;
@@ -36,8 +36,7 @@ let actions: { type: string; payload: unknown }[];
 beforeEach(() => {
   for (const slice of apiSlices) store.dispatch(slice.util.resetApiState());
   actions = [];
-  jest.spyOn(rootNavigationRef, 'isReady').mockReturnValue(true);
-  jest.spyOn(rootNavigationRef, 'dispatch').mockImplementation((action) => void actions.push(action as never));
+  fakeMountedNavigation((action) => void actions.push(action));
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -7,7 +7,6 @@ import { apiSlices } from '@/api/slices';
 import { keychainKeys } from '@/api/slices/keychainApiSlice';
 import { store } from '@/api/store';
 import { markLockPassed } from '@/navigation/portalGate/lockPassage';
-import { rootNavigationRef } from '@/navigation/rootNavigationRef';
 import { setFinalAddressResolver } from '@/platform/links/fake';
 import { secureStore } from '@/platform/secureStore';
 import type { DemoServer } from '@demo/server';
@@ -15,6 +14,7 @@ import { demoTenant, eventually, startDemoForStore, stopDemoAndStore } from '@te
 import { leafOf } from '@test/navigationActions';
 import type { PushNotificationPayload } from './types';
 import { useInappNotificationHandler } from './useInappNotificationHandler';
+import { fakeMountedNavigation } from '@test/mountedNavigation';
 
 let demo: DemoServer;
 let northwind: Tenant;
@@ -31,8 +31,7 @@ let show: jest.SpyInstance;
 beforeEach(() => {
   for (const slice of apiSlices) store.dispatch(slice.util.resetApiState());
   actions = [];
-  jest.spyOn(rootNavigationRef, 'isReady').mockReturnValue(true);
-  jest.spyOn(rootNavigationRef, 'dispatch').mockImplementation((action) => void actions.push(action as never));
+  fakeMountedNavigation((action) => void actions.push(action));
   show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
