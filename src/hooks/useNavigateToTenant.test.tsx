@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { apiSlices } from '@/api/slices';
@@ -108,7 +108,7 @@ describe('portal entry from stored reads', () => {
       { endpoint: 'getKeychainItem', error: new Error('locked') },
     ]);
     // A PIN that cannot be read is no PIN: the set-up comes first.
-    result.current.enter({ tenant });
+    await act(async () => result.current.enter({ tenant }));
     await waitFor(() => expect(resets).toHaveLength(1));
     expect(leaf(resets[0]).name).toBe('setVerification');
   });
