@@ -1,6 +1,4 @@
 import { appApi } from '@/api/appApi';
-// Read before the first screen, so on the schema library's lighter build (docs/toolchain.md).
-import { z } from 'zod/mini';
 import type { JsonValue } from '@/api/storageItem';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { parseError } from '@/services/errors/parseError';
@@ -15,16 +13,6 @@ export * from '@/services/remoteConfig/remoteConfigHelpers';
 export const REMOTE_CONFIG_SETTINGS = { minimumFetchIntervalMillis: 3_600_000, fetchTimeMillis: 15_000 };
 
 export const remoteConfigTag = { base: 'remoteConfig' } as const;
-
-/** A remote update descriptor: the version it leads to, and the texts the update screen shows instead of its own. */
-export const updateVersionSchema = z.object({
-  version: z.string(),
-  title: z.optional(z.string()),
-  description: z.optional(z.string()),
-  primaryButtonText: z.optional(z.string()),
-  secondaryButtonText: z.optional(z.string()),
-});
-export type UpdateVersion = z.infer<typeof updateVersionSchema>;
 
 const NO_CODE = 'no-code';
 

@@ -4,14 +4,14 @@ import { patchUntilSettled } from '@/api/optimisticPatch';
 import { portalUrl } from '@/api/portalAddress';
 import { ACCESS_TOKEN_PREFIX, portalPaths } from '@/api/portalPaths';
 import { QUERY_FN_ERROR_STATUS, type QueryFnError } from '@/api/queryFnError';
-import {
-  tokenPairResponseSchema,
-  type OneTimeAuthCodeQRPayload,
-  type OneTimeAuthCodeRequest,
-  type OneTimeAuthCodeResponse,
-  type RefreshTokenQRPayload,
+import type {
+  OneTimeAuthCodeQRPayload,
+  OneTimeAuthCodeRequest,
+  OneTimeAuthCodeResponse,
+  RefreshTokenQRPayload,
 } from '@/api/schemas/authTokenSchemas';
-import { tenantMapSchema, tenantSchema, type Tenant, type TokenPair } from '@/api/schemas/tenantSchemas';
+import { loadAuthTokenSchemas, loadTenantSchemas } from '@/api/schemas/deferredSchemas';
+import type { Tenant, TokenPair } from '@/api/schemas/tenantSchemas';
 import type { JsonValue } from '@/api/storageItem';
 import { mergeTenants, toTenant, withHost, type TenantTokenPair } from '@/api/tenantRecords';
 import { markSessionEnding } from '@/api/sessionGeneration';
@@ -62,7 +62,7 @@ async function exchangeTokens(
 ): Promise<{ data: TenantTokenPair } | { error: PortalError | QueryFnError['error'] }> {
   const answer = await baseQuery(request);
   if (answer.error) return { error: answer.error };
-  const parsed = tokenPairResponseSchema.safeParse(answer.data);
+  const parsed = (await loadAuthTokenSchemas()).tokenPairResponseSchema.safeParse(answer.data);
   return parsed.success ? { data: withHost(parsed.data.tokenPair) } : sessionRefreshFailure();
 }
 
@@ -128,14 +128,14 @@ const tenantEndpoints = namedEndpoints((build) => ({
   getLatestTenant: build.query<Tenant | null, void>({
     async queryFn(_arg, { dispatch }) {
       const stored = await readSecureItem(dispatch, keychainKeys.latestTenant);
-      const parsed = tenantSchema.safeParse(stored.value);
+      const parsed = (await loadTenantSchemas()).tenantSchema.safeParse(stored.value);
       return { data: parsed.success ? parsed.data : null };
     },
   }),
   getTenants: build.query<Tenant[], void>({
     async queryFn(_arg, { dispatch }) {
       const stored = await readSecureItem(dispatch, keychainKeys.tenants);
-      const parsed = tenantMapSchema.safeParse(stored.value);
+      const parsed = (await loadTenantSchemas()).tenantMapSchema.safeParse(stored.value);
       return { data: parsed.success ? Object.values(parsed.data) : [] };
     },
     providesTags: [tenantTag.cachedTenants],
@@ -203,7 +203,7 @@ async function refreshTenant(tenant: Tenant, dispatch: Dispatch): Promise<Refres
     );
     if (answer.error) return 'status' in answer.error ? { error: answer.error } : sessionRefreshFailure();
     if (!answer.data) return sessionRefreshFailure();
-    const refreshed = tenantSchema.safeParse({ ...answer.data, path: tenant.path });
+    const refreshed = (await loadTenantSchemas()).tenantSchema.safeParse({ ...answer.data, path: tenant.path });
     if (!refreshed.success) return sessionRefreshFailure();
     await settle(dispatch(tenantApiSlice.endpoints.setLatestTenant.initiate(refreshed.data)));
     return { data: refreshed.data };
@@ -219,7 +219,7 @@ async function addTenants(tenants: Tenant[], dispatch: Dispatch): Promise<{ data
   if (stored.unavailable) {
     return { error: { status: QUERY_FN_ERROR_STATUS, error: 'The stored portal list could not be read' } };
   }
-  const parsed = tenantMapSchema.safeParse(stored.value);
+  const parsed = (await loadTenantSchemas()).tenantMapSchema.safeParse(stored.value);
   const merged = mergeTenants(parsed.success ? parsed.data : {}, tenants);
   dispatch(tenantApiSlice.util.updateQueryData('getTenants', undefined, () => Object.values(merged)));
   await settle(

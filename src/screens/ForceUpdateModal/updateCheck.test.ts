@@ -1,4 +1,5 @@
-import { chooseUpdateStore, dueUpdate } from './updateCheck';
+import { dueUpdate } from './updateCheck';
+import { chooseUpdateStore } from './updateStore';
 
 const v = (version: string, texts: object = {}) => ({ version, ...texts });
 

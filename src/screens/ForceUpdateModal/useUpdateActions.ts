@@ -14,7 +14,7 @@ import { redactByKey } from '@/services/errors/redactSecrets';
 import { crashReporter } from '@/services/logger/crashReporter';
 import { logger } from '@/services/logger/logger';
 import { goToAppStore, goToGooglePlay, goToRustore } from '@/services/updates/storeLinks';
-import { chooseUpdateStore, RUSTORE_FAILED_UPDATE_CODE, type UpdateStore } from './updateCheck';
+import { chooseUpdateStore, RUSTORE_FAILED_UPDATE_CODE, type UpdateStore } from './updateStore';
 
 const storeFacts = () => ({
   isIOS,

@@ -10,7 +10,8 @@ import type { RootStackNavigation } from '@/navigation/routes';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { useBeginStartUpPreparation } from '@/screens/SplashScreen/useInitilize';
 import { useInitLanguage } from '@/services/language/useInitLanguage';
-import { dueUpdate, type DueUpdate } from './updateCheck';
+import { loadUpdateCheck } from './deferredUpdateCheck';
+import type { DueUpdate } from './updateCheck';
 
 const appVersion = deviceInfo.getVersion();
 
@@ -27,6 +28,9 @@ export function useUpdateCheck(): DueUpdate | null {
     const goOn = () => navigation.dispatch(rootResetAction({ name: 'splash' }));
     // The start-up's preparation runs beside the check; the splash takes it over and routes on.
     beginStartUpPreparation();
+    // The descriptor's parser loads beside the remote reads, off the first screen's scripts.
+    const updateCheck = loadUpdateCheck();
+    updateCheck.catch(() => undefined); // a failed load is met below, as a failed check
     void (async () => {
       try {
         await initRemoteConfig().unwrap();
@@ -34,7 +38,7 @@ export function useUpdateCheck(): DueUpdate | null {
           readValue(remoteConfigKeys.hard_update_version).unwrap(),
           readValue(remoteConfigKeys.soft_update_version).unwrap(),
         ]);
-        const update = dueUpdate(appVersion, hard, soft);
+        const update = (await updateCheck).dueUpdate(appVersion, hard, soft);
         if (!update) {
           goOn();
           return;

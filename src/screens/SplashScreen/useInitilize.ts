@@ -14,7 +14,7 @@ import { vpnDetector } from '@/platform/vpn';
 import { parseError } from '@/services/errors/parseError';
 import { useInitLanguage } from '@/services/language/useInitLanguage';
 import { logger } from '@/services/logger/logger';
-import { parseFcmOrLocalPushPayload, parseHmsLocalPushPayload } from '@/services/push/parsePushPayload';
+import { loadPushPayloadParsers } from '@/services/push/deferredParsers';
 import { showInfoToast, toastService } from '@/services/toast/toastService';
 import { applyConfigOverride } from './startUp/applyConfigOverride';
 import { beginStartUpPreparation, takeStartUpPreparation } from './startUp/earlyPreparation';
@@ -81,6 +81,8 @@ export function useStartUpSteps(): StartUpSteps {
         const raw = await dispatch(notificationsApiSlice.endpoints.getInitialPushNotification.initiate()).unwrap();
         if (!raw) return null;
         const huawei = await dispatch(hmsApiSlice.endpoints.isHMSAvailable.initiate()).unwrap();
+        // The payload parsers (and their schema library) are needed only when a notification launched the app.
+        const { parseFcmOrLocalPushPayload, parseHmsLocalPushPayload } = await loadPushPayloadParsers();
         const payload = huawei ? parseHmsLocalPushPayload(raw) : parseFcmOrLocalPushPayload(raw);
         return payload?.data?.link || null;
       },

@@ -8,12 +8,14 @@ import { huaweiPush } from '@/platform/huaweiPush';
 import { localNotifications } from '@/platform/localNotifications';
 import type { RemotePushMessage } from '@/platform/pushMessaging';
 import { toastService } from '@/services/toast/toastService';
-import { remotePushMessageSchema } from './pushPayloadSchemas';
+import { loadPushPayloadSchemas } from './deferredParsers';
 import { applySigningCodeResultToNotification, emitSigningCodeFromPushData } from './signingCodeBus';
 import { notificationChannel, systemNotificationOf } from './systemNotification';
 import type { PushNotificationPayload } from './types';
 
 const isAppActive = () => AppState.currentState === 'active';
+// The handlers are registered at start; the message schema (and its library) loads with the first message.
+const messageSchema = async () => (await loadPushPayloadSchemas()).remotePushMessageSchema;
 
 // Its outcome is not inspected: the request's own failure path decides what a failure shows.
 async function reportDelivery(payload: PushNotificationPayload, platform: PushPlatform) {
@@ -55,7 +57,7 @@ export function makeHMSLocalNotification(payload: PushNotificationPayload): Prom
  */
 export async function handleFcmBackgroundMessage(message: RemotePushMessage): Promise<void> {
   if (!message.data) return;
-  const parsed = remotePushMessageSchema.safeParse(message.data);
+  const parsed = (await messageSchema()).safeParse(message.data);
   if (!parsed.success) return;
   const payload = parsed.data;
   const platform = isIOS ? PushPlatform.ios : PushPlatform.android;
@@ -73,7 +75,8 @@ export async function handleFcmBackgroundMessage(message: RemotePushMessage): Pr
 export async function handleHmsBackgroundMessage(event: unknown): Promise<void> {
   const inner = typeof event === 'object' && event !== null ? (event as { message?: unknown }).message : undefined;
   // Read without a guard: a data text that is not JSON ends the handler before anything is reported.
-  const parsed = remotePushMessageSchema.safeParse(JSON.parse(huaweiPush.remoteMessageData(inner ?? event)));
+  const data: unknown = JSON.parse(huaweiPush.remoteMessageData(inner ?? event));
+  const parsed = (await messageSchema()).safeParse(data);
   if (!parsed.success) return;
   const payload = parsed.data;
   if (isAppActive()) {
