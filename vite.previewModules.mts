@@ -1,3 +1,4 @@
+import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 
@@ -19,6 +20,27 @@ const lazyLists = /^\.\/components\/(AnimatedFlatList|AnimatedSectionList)\.js$/
 const animatedIndex = /[/\\]react-native-web[/\\]dist[/\\]vendor[/\\]react-native[/\\]Animated[/\\]Animated\.js$/;
 const LAZY = '\0lazy-list:';
 
+// The web stack view imports the default header from the navigation elements' index, and with it the colour
+// libraries; every screen here that shows a header draws its own, so the default one loads when first drawn.
+const webStackView = /[/\\]@react-navigation[/\\]native-stack[/\\]lib[/\\]module[/\\]views[/\\]NativeStackView\.js$/;
+const STACK_ELEMENTS = '\0stack-elements:';
+const stackElements = (dir: string) => {
+  const at = (file: string) => JSON.stringify(`${dir}/${file}`);
+  const lazyHeader = (name: string, file: string) =>
+    `const Lazy${name} = lazy(() => import(${at(file)}).then((module) => ({ default: module.${name} })));\n` +
+    `export const ${name} = (props) => createElement(Suspense, { fallback: null }, createElement(Lazy${name}, props));\n`;
+  return [
+    `import { createElement, lazy, Suspense } from 'react';`,
+    `export { getHeaderTitle } from ${at('Header/getHeaderTitle.js')};`,
+    `export { HeaderBackContext } from ${at('Header/HeaderBackContext.js')};`,
+    `export { useHeaderHeight } from ${at('Header/useHeaderHeight.js')};`,
+    `export { SafeAreaProviderCompat } from ${at('SafeAreaProviderCompat.js')};`,
+    `export { Screen } from ${at('Screen.js')};`,
+    lazyHeader('Header', 'Header/Header.js'),
+    lazyHeader('HeaderBackButton', 'Header/HeaderBackButton.js'),
+  ].join('\n');
+};
+
 /**
  * The dev server serves libraries prebundled, where none of this applies; the swaps change no behaviour, only
  * where the bundler puts the code, so the build alone takes them.
@@ -28,8 +50,12 @@ export function previewModules(): Plugin {
     name: 'velmora-preview-modules',
     apply: 'build',
     enforce: 'pre',
-    resolveId(source, importer) {
+    async resolveId(source, importer) {
       if (!importer) return null;
+      if (webStackView.test(importer) && source === '@react-navigation/elements') {
+        const index = await this.resolve(source, importer, { skipSelf: true });
+        return index && STACK_ELEMENTS + dirname(index.id);
+      }
       const swap = swaps.find((entry) => entry.from.test(importer) && entry.source.test(source));
       if (swap) return swap.to;
       if (animatedIndex.test(importer) && lazyLists.test(source)) {
@@ -38,6 +64,7 @@ export function previewModules(): Plugin {
       return null;
     },
     load(id) {
+      if (id.startsWith(STACK_ELEMENTS)) return stackElements(id.slice(STACK_ELEMENTS.length));
       if (!id.startsWith(LAZY)) return null;
       return `import { lazy } from 'react';\nexport default lazy(() => import(${JSON.stringify(id.slice(LAZY.length))}));\n`;
     },

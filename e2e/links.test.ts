@@ -13,6 +13,7 @@ import {
   screenshotWhenSettled,
   shortLinkAddress,
   readStoredItem,
+  readStoredValue,
   setPin,
   signInByCode,
   startSignedIn,
@@ -57,7 +58,7 @@ test.describe('links opened while signed out', () => {
     await setPin(app);
     await app.getByTestId('biometry-skip').click();
     await expectPortalOpen(app);
-    expect(JSON.parse((await readStoredItem(app, 'latestTenant')) ?? 'null')).toMatchObject({
+    expect(await readStoredValue(app, 'latestTenant')).toMatchObject({
       host: hostOf('northwind'),
     });
     expect(consoleErrors).toEqual([]);
@@ -111,7 +112,7 @@ test.describe('links opened while signed out', () => {
 test.describe('links that lead away from the open portal', () => {
   const locked = { verificationCode: DEMO_PIN, isBiometrySet: false };
   const latestHost = async (page: Page) =>
-    (JSON.parse((await readStoredItem(page, 'latestTenant')) ?? 'null') as { host?: string } | null)?.host;
+    ((await readStoredValue(page, 'latestTenant')) as { host?: string } | null)?.host;
 
   const openSignedIn = async (page: Page, login: string, password: string) => {
     await startSignedIn(page, locked, { login, password });

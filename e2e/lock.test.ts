@@ -8,7 +8,7 @@ import {
   portalOrigin,
   portalPath,
   previewAddress,
-  readStoredItem,
+  readStoredValue,
   setPin,
   shortLinkAddress,
   shown,
@@ -18,9 +18,6 @@ import {
   typePin,
   unlockByPin,
 } from './steps';
-
-const stored = async (page: Parameters<typeof readStoredItem>[0], key: string) =>
-  JSON.parse((await readStoredItem(page, key)) ?? 'null') as unknown;
 
 test.describe('PIN set-up and unlock', () => {
   test('a first sign-in sets a PIN, skips biometrics and opens the portal; a reload asks for the PIN', async ({
@@ -40,8 +37,8 @@ test.describe('PIN set-up and unlock', () => {
     await app.screenshot({ path: 'e2e/artifacts/lock-biometry-offer.png' });
     await app.getByTestId('biometry-skip').click();
     await expectPortalOpen(app);
-    expect(await stored(app, 'verificationCode')).toBe(DEMO_PIN);
-    expect(await stored(app, 'isBiometrySet')).toBe(false);
+    expect(await readStoredValue(app, 'verificationCode')).toBe(DEMO_PIN);
+    expect(await readStoredValue(app, 'isBiometrySet')).toBe(false);
 
     // A later start, from the app's own address (the sign-in's address would open the sign-in again).
     await app.goto(previewAddress());
@@ -55,7 +52,7 @@ test.describe('PIN set-up and unlock', () => {
     await startSignedIn(app);
     await setPin(app, '2468');
     await expectPortalOpen(app);
-    expect(await stored(app, 'isBiometrySet')).toBeNull();
+    expect(await readStoredValue(app, 'isBiometrySet')).toBeNull();
   });
 
   test('a repeat that differs shows the error dots; the third one starts over', async ({ app }) => {
@@ -79,7 +76,7 @@ test.describe('PIN set-up and unlock', () => {
     await app.getByTestId('alert-button-0').click();
     await expect(shown(app, 'setVerification-title')).toHaveText('Придумайте пин-код для быстрого входа');
     await expect(shown(app, 'setVerification-dot-default')).toHaveCount(4);
-    expect(await stored(app, 'verificationCode')).toBeNull();
+    expect(await readStoredValue(app, 'verificationCode')).toBeNull();
   });
 });
 
@@ -96,7 +93,7 @@ test.describe('unlock by biometrics', () => {
     await app.screenshot({ path: 'e2e/artifacts/lock-biometric-prompt.png' });
     await app.getByTestId('biometric-prompt-confirm').click();
     await expectPortalOpen(app);
-    expect(await stored(app, 'isBiometrySet')).toEqual(expect.any(String));
+    expect(await readStoredValue(app, 'isBiometrySet')).toEqual(expect.any(String));
 
     await app.reload();
     await expect(prompt).toBeVisible();
@@ -124,7 +121,7 @@ test.describe('unlock by biometrics', () => {
     await expect(app.getByText('Не удалось настроить биометрию')).toBeVisible();
     await expect(app.getByText('Биометрия недоступна')).toBeVisible();
     await expectPortalOpen(app);
-    expect(await stored(app, 'isBiometrySet')).toBeNull();
+    expect(await readStoredValue(app, 'isBiometrySet')).toBeNull();
   });
 });
 
@@ -138,7 +135,7 @@ test.describe('wrong PINs and lock-out', () => {
     for (let entry = 1; entry <= 4; entry += 1) {
       await typePin(app, '0000');
       await expect(shown(app, 'verification-dot-invalid')).toHaveCount(4);
-      expect(await stored(app, 'attemptCounter')).toBe(entry);
+      expect(await readStoredValue(app, 'attemptCounter')).toBe(entry);
     }
     await app.screenshot({ path: 'e2e/artifacts/lock-wrong-pin.png' });
     await typePin(app, '0000');
@@ -150,10 +147,10 @@ test.describe('wrong PINs and lock-out', () => {
     // The password sign-in that the alert points to, over the sign-in start.
     await expect(app.getByText('Вход по паролю').first()).toBeVisible();
     await expect(shown(app, 'verification-title')).toHaveCount(0);
-    expect(await stored(app, 'verificationCode')).toBeNull();
-    expect(await stored(app, 'isBiometrySet')).toBeNull();
-    expect(await stored(app, 'latestTenant')).toBeNull();
-    expect(await stored(app, 'attemptCounter')).toBe(5);
+    expect(await readStoredValue(app, 'verificationCode')).toBeNull();
+    expect(await readStoredValue(app, 'isBiometrySet')).toBeNull();
+    expect(await readStoredValue(app, 'latestTenant')).toBeNull();
+    expect(await readStoredValue(app, 'attemptCounter')).toBe(5);
 
     await app.goto(previewAddress());
     await expect(app.getByTestId('welcome-title')).toBeVisible();
@@ -163,7 +160,7 @@ test.describe('wrong PINs and lock-out', () => {
     await startSignedIn(app, { ...locked, attemptCounter: 4 });
     await unlockByPin(app, '9999');
     await expect(app.getByTestId('alert')).toBeVisible();
-    expect(await stored(app, 'verificationCode')).toBeNull();
+    expect(await readStoredValue(app, 'verificationCode')).toBeNull();
   });
 
   test('letters, pasted text and fast taps never unlock with a wrong PIN', async ({ app }) => {
@@ -182,12 +179,12 @@ test.describe('wrong PINs and lock-out', () => {
     // A pasted wrong PIN with extras counts once and is refused.
     await input.fill('987654');
     await expect(shown(app, 'verification-dot-invalid')).toHaveCount(4);
-    expect(await stored(app, 'attemptCounter')).toBe(1);
+    expect(await readStoredValue(app, 'attemptCounter')).toBe(1);
     // Fast taps past the fourth digit go nowhere: the right PIN unlocks once.
     await app.keyboard.type('13579999');
     await expectPortalOpen(app);
     // Once the portal page has shown, its session forgets the failed attempts.
-    await expect.poll(() => stored(app, 'attemptCounter')).toBeNull();
+    await expect.poll(() => readStoredValue(app, 'attemptCounter')).toBeNull();
   });
 
   test('the header signs out at once and keeps the PIN for the next sign-in', async ({ app }) => {
@@ -195,8 +192,8 @@ test.describe('wrong PINs and lock-out', () => {
     await shown(app, 'verification-title').waitFor();
     await app.getByRole('button', { name: 'Выйти' }).click();
     await expect(app.getByTestId('welcome-title')).toBeVisible();
-    expect(await stored(app, 'verificationCode')).toBe(DEMO_PIN);
-    expect(await stored(app, 'latestTenant')).toBeNull();
+    expect(await readStoredValue(app, 'verificationCode')).toBe(DEMO_PIN);
+    expect(await readStoredValue(app, 'latestTenant')).toBeNull();
   });
 });
 
@@ -221,7 +218,7 @@ test.describe('links and buttons on the lock screens', () => {
     await expect(shown(page, `${screen}-title`)).toBeVisible();
     await expect(page.getByTestId('portal-frame')).toHaveCount(0);
     expect(requests).toEqual([]);
-    expect(await stored(page, 'attemptCounter')).toBeNull();
+    expect(await readStoredValue(page, 'attemptCounter')).toBeNull();
   };
 
   test('a portal link on the PIN unlock waits there, and the right PIN opens its page', async ({
@@ -247,7 +244,7 @@ test.describe('links and buttons on the lock screens', () => {
     const requests = portalRequests(app);
     await deliverLink(app, documents());
     await expectStillLocked(app, 'setVerification', requests);
-    expect(await stored(app, 'verificationCode')).toBeNull();
+    expect(await readStoredValue(app, 'verificationCode')).toBeNull();
     await setPin(app);
     await expectPortalOpen(app);
     await expect(portalPath(app)).toHaveText('/employee/documents/7');

@@ -4,6 +4,7 @@ import {
   portalOrigin,
   previewAddress,
   readStoredItem,
+  readStoredValue,
   startWithSettings,
   startWithStoredItems,
   storedPortal,
@@ -17,7 +18,7 @@ test.describe('start-up routing', () => {
     await app.reload();
     await expect(app.getByTestId('verification-title')).toBeVisible();
     // Stored again at the start page; the path of the last visit is not kept.
-    expect(JSON.parse((await readStoredItem(app, 'latestTenant')) ?? 'null')).toEqual({ ...storedPortal(), path: '/' });
+    expect(await readStoredValue(app, 'latestTenant')).toEqual({ ...storedPortal(), path: '/' });
     expect(consoleErrors).toEqual([]);
   });
 

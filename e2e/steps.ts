@@ -98,6 +98,10 @@ export async function readStoredItem(page: Page, key: string): Promise<string | 
   );
 }
 
+/** A stored item as the app wrote it, read back from its JSON; null when nothing is stored. */
+export const readStoredValue = async (page: Page, key: string): Promise<unknown> =>
+  JSON.parse((await readStoredItem(page, key)) ?? 'null');
+
 /** The PIN the steps store and type. */
 export const DEMO_PIN = '1357';
 

@@ -8,6 +8,7 @@ import {
   portalOrigin,
   previewAddress,
   readStoredItem,
+  readStoredValue,
   screenshotWhenSettled,
   setPin,
   signInPortals,
@@ -35,7 +36,7 @@ test('a user with several portals picks one after signing in', async ({ app, con
   await setPin(app);
   await app.getByTestId('biometry-skip').click();
   await expectPortalOpen(app);
-  expect(JSON.parse((await readStoredItem(app, 'latestTenant')) ?? 'null')).toMatchObject({ host: hostOf('aurora') });
+  expect(await readStoredValue(app, 'latestTenant')).toMatchObject({ host: hostOf('aurora') });
   expect(consoleErrors).toEqual([]);
 });
 
@@ -111,7 +112,7 @@ test.describe('a portal on a Cyrillic host', () => {
     await frame.getByRole('button', { name: 'Review info?', exact: true }).click();
     await expect(frame.getByTestId('portal-log')).toContainText('"reviewStoreRequestAvailable"');
     expect(app.frames().map((loaded) => new URL(loaded.url()).origin)).toContain(punycodeOrigin());
-    expect(JSON.parse((await readStoredItem(app, 'latestTenant')) ?? 'null')).toMatchObject({ host: cyrillicHost() });
+    expect(await readStoredValue(app, 'latestTenant')).toMatchObject({ host: cyrillicHost() });
     expect(consoleErrors).toEqual([]);
   });
 

@@ -10,11 +10,12 @@ import { captureRequestFailureReports } from '@test/requestFailureReports';
 import { useIsBiometrySet } from './useIsBiometrySet';
 import { useNavigateToTenant } from './useNavigateToTenant';
 import { cachedQueries, keychainReads, sensorReads } from '@test/apiCache';
-import { fakeMountedNavigation } from '@test/mountedNavigation';
+import { fakeMountedNavigation, type RecordedAction } from '@test/mountedNavigation';
+import { leafOf } from '@test/navigationActions';
 
 const tenant = { id: '1', host: 'northwind.example', accessToken: 'a', refreshToken: 'r', path: '' };
 
-let resets: unknown[];
+let resets: RecordedAction[];
 beforeEach(() => {
   for (const slice of apiSlices) store.dispatch(slice.util.resetApiState());
   resets = [];
@@ -34,14 +35,6 @@ function renderLock() {
     }),
     { wrapper },
   );
-}
-
-/** The route a reset ends on, through its stacks, with its parameters. */
-function leaf(action: unknown): { name: string; params?: Record<string, unknown> } {
-  let route = (action as { payload: { routes: { name: string; params?: never; state?: { routes: never[] } }[] } })
-    .payload.routes[0];
-  while (route.state) route = route.state.routes[0];
-  return route;
 }
 
 async function store$(items: Record<string, unknown>) {
@@ -69,7 +62,7 @@ describe('portal entry from stored reads', () => {
     await waitFor(() => expect(settled()).toBe(true));
     result.current.enter({ tenant });
     expect(resets).toHaveLength(1);
-    expect(leaf(resets[0])).toEqual({ name, params });
+    expect(leafOf(resets[0])).toEqual({ how: 'reset', name, params });
   });
 
   it('before the first reads answer, the entry waits for them: a stored PIN is never taken for a missing one', async () => {
@@ -85,7 +78,7 @@ describe('portal entry from stored reads', () => {
     expect(resets).toEqual([]);
     answer();
     await waitFor(() => expect(resets).toHaveLength(1));
-    expect(leaf(resets[0])).toEqual({ name: 'verification', params: { tenant } });
+    expect(leafOf(resets[0])).toEqual({ how: 'reset', name: 'verification', params: { tenant } });
   });
 
   it('a failed sensor read counts as no sensor: a PIN with biometrics undecided is unlocked', async () => {
@@ -110,7 +103,7 @@ describe('portal entry from stored reads', () => {
     // A PIN that cannot be read is no PIN: the set-up comes first.
     await act(async () => result.current.enter({ tenant }));
     await waitFor(() => expect(resets).toHaveLength(1));
-    expect(leaf(resets[0]).name).toBe('setVerification');
+    expect(leafOf(resets[0])).toMatchObject({ how: 'reset', name: 'setVerification' });
   });
 
   it('a write through the store moves the hooks at once', async () => {

@@ -30,6 +30,7 @@ import {
 import { getPermissionRequestCounter } from './permissionRequestCounter';
 import { lastPermissionAnswer, navigateToTenantScreen, refreshTenantSession, resetToTenant } from './tenantSession';
 import { fakeMountedNavigation } from '@test/mountedNavigation';
+import { leafOf } from '@test/navigationActions';
 
 let demo: DemoServer;
 beforeAll(async () => {
@@ -62,15 +63,6 @@ const storedLatest = async () => JSON.parse((await secureStore.getItem(keychainK
 const store_ = async (tenant: Tenant) => {
   await secureStore.setItem(keychainKeys.latestTenant, JSON.stringify(tenant));
   await secureStore.setItem(keychainKeys.tenants, JSON.stringify({ [tenant.host]: tenant }));
-};
-/** The portal screen route of a reset or navigation: the three levels and its parameters. */
-const tenantRouteOf = (action: { type: string; payload: unknown }) => {
-  const payload = action.payload as {
-    routes?: { state: { routes: { state: { routes: { name: string; params: unknown }[] } }[] } }[];
-  };
-  if (action.type === 'RESET') return payload.routes?.[0].state.routes[0].state.routes[0];
-  const nested = (action.payload as { params: { params: { screen: string; params: unknown } } }).params.params;
-  return { name: nested.screen, params: nested.params };
 };
 
 async function silentPortal(answer: unknown): Promise<{ host: string; server: Server }> {
@@ -172,7 +164,7 @@ describe('refreshTenantSession', () => {
     holdPermissionPrompt();
     const opened = resetToTenant({ tenant: await demoTenant(demo) });
     await opened;
-    expect(navigation.map((action) => tenantRouteOf(action)?.name)).toEqual(['tenant']);
+    expect(navigation.map((action) => leafOf(action).name)).toEqual(['tenant']);
     answerPermissionPrompt(fakeAuthorizationStatus.DENIED);
   });
 
@@ -306,8 +298,9 @@ describe('a session refresh that fails', () => {
       expect(navigation).toEqual([]);
 
       await navigateToTenantScreen({ path: '/employee/x' });
-      expect(navigation.map(tenantRouteOf)).toEqual([
+      expect(navigation.map(leafOf)).toEqual([
         {
+          how: 'navigate',
           name: 'tenant',
           params: {
             path: '/employee/x',
@@ -329,8 +322,8 @@ describe('opening the portal screen', () => {
     const tenant = await demoTenant(demo);
     await resetToTenant({ tenant, withoutSplash: true });
     expect(navigation).toHaveLength(1);
-    expect(navigation[0].type).toBe('RESET');
-    expect(tenantRouteOf(navigation[0])).toEqual({
+    expect(leafOf(navigation[0])).toEqual({
+      how: 'reset',
       name: 'tenant',
       params: {
         withoutSplash: true,
@@ -346,7 +339,7 @@ describe('opening the portal screen', () => {
     const a = await demoTenant(demo, 'northwind', 'u-anna');
     const b = await demoTenant(demo, 'aurora', 'u-boris');
     await Promise.all([resetToTenant({ tenant: a }), navigateToTenantScreen({ tenant: b, path: '/employee/7' })]);
-    const routes = navigation.map(tenantRouteOf) as { params: { tenant: Tenant; path?: string } }[];
+    const routes = navigation.map(leafOf) as unknown as { params: { tenant: Tenant; path?: string } }[];
     expect(routes.map(({ params }) => [params.tenant.host, params.path])).toEqual([
       [a.host, undefined],
       [a.host, '/employee/7'],

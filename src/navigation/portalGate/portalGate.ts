@@ -7,6 +7,7 @@ import { resetToTenant } from '@/api/tenantSession/tenantSession';
 import { entryPath, isBiometryDue, isSetVerificationDue, type LockReads } from '@/hooks/lockState';
 import { resetToSetBiometry, resetToSetVerification, resetToVerification } from '@/navigation/navigationResets';
 import type { PortalOpening } from '@/navigation/routes';
+import { logger } from '@/services/logger/logger';
 import { isLockPassed, markLockPassed } from './lockPassage';
 import { isLockRouteShown, keepLinkOnLockScreens } from './lockRoutes';
 import { holdsArrivingLink, portalGateStep, type GateEntry, type GateLock } from './portalGateDecision';
@@ -101,4 +102,18 @@ export async function holdLinkWhileLocked(link: string): Promise<boolean> {
   if (!holdsArrivingLink(cachedGateLock() ?? (await readGateLock()))) return false;
   keepLinkOnLockScreens(link);
   return true;
+}
+
+/**
+ * The end of the PIN set-up or the biometric offer: the lock counts as passed, then a link kept on the
+ * screen is followed, else the portal asked for (absent: the latest one) opens.
+ */
+export function leaveLock(
+  request: GateRequest | undefined,
+  keptLink: string | undefined,
+  followLink: (link: string) => Promise<void>,
+): void {
+  markLockPassed();
+  if (keptLink) followLink(keptLink).catch(logger.logError);
+  else void openPortalThroughLock(request);
 }

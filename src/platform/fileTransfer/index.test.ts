@@ -3,6 +3,9 @@ import type { FileTransfer } from './types';
 // react-native-blob-util 0.25.1 as its Android and iOS code answer: `mkdir` rejects with EEXIST when anything
 // is at the path, with EUNSPECIFIED when the folder cannot be made; `isDir` reads what is there.
 const mockDisk = { folders: new Set<string>(), files: new Set<string>(), unmakeable: new Set<string>() };
+// What the library's client answers, and the file texts it wrote (its `path` option is where it writes).
+const mockSaved = new Map<string, string>();
+const mockAnswer = { status: 200, body: 'new copy', fails: false };
 const mockFailure = (code: string, message: string) => Object.assign(new Error(message), { code });
 // On Android `DownloadDir` is the app's own external folder and `LegacyDownloadDir` the shared Downloads.
 const mockConstants = jest.fn(() => ({
@@ -11,7 +14,24 @@ const mockConstants = jest.fn(() => ({
   DocumentDir: '/data/user/0/app.velmora.mobile/files',
 }));
 jest.mock('react-native-blob-util', () => ({
+  config: ({ path }: { path: string }) => ({
+    fetch: async () => {
+      if (mockAnswer.fails) throw new Error('The connection was lost');
+      mockSaved.set(path, mockAnswer.body);
+      return { info: () => ({ status: mockAnswer.status, headers: {} }), path: () => path };
+    },
+  }),
   fs: {
+    exists: async (path: string) => mockSaved.has(path),
+    unlink: async (path: string) => {
+      if (!mockSaved.delete(path)) throw new Error(`No file at '${path}'`);
+    },
+    // As on iOS: a move onto an existing file fails.
+    mv: async (from: string, to: string) => {
+      if (mockSaved.has(to)) throw new Error(`'${to}' already exists`);
+      mockSaved.set(to, mockSaved.get(from) ?? '');
+      mockSaved.delete(from);
+    },
     get dirs() {
       return mockConstants();
     },
@@ -32,6 +52,8 @@ const { fileTransfer } = jest.requireActual<{ fileTransfer: FileTransfer }>('./i
 const FOLDER = '/storage/emulated/0/Download/Velmora';
 
 afterEach(() => {
+  mockSaved.clear();
+  Object.assign(mockAnswer, { status: 200, body: 'new copy', fails: false });
   mockDisk.folders.clear();
   mockDisk.files.clear();
   mockDisk.unmakeable.clear();
@@ -59,5 +81,27 @@ describe('the phone adapter of the download folder', () => {
   ])('passes on %s', async (_case, arrange, code) => {
     arrange();
     await expect(fileTransfer.makeDirectory(FOLDER)).rejects.toMatchObject({ code });
+  });
+});
+
+describe('the phone adapter of a file fetched into the app', () => {
+  const target = '/data/user/0/app.velmora.mobile/files/payslip.pdf';
+  const fetchPayslip = () => fileTransfer.fetchToFile({ url: 'https://portal.example/f', headers: {}, path: target });
+
+  it('puts a whole file in the place of the copy saved before', async () => {
+    mockSaved.set(target, 'old copy');
+    await expect(fetchPayslip()).resolves.toEqual({ answer: target });
+    expect([...mockSaved]).toEqual([[target, 'new copy']]);
+  });
+
+  it.each([
+    ['an error answer', () => Object.assign(mockAnswer, { status: 500, body: 'Server error' })],
+    ['a redirect', () => Object.assign(mockAnswer, { status: 302, body: '' })],
+    ['a lost connection', () => Object.assign(mockAnswer, { fails: true })],
+  ])('keeps the copy saved before, and nothing else, after %s', async (_case, arrange) => {
+    mockSaved.set(target, 'old copy');
+    arrange();
+    await fetchPayslip().catch(() => undefined);
+    expect([...mockSaved]).toEqual([[target, 'old copy']]);
   });
 });

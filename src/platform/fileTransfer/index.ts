@@ -15,18 +15,39 @@ const isRedirect = (status: number) => status >= 300 && status < 400;
 const locationOf = (headers: Record<string, string>) =>
   Object.entries(headers).find(([name]) => name.toLowerCase() === 'location')?.[1];
 
-// What a redirect or an error answer wrote to the file is no file of the user's: it goes.
+// A file is written beside its target and put in its place only once it is whole, so a download that
+// fails never costs the copy saved before under the same name.
+const partOf = (path: string) => `${path}.part`;
+const dropPart = (path: string) => fs.unlink(partOf(path)).catch(() => undefined);
+
+// What a redirect or an error answer wrote is no file of the user's: it goes, and the target stays as it was.
 async function fileHop(answer: Answer, path: string): Promise<TransferHop<string>> {
   const { status, headers } = answer.info();
-  if (isRedirect(status) || status < 200 || status >= 300) await fs.unlink(path).catch(() => undefined);
-  if (isRedirect(status)) return { redirectTo: locationOf(headers) };
-  if (status < 200 || status >= 300) throw new Error(`The file request answered ${status}`);
-  return { answer: answer.path() };
+  if (status < 200 || status >= 300) {
+    await dropPart(path);
+    if (isRedirect(status)) return { redirectTo: locationOf(headers) };
+    throw new Error(`The file request answered ${status}`);
+  }
+  // iOS's move fails onto an existing file (Android's replaces it): the old copy goes only now.
+  if (await fs.exists(path)) await fs.unlink(path);
+  await fs.mv(partOf(path), path);
+  return { answer: path };
 }
 
 // The library's own client, told to follow no redirect: each hop is the caller's to allow.
-const fetchOnce = ({ url, headers, path }: FileRequest) =>
-  ReactNativeBlobUtil.config({ fileCache: true, path, followRedirect: false }).fetch(METHOD, url, headers);
+async function fetchOnce({ url, headers, path }: FileRequest): Promise<TransferHop<string>> {
+  try {
+    const answer = await ReactNativeBlobUtil.config({
+      fileCache: true,
+      path: partOf(path),
+      followRedirect: false,
+    }).fetch(METHOD, url, headers);
+    return await fileHop(answer, path);
+  } catch (error) {
+    await dropPart(path);
+    throw error;
+  }
+}
 
 export const fileTransfer: FileTransfer = {
   // Read when asked: the library reaches its native module only then, never while this module loads.
@@ -58,7 +79,7 @@ export const fileTransfer: FileTransfer = {
       return { answer: answer.path() };
     }
     // The download manager sends a request's headers on to every address a redirect names.
-    const hop = await fileHop(await fetchOnce(request), path);
+    const hop = await fetchOnce(request);
     if ('answer' in hop) {
       await ReactNativeBlobUtil.android.addCompleteDownload({
         title: title ?? '',
@@ -70,9 +91,7 @@ export const fileTransfer: FileTransfer = {
     }
     return hop;
   },
-  async fetchToFile(request) {
-    return fileHop(await fetchOnce(request), request.path);
-  },
+  fetchToFile: fetchOnce,
   exists: (path) => fs.exists(path),
   makeDirectory: (path) => ensureDirectory(fs, path),
   copy: async (from, to) => {

@@ -11,10 +11,8 @@ import { Container } from '@/components/Container';
 import { Footer } from '@/components/Footer';
 import { Typography } from '@/components/Typography';
 import { useHandleLink } from '@/navigation/linkFlows/useHandleLink';
-import { markLockPassed } from '@/navigation/portalGate/lockPassage';
-import { openPortalThroughLock } from '@/navigation/portalGate/portalGate';
+import { leaveLock } from '@/navigation/portalGate/portalGate';
 import type { VerificationStackScreenProps } from '@/navigation/routes';
-import { logger } from '@/services/logger/logger';
 import { toastService } from '@/services/toast/toastService';
 import { biometryLookOf, biometrySentenceKey } from './biometryLook';
 import { biometryPictures } from './biometryPictures';
@@ -38,11 +36,10 @@ export function BiometryScreen({ route }: VerificationStackScreenProps<'biometry
   const [setKeychainItem] = useSetKeychainItemMutation();
   const look = biometryLookOf(kind);
 
-  const goOn = useCallback(() => {
-    markLockPassed();
-    if (inAppLink) inAppLinkFlow(inAppLink).catch(logger.logError);
-    else void openPortalThroughLock(tenant ? { tenant, path } : undefined);
-  }, [inAppLink, inAppLinkFlow, tenant, path]);
+  const goOn = useCallback(
+    () => leaveLock(tenant ? { tenant, path } : undefined, inAppLink, inAppLinkFlow),
+    [inAppLink, inAppLinkFlow, tenant, path],
+  );
 
   const enable = useCallback(async () => {
     try {

@@ -11,10 +11,9 @@ import { useLatest } from '@/hooks/useLatest';
 import { useHandleLink } from '@/navigation/linkFlows/useHandleLink';
 import { resetToSetBiometry, resetToSetVerification } from '@/navigation/navigationResets';
 import { markLockPassed } from '@/navigation/portalGate/lockPassage';
-import { openPortalThroughLock } from '@/navigation/portalGate/portalGate';
+import { leaveLock } from '@/navigation/portalGate/portalGate';
 import type { VerificationStackParamList, VerificationStackScreenProps } from '@/navigation/routes';
 import { systemAlert } from '@/platform/alert';
-import { logger } from '@/services/logger/logger';
 import { MISMATCHES_BEFORE_RESTART } from './pinSetUp';
 
 export { SetVerificationScreenHeader } from './SetVerificationScreenHeader';
@@ -51,10 +50,12 @@ export function SetVerificationScreen({ route }: VerificationStackScreenProps<'s
         // Not waited for: the next screen may show before the write ends, and a failed write
         // only means the set-up is due again at the next entry.
         void setKeychainItem({ key: keychainKeys.verificationCode, value: pin });
-        markLockPassed();
-        if (sensorUsable) resetToSetBiometry(inAppLink ? { ...tenantParams, inAppLink } : tenantParams);
-        else if (inAppLink) inAppLinkFlow(inAppLink).catch(logger.logError);
-        else void openPortalThroughLock(tenantParams);
+        if (sensorUsable) {
+          markLockPassed();
+          resetToSetBiometry(inAppLink ? { ...tenantParams, inAppLink } : tenantParams);
+        } else {
+          leaveLock(tenantParams, inAppLink, inAppLinkFlow);
+        }
         return;
       }
       mismatches.current += 1;

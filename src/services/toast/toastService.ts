@@ -1,9 +1,9 @@
-import Toast from 'react-native-toast-message';
 import { currentRouteName } from '@/navigation/currentRouteName';
 import { rootNavigationRef } from '@/navigation/rootNavigationRef';
 import { tenantRouteKey } from '@/navigation/tenantRouteKey';
 import { redactSecrets } from '@/services/errors/redactSecrets';
 import type { PushNotificationPayload } from '@/services/push/types';
+import { toastHost } from './toastHost';
 
 export type ToastType = 'error' | 'success' | 'info' | 'notification';
 
@@ -42,7 +42,7 @@ export function mayShowNotificationToast(): boolean {
 
 // Every toast passes here, so a failure text that echoes a request is masked whoever shows it.
 function display({ text1, text2, ...rest }: ToastOptions) {
-  Toast.show({
+  toastHost.show({
     ...rest,
     ...(text1 === undefined ? {} : { text1: redactSecrets(text1) }),
     ...(text2 === undefined ? {} : { text2: redactSecrets(text2) }),
@@ -52,7 +52,7 @@ function display({ text1, text2, ...rest }: ToastOptions) {
 /** Shows toasts through the one toast host, from anywhere in the app. */
 export const toastService = {
   show: display,
-  hide: () => Toast.hide(),
+  hide: () => toastHost.hide(),
 
   showNotificationToast(payload: PushNotificationPayload) {
     if (!mayShowNotificationToast()) return;
