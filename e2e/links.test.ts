@@ -8,6 +8,7 @@ import {
   expectPortalOpen,
   openPortal,
   portalOrigin,
+  portalPath,
   previewAddress,
   screenshotWhenSettled,
   shortLinkAddress,
@@ -208,8 +209,6 @@ test.describe('links that cannot be followed', () => {
 });
 
 test.describe('links that reach outside the portal pages', () => {
-  const framePath = (page: Page) => page.frameLocator('[data-testid="portal-frame"]').getByTestId('portal-path');
-
   for (const [name, path] of [
     ['an employee section in the query', '/?r=/employee/../../x'],
     ['dot segments that leave the employee section', '/employee/../../x'],
@@ -240,7 +239,7 @@ test.describe('links that reach outside the portal pages', () => {
     await launchWith(app, hugeLink());
     await unlockByPin(app);
     await expect(app.getByTestId('tenant-splash')).toHaveCSS('opacity', '0', { timeout: 10_000 });
-    await expect(framePath(app)).toHaveText('/');
+    await expect(portalPath(app)).toHaveText('/');
   });
 
   test('a 200 KB link arriving while the portal is open changes nothing', async ({ app, consoleErrors }) => {

@@ -6,6 +6,7 @@ import {
   demoUsers,
   expectPortalOpen,
   portalOrigin,
+  portalPath,
   previewAddress,
   readStoredValue,
   setPin,
@@ -199,7 +200,6 @@ test.describe('wrong PINs and lock-out', () => {
 test.describe('links and buttons on the lock screens', () => {
   const locked = { verificationCode: DEMO_PIN, isBiometrySet: false };
   const documents = () => `${portalOrigin('northwind')}/employee/documents/7`;
-  const portalPath = (page: Page) => page.frameLocator('[data-testid="portal-frame"]').getByTestId('portal-path');
 
   /** Every request the page makes to a portal host from now on: opening a portal asks its host first. */
   const portalRequests = (page: Page) => {

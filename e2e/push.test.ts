@@ -1,8 +1,8 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { browserDeviceId, deliveryReports, portalOpenings, sendDemoPush, type SentDemoPush } from './pushSteps';
+import { browserDeviceId, deliveryReports, sendDemoPush, type SentDemoPush } from './pushSteps';
 import { SIGNING_CODE_NOTIFICATION_TYPE } from '../src/services/push/notificationTypes';
-import { centralAddress, openPortal, openSignedInPortal, screenshotWhenSettled } from './steps';
+import { centralAddress, openPortal, openSignedInPortal, portalPath, screenshotWhenSettled } from './steps';
 
 test.use({ permissions: ['notifications'] });
 
@@ -10,6 +10,8 @@ const ANNA: [string, string] = ['anna@velmora.demo', 'Demo-pass1'];
 const BORIS: [string, string] = ['boris@velmora.demo', 'Demo-pass2'];
 
 const toastOf = (app: Page, text: string) => app.getByRole('button', { name: new RegExp(`${text}$`) });
+// The page a push links to, without the query that carries its code.
+const linkedPage = (push: SentDemoPush) => (JSON.parse(push.message.data.data) as { path: string }).path.split('?')[0];
 const reportsOf = async (app: Page, push: SentDemoPush) =>
   (await deliveryReports(app)).filter((report) => report.id === push.messageId);
 
@@ -59,11 +61,10 @@ test.describe('pushes while the portal is open', () => {
     expect(Date.now() - sentAt).toBeGreaterThanOrEqual(2000);
     // The code is a secret: the card shows only the text.
     await expect(app.getByText(push.signingCode!.code)).toHaveCount(0);
-    const northwind = `northwind.demo.localhost`;
-    const openings = await portalOpenings(app, northwind);
+    await expect(portalPath(app)).not.toHaveText(linkedPage(push));
     await toast.click();
-    // Opening the same portal again at the link's path fetches a fresh one-time code for it.
-    await expect.poll(() => portalOpenings(app, northwind)).toBeGreaterThan(openings);
+    // The same portal opens again, at the link's page.
+    await expect(portalPath(app)).toHaveText(linkedPage(push));
     await expect(app.getByTestId('tenant-title')).toBeVisible();
   });
 
@@ -204,14 +205,20 @@ test.describe('signing codes the open portal page answers', () => {
 
   test('a code the page does not take keeps the link of the toast', async ({ app }) => {
     const { frame } = await openPortal(app);
-    await sendCodeToPage(app, frame, { signingCode: 'package', text: 'Code for the package' }, 'packageSigningCode');
+    const push = await sendCodeToPage(
+      app,
+      frame,
+      { signingCode: 'package', text: 'Code for the package' },
+      'packageSigningCode',
+    );
     await frame.getByRole('button', { name: 'Code not taken' }).click();
     const toast = toastOf(app, 'Code for the package');
     await expect(toast).toBeVisible();
-    const northwind = 'northwind.demo.localhost';
-    const openings = await portalOpenings(app, northwind);
+    await expect(portalPath(app)).not.toHaveText(linkedPage(push));
     await toast.click();
-    await expect.poll(() => portalOpenings(app, northwind)).toBeGreaterThan(openings);
+    // The portal opens again at the link's page, a page of its own: the code's message is not in its log.
+    await expect(portalPath(app)).toHaveText(linkedPage(push));
+    await expect(frame.getByTestId('portal-log')).not.toContainText('"type":"packageSigningCode"');
   });
 
   // The preview's device listens for both of Anna's portals; the open page is Northwind's.

@@ -40,9 +40,3 @@ export async function sendDemoPush(page: Page, fields: Record<string, unknown> =
 
 export const deliveryReports = async (page: Page) =>
   (await call<{ id: string; platform: string }[]>(page, '/demo/delivery-reports')).body;
-
-/** How many one-time sign-in codes the portal has handed out: each opening of it fetches one. */
-export const portalOpenings = async (page: Page, portalHost: string) =>
-  (await call<{ host: string; path: string }[]>(page, '/demo/requests')).body.filter(
-    (request) => request.host === portalHost && request.path === '/mobile-api/v1/one-time-auth-code',
-  ).length;

@@ -343,6 +343,9 @@ export async function enterResetCode(page: Page, code: string) {
   await shown(page, 'resetPasswordCode-submit').click();
 }
 
+/** The path of the page the portal screen shows, as the demo portal page prints it (without the query). */
+export const portalPath = (page: Page) => page.frameLocator('[data-testid="portal-frame"]').getByTestId('portal-path');
+
 /** The portal screen is open: its page has loaded and the splash has gone, so the session's effects (push listeners among them) run. */
 export async function expectPortalOpen(page: Page) {
   await expect(page.getByTestId('tenant-title')).toBeVisible();

@@ -39,15 +39,23 @@ export async function mountAppNavigation({ startUp = true } = {}) {
   await waitFor(() => expect(currentRouteName()).toBe('welcome'));
 }
 
+const forgetCachedRequests = () => {
+  for (const slice of apiSlices) store.dispatch(slice.util.resetApiState());
+};
+
 /**
- * Forgets every cached request of the app's store, so that no timer outlives the test. In act: screens
- * still mounted re-render on it.
+ * Forgets every cached request of the app's store, so that the mounted screens read afresh, as after a
+ * start. In act: they re-render on it, and their reads start again.
  */
 export function resetAppStore() {
-  actNow(() => {
-    for (const slice of apiSlices) store.dispatch(slice.util.resetApiState());
-  });
+  actNow(forgetCachedRequests);
 }
+
+// After every test, once the library's cleanup (registered by the import above, so it runs first) has
+// unmounted what the test drew: the cached requests go, so that no cache timer keeps the worker alive. A
+// reset while the screens are still mounted would start their reads again, and those answers would land
+// after the test, outside act.
+afterEach(forgetCachedRequests);
 
 type StackRoutes<ParamList> = RouteAddress<ParamList>[];
 

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { crashCalls } from '@/platform/crashReporting/fake';
-import { resetAppStore } from '@test/appNavigation';
+// Its hook forgets the app's store after each test, once the screens are unmounted.
+import '@test/appNavigation';
 import { App } from './App';
 
 // The sign-in start fails while it draws, as a screen would with a parameter it lacks.
@@ -14,8 +15,6 @@ jest.mock('@/screens/WelcomeScreen', () => ({
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
 afterEach(() => {
   jest.restoreAllMocks();
-  // The start-up's cached reads would keep their expiry timers, and the test process, alive.
-  resetAppStore();
 });
 
 it('shows the restart offer, not an empty page, when a screen fails while it draws', async () => {

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { AppState, TextInput, type AppStateStatus } from 'react-native';
-import { mountAppNavigation, resetAppStore, showAuthRoutes, showVerificationRoutes } from '@test/appNavigation';
+import { mountAppNavigation, showAuthRoutes, showVerificationRoutes } from '@test/appNavigation';
 import { lockTenant } from '@test/lockScreens';
 import { KEYBOARD_WATCH_INTERVAL_MS } from './useKeyboardProcessing';
 
@@ -10,7 +10,6 @@ jest.setTimeout(20_000);
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  resetAppStore();
 });
 
 const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));

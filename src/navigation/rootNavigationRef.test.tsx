@@ -1,7 +1,7 @@
 import { currentRouteName } from './currentRouteName';
 import { StackActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
-import { focusedBranch, mountAppNavigation as mountNavigation, resetAppStore } from '@test/appNavigation';
+import { focusedBranch, mountAppNavigation as mountNavigation } from '@test/appNavigation';
 import { rootNavigationRef } from './rootNavigationFacade';
 import { canNavigationGoBack, isNavigationReady, navigateRoot, resetRoot } from './rootNavigationRef';
 import type { Tenant } from './routes';
@@ -10,9 +10,6 @@ import type { Tenant } from './routes';
 jest.mock('@/components/ModalContainer', () => ({
   ModalContainer: ({ children }: { children?: unknown }) => children,
 }));
-
-// The start-up's cached reads would keep their expiry timers, and the test process, alive.
-afterEach(resetAppStore);
 
 const tenant: Tenant = { id: '1', host: 'northwind.velmora.app', accessToken: 'a', refreshToken: 'r', path: '/' };
 

@@ -29,7 +29,6 @@ const portalLink = `https://${tenant.host}/employee/documents/7`;
 afterEach(() => {
   jest.clearAllMocks();
   jest.restoreAllMocks();
-  resetAppStore();
 });
 
 // The app's link subscription, as the navigation root mounts it.

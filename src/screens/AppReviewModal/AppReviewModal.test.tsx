@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { innermostStack, mountAppNavigation, resetAppStore, showVerificationRoutes } from '@test/appNavigation';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act as actNow } from 'react';
+import { innermostStack, mountAppNavigation, showVerificationRoutes } from '@test/appNavigation';
 import type { Tenant } from '@/api/schemas/tenantSchemas';
 import { loggedAnalyticsEvents } from '@/platform/analytics/fake';
 import { crashCalls } from '@/platform/crashReporting/fake';
@@ -14,7 +15,6 @@ afterEach(() => {
   mockReview.askForReview.mockReset();
   mockReview.sendFeedback.mockReset();
   mockReview.isLoading = false;
-  resetAppStore();
 });
 
 async function openReview() {
@@ -98,12 +98,15 @@ describe('review modal', () => {
     const user = await openReview();
     await user.press(thumbDown());
     const button = sendButton()!;
-    // Both taps land before the sheet has closed.
-    await act(async () => {
-      void fireEvent.press(button);
-      void fireEvent.press(button);
+    // Both taps land before the sheet re-renders, as two taps within one frame do: the button's own click
+    // handler, twice in one act (two awaited presses would find the sheet gone already).
+    const tap = { nativeEvent: {}, target: button, currentTarget: button };
+    const click = button.props.onClick as (event: typeof tap) => void;
+    actNow(() => {
+      click(tap);
+      click(tap);
     });
-    await waitFor(() => expect(closed()).toBe(true));
+    expect(closed()).toBe(true);
     expect(mockReview.sendFeedback).toHaveBeenCalledTimes(1);
     expect(reviewEvents().filter(({ name }) => name === 'app_review_submitted')).toHaveLength(1);
   });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { mountAppNavigation, resetAppStore, showVerificationRoutes } from '@test/appNavigation';
+import { mountAppNavigation, showVerificationRoutes } from '@test/appNavigation';
 import { lockTenant, portalOpenings, settle, storePin } from '@test/lockScreens';
 import { captureRequestFailureReports } from '@test/requestFailureReports';
 import { keychainKeys } from '@/api/slices/keychainApiSlice';
@@ -19,7 +19,6 @@ jest.setTimeout(20_000);
 afterEach(() => {
   jest.clearAllMocks();
   jest.restoreAllMocks();
-  resetAppStore();
 });
 
 async function openOffer(kind: BiometryType | null = 'FaceID') {

@@ -1,5 +1,5 @@
 import { act, configure, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { currentRoute, mountAppNavigation, resetAppStore, showAuthRoutes } from '@test/appNavigation';
+import { currentRoute, mountAppNavigation, showAuthRoutes } from '@test/appNavigation';
 import { startDemoForStore, stopDemoAndStore } from '@test/demoStore';
 import type { DemoServer } from '@demo/server';
 import { i18n } from '@/i18n';
@@ -97,7 +97,6 @@ describe('code verification screen', () => {
     demo = await startDemoForStore({ codeRules: { resendAfterMs: 0 } });
   });
   afterAll(() => stopDemoAndStore(demo));
-  afterEach(resetAppStore);
 
   async function openFor(login: string, method: 'email' | 'phone') {
     const process = demo.codes.send(login === 'daria@velmora.demo' ? 'u-daria' : 'u-egor', login, 'signIn');

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { mountAppNavigation, resetAppStore, showAuthRoutes } from '@test/appNavigation';
+import { mountAppNavigation, showAuthRoutes } from '@test/appNavigation';
 import { i18n } from '@/i18n';
 import { setOpenableURLs } from '@/platform/links/fake';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -9,8 +9,6 @@ import { toastService } from '@/services/toast/toastService';
 
 beforeAll(() => i18n.changeLanguage('en'));
 afterAll(() => i18n.changeLanguage('ru'));
-// Resetting the cache redraws the mounted rows.
-afterEach(() => act(resetAppStore));
 
 async function open(name: 'devTools' | 'features') {
   await mountAppNavigation();

@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { currentRoute, innermostStack, mountAppNavigation, resetAppStore, showAuthRoutes } from '@test/appNavigation';
+import { currentRoute, innermostStack, mountAppNavigation, showAuthRoutes } from '@test/appNavigation';
 import { secureStore } from '@/platform/secureStore';
 import { lastWebViewProps } from '@/platform/webView/fake';
 import { EMAIL_WIDGET_CLOSE_MESSAGE } from './emailWidgetCloseMessage';
@@ -7,7 +7,6 @@ import { EMAIL_WIDGET_PAGES } from './emailWidgetPage';
 import { LOADED_SETTLE_MS } from './useLoadingOverlay';
 
 afterEach(async () => {
-  resetAppStore();
   await secureStore.removeItem('webviewDebuggingEnabled');
   jest.useRealTimers();
 });

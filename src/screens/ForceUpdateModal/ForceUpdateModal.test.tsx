@@ -1,7 +1,8 @@
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { resetAppStore } from '@test/appNavigation';
+// Its hook forgets the app's store after each test, once the screens are unmounted.
+import '@test/appNavigation';
 import { asyncStorageKeys } from '@/api/slices/asyncStorageApiSlice';
 import { store } from '@/api/store';
 import { storePages } from '@/config/storePages';
@@ -27,7 +28,6 @@ beforeAll(() => i18n.changeLanguage('en'));
 afterAll(() => i18n.changeLanguage('ru'));
 afterEach(() => {
   mockIsIOS = true;
-  return act(resetAppStore);
 });
 
 const descriptor = (version: string, texts: object = {}) => JSON.stringify({ version, ...texts });

@@ -4,7 +4,6 @@ import {
   focusedBranch,
   innermostStack,
   mountAppNavigation,
-  resetAppStore,
   showMainRoutes,
   showVerificationRoutes,
 } from '@test/appNavigation';
@@ -40,7 +39,6 @@ afterEach(() => {
   jest.mocked(resetToTenant).mockClear();
   jest.mocked(refreshTenantSession).mockReset();
   mockHasCamera = true;
-  resetAppStore();
 });
 
 type MainRoute = RouteAddress<Omit<MainStackParamList, 'verificationStack'>>;

@@ -1,13 +1,6 @@
 import { forgetEndpoints } from '@/api/forgetEndpoints';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
-import {
-  currentRoute,
-  focusedRoutes,
-  innermostStack,
-  mountAppNavigation,
-  resetAppStore,
-  showAuthRoutes,
-} from '@test/appNavigation';
+import { currentRoute, focusedRoutes, innermostStack, mountAppNavigation, showAuthRoutes } from '@test/appNavigation';
 import { drawnText } from '@test/drawnText';
 import { jwtExpiringIn } from '@test/jwt';
 import type { Tenant } from '@/api/schemas/tenantSchemas';
@@ -52,7 +45,6 @@ afterEach(() => {
   jest.mocked(resetToTenant).mockClear();
   mockHasCamera = true;
   mockIsIOS = true;
-  resetAppStore();
 });
 
 const storePortals = (tenants: Tenant[]) =>

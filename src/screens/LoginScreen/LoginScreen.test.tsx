@@ -1,6 +1,6 @@
 import { act, configure, screen, userEvent, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { currentRoute, mountAppNavigation, resetAppStore, showAuthRoutes } from '@test/appNavigation';
+import { currentRoute, mountAppNavigation, showAuthRoutes } from '@test/appNavigation';
 import { startDemoForStore, stopDemoAndStore } from '@test/demoStore';
 import type { DemoServer } from '@demo/server';
 import { i18n } from '@/i18n';
@@ -23,7 +23,6 @@ afterAll(async () => {
   await i18n.changeLanguage('ru');
   await stopDemoAndStore(demo);
 });
-afterEach(resetAppStore);
 
 async function open(params?: CodeSignInParams) {
   await mountAppNavigation();

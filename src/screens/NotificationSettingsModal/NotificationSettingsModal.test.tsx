@@ -1,5 +1,5 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { innermostStack, mountAppNavigation, resetAppStore, showVerificationRoutes } from '@test/appNavigation';
+import { innermostStack, mountAppNavigation, showVerificationRoutes } from '@test/appNavigation';
 import type { Tenant } from '@/api/schemas/tenantSchemas';
 import { i18n } from '@/i18n';
 import { changeFakeAppState, type AppStateStatus } from '@/platform/appState/fake';
@@ -17,7 +17,6 @@ jest.mock('@/components/ModalContainer', () => jest.requireActual('@test/modalCo
 const tenant: Tenant = { id: '1', host: 'northwind.velmora.app', accessToken: 'a', refreshToken: 'r', path: '/' };
 
 afterEach(async () => {
-  resetAppStore();
   await i18n.changeLanguage('ru');
 });
 

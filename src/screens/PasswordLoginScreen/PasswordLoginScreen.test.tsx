@@ -1,12 +1,5 @@
 import { configure, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-import {
-  currentRoute,
-  focusedBranch,
-  innermostStack,
-  mountAppNavigation,
-  resetAppStore,
-  showAuthRoutes,
-} from '@test/appNavigation';
+import { currentRoute, focusedBranch, innermostStack, mountAppNavigation, showAuthRoutes } from '@test/appNavigation';
 import { demoPortalHost, startDemoForStore, stopDemoAndStore } from '@test/demoStore';
 import type { DemoServer } from '@demo/server';
 import { keychainKeys } from '@/api/slices/keychainKeys';
@@ -30,7 +23,6 @@ afterAll(async () => {
   await i18n.changeLanguage('ru');
   await stopDemoAndStore(demo);
 });
-afterEach(resetAppStore);
 
 const host = (tenant: string) => demoPortalHost(demo, tenant);
 

@@ -1,11 +1,10 @@
 import { screen, userEvent } from '@testing-library/react-native';
-import { focusedRoutes, mountAppNavigation, resetAppStore, showAuthRoutes } from '@test/appNavigation';
+import { focusedRoutes, mountAppNavigation, showAuthRoutes } from '@test/appNavigation';
 import { i18n } from '@/i18n';
 import type { QRErrorParams } from '@/navigation/routes';
 
 beforeAll(() => i18n.changeLanguage('en'));
 afterAll(() => i18n.changeLanguage('ru'));
-afterEach(resetAppStore);
 
 const LINK = 'https://northwind.velmora.app:8443/employee/documents';
 const timeOut: QRErrorParams = {

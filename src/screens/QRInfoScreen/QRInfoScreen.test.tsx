@@ -1,6 +1,6 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { currentRoute, mountAppNavigation, resetAppStore, showAuthRoutes } from '@test/appNavigation';
+import { currentRoute, mountAppNavigation, showAuthRoutes } from '@test/appNavigation';
 import { asyncStorageKeys } from '@/api/slices/asyncStorageKeys';
 import { i18n } from '@/i18n';
 import { pressAlertButton, shownAlerts } from '@/platform/alert/fake';
@@ -27,7 +27,6 @@ jest.mock('@/screens/QRReaderScreen', () => ({
 
 beforeAll(() => i18n.changeLanguage('en'));
 afterAll(() => i18n.changeLanguage('ru'));
-afterEach(resetAppStore);
 
 const LINK = 'https://northwind.velmora.app/employee/documents';
 const events = () => loggedAnalyticsEvents().map(({ name, params }) => ({ name, ...params }));

@@ -3,7 +3,7 @@ import { FOREIGN_HOST } from '@demo/foreignHost';
 import { portalAuthority } from '@demo/portalAuthority';
 import { issueSignInQrPayloads, type SignInQrPayloads } from '@demo/signInQr';
 import { startDemoServer, type DemoServer } from '@demo/server';
-import { currentRoute, mountAppNavigation, resetAppStore, showAuthRoutes } from '@test/appNavigation';
+import { currentRoute, mountAppNavigation, showAuthRoutes } from '@test/appNavigation';
 import { demoTenant, startDemoForStore, stopDemoAndStore } from '@test/demoStore';
 import type { Tenant } from '@/api/schemas/tenantSchemas';
 import { keychainKeys } from '@/api/slices/keychainKeys';
@@ -26,7 +26,6 @@ afterAll(async () => {
   await i18n.changeLanguage('ru');
   await stopDemoAndStore(demo);
 });
-afterEach(resetAppStore);
 
 let payloads: SignInQrPayloads;
 beforeEach(async () => {

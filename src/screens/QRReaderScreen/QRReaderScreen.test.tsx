@@ -1,5 +1,5 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { currentRoute, mountAppNavigation, resetAppStore, showAuthRoutes } from '@test/appNavigation';
+import { currentRoute, mountAppNavigation, showAuthRoutes } from '@test/appNavigation';
 import { asyncStorageKeys } from '@/api/slices/asyncStorageKeys';
 import { rootNavigationRef } from '@/navigation/rootNavigationFacade';
 import { loggedAnalyticsEvents } from '@/platform/analytics/fake';
@@ -15,8 +15,6 @@ import { keyValueStore } from '@/platform/keyValueStore';
 
 // The loader's own work is checked on its own; here only that it opens, and with what.
 jest.mock('@/screens/QRLoader', () => ({ QRLoader: () => null }));
-
-afterEach(resetAppStore);
 
 const LINK = 'https://northwind.velmora.app/employee/documents';
 const events = () => loggedAnalyticsEvents().map(({ name, params }) => ({ name, ...params }));

@@ -1,11 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import {
-  focusedRoutes,
-  innermostStack,
-  mountAppNavigation,
-  resetAppStore,
-  showVerificationRoutes,
-} from '@test/appNavigation';
+import { focusedRoutes, innermostStack, mountAppNavigation, showVerificationRoutes } from '@test/appNavigation';
 import { lockTenant, portalOpenings, settle } from '@test/lockScreens';
 import { keychainKeys } from '@/api/slices/keychainApiSlice';
 import { shownAlerts } from '@/platform/alert/fake';
@@ -22,7 +16,6 @@ jest.setTimeout(20_000);
 
 afterEach(() => {
   jest.clearAllMocks();
-  resetAppStore();
 });
 
 async function openSetUp(params: { tenantParams?: typeof tenantParams } = { tenantParams }) {

@@ -1,5 +1,5 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { currentRoute, innermostStack, mountAppNavigation, resetAppStore, showAuthRoutes } from '@test/appNavigation';
+import { currentRoute, innermostStack, mountAppNavigation, showAuthRoutes } from '@test/appNavigation';
 import { drawnText, nestedTexts } from '@test/drawnText';
 import { i18n } from '@/i18n';
 import { rootNavigationRef } from '@/navigation/rootNavigationFacade';
@@ -14,7 +14,6 @@ const buttonLabels = () => screen.getAllByRole('button').map((button) => drawnTe
 
 beforeAll(() => i18n.changeLanguage('en'));
 afterAll(() => i18n.changeLanguage('ru'));
-afterEach(resetAppStore);
 
 type AuthRoute = RouteAddress<AuthStackParamList>;
 const below: AuthRoute[] = [{ name: 'welcome' }, { name: 'codeSignIn' }, { name: 'passwordSignIn' }];

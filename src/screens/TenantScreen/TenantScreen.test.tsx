@@ -4,14 +4,13 @@ import { rootNavigationRef } from '@/navigation/rootNavigationFacade';
 import { lastWebViewProps, postedMessages } from '@/platform/webView/fake';
 import * as tenantSession from '@/api/tenantSession/tenantSession';
 import { outgoingMessageText, permissionStateMessage } from '@/hooks/portal/webViewMessages';
-import { resetAppStore } from '@test/appNavigation';
+// Its hook forgets the app's store after each test, once the screens are unmounted.
+import '@test/appNavigation';
 import {
   openTenantScreen as openScreen,
   screenTenant as tenant,
   tenantScreenParams as params,
 } from '@test/tenantScreen';
-
-afterEach(resetAppStore);
 
 describe('the portal screen', () => {
   it.each([

@@ -3,7 +3,7 @@ import type { Tenant } from '@/api/schemas/tenantSchemas';
 import { rootNavigationRef } from '@/navigation/rootNavigationFacade';
 import { pressBackButton } from '@/platform/backButton/fake';
 import { lastWebViewProps, webViewCalls, webViewRenders } from '@/platform/webView/fake';
-import { currentRoute, mountAppNavigation, resetAppStore, showVerificationRoutes } from '@test/appNavigation';
+import { currentRoute, mountAppNavigation, showVerificationRoutes } from '@test/appNavigation';
 
 // The sheet's own presentation needs a layout, which Jest lacks; its state is the screen's here.
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
@@ -22,8 +22,6 @@ const tenant: Tenant = {
   path: '/',
 };
 const page = `http://${tenant.host}/employee/documents`;
-
-afterEach(resetAppStore);
 
 async function openPortalWithHistory() {
   await mountAppNavigation();

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { RefreshControlProps } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { currentRoute, resetAppStore } from '@test/appNavigation';
+import { currentRoute } from '@test/appNavigation';
 import { openTenantScreen, tenantScreenParams } from '@test/tenantScreen';
 import { lastWebViewProps, webViewCalls } from '@/platform/webView/fake';
 
@@ -11,8 +11,6 @@ jest.mock('@/api/platformConstants', () => ({
   isAndroid: true,
   isIOS: false,
 }));
-
-afterEach(resetAppStore);
 
 const pull = () =>
   act(() =>

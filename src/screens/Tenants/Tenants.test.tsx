@@ -1,6 +1,6 @@
 import { forgetEndpoints } from '@/api/forgetEndpoints';
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { focusedRoutes, innermostStack, mountAppNavigation, resetAppStore, showAuthRoutes } from '@test/appNavigation';
+import { focusedRoutes, innermostStack, mountAppNavigation, showAuthRoutes } from '@test/appNavigation';
 import type { Tenant } from '@/api/schemas/tenantSchemas';
 import { tenantApiSlice, tenantEndpointNames } from '@/api/slices/tenantApiSlice';
 import { store } from '@/api/store';
@@ -22,7 +22,6 @@ const [northwind, aurora, borealis] = ['northwind', 'aurora', 'borealis'].map(po
 afterEach(() => {
   jest.restoreAllMocks();
   mockNavigateToTenant.mockReset();
-  resetAppStore();
 });
 
 const storePortals = (tenants: Tenant[]) =>

@@ -1,5 +1,5 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { innermostStack, mountAppNavigation, resetAppStore, showAuthRoutes } from '@test/appNavigation';
+import { innermostStack, mountAppNavigation, showAuthRoutes } from '@test/appNavigation';
 import { asyncStorageKeys } from '@/api/slices/asyncStorageApiSlice';
 import { i18n } from '@/i18n';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -8,7 +8,6 @@ jest.mock('@/components/ModalContainer', () => jest.requireActual('@test/modalCo
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  resetAppStore();
   await i18n.changeLanguage('ru');
 });
 

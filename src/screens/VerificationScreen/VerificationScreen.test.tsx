@@ -18,7 +18,6 @@ jest.setTimeout(20_000);
 afterEach(() => {
   jest.clearAllMocks();
   jest.restoreAllMocks();
-  resetAppStore();
 });
 
 async function storeItems(items: Record<string, unknown>) {

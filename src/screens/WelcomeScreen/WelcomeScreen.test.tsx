@@ -1,6 +1,6 @@
 import { configure, screen, userEvent, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { currentRoute, innermostStack, mountAppNavigation, resetAppStore, showAuthRoutes } from '@test/appNavigation';
+import { currentRoute, innermostStack, mountAppNavigation, showAuthRoutes } from '@test/appNavigation';
 import type { Tenant } from '@/api/schemas/tenantSchemas';
 import { i18n } from '@/i18n';
 import { setFakeCamera } from '@/platform/camera/fake';
@@ -17,7 +17,6 @@ configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => i18n.changeLanguage('en'));
 afterAll(() => i18n.changeLanguage('ru'));
-afterEach(resetAppStore);
 
 const portal = (host: string): Tenant => ({ id: host, host, accessToken: 'a', refreshToken: 'r', path: '/' });
 

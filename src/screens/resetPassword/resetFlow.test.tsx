@@ -1,6 +1,6 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { DemoServer } from '@demo/server';
-import { currentRoute, innermostStack, mountAppNavigation, resetAppStore, showAuthRoutes } from '@test/appNavigation';
+import { currentRoute, innermostStack, mountAppNavigation, showAuthRoutes } from '@test/appNavigation';
 import { startDemoForStore, stopDemoAndStore } from '@test/demoStore';
 import type { PasswordTenant } from '@/api/auth/authRecords';
 import { i18n } from '@/i18n';
@@ -19,7 +19,6 @@ afterAll(async () => {
   await i18n.changeLanguage('ru');
   await stopDemoAndStore(demo);
 });
-afterEach(resetAppStore);
 
 type AuthRoute = RouteAddress<AuthStackParamList>;
 const start: AuthRoute[] = [{ name: 'welcome' }, { name: 'passwordSignIn' }];
