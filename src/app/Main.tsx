@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { ToastHost } from '@/components/toasts/ToastHost';
-import { isTenantScreen } from '@/components/Header';
+import { isTenantScreen } from '@/components/Header/isTenantScreen';
 import { currentRouteName } from '@/navigation/currentRouteName';
 import { initialNavigationState } from '@/navigation/initialNavigationState';
 import { RootNavigation, rootNavigationRef } from '@/navigation/rootNavigationFacade';
