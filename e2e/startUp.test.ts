@@ -50,6 +50,23 @@ test.describe('start-up routing', () => {
     await app.screenshot({ path: 'e2e/artifacts/start-vpn.png' });
   });
 
+  test('a warning asked before the toast host has loaded shows once the host is there', async ({ app }) => {
+    // The host's code is held until the welcome is drawn, by when the start-up has asked for the warning.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await app.route(/\/assets\/LoadedToastHost[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await app.evaluate(() => localStorage.setItem('velmora-demo:vpnActive', 'true'));
+    await app.reload();
+    await expect(app.getByTestId('welcome-title')).toBeVisible();
+    const warning = app.getByText('Для корректной работы приложения рекомендуем отключить VPN');
+    await expect(warning).toHaveCount(0);
+    release();
+    await expect(warning).toBeVisible();
+  });
+
   test('the stored language is restored at start', async ({ app }) => {
     await startWithSettings(app, { language: 'en' });
     await expect(app.getByTestId('welcome-title')).toHaveText('Free up time for what matters');
