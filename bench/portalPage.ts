@@ -96,10 +96,6 @@ async function openOnce(demo: DemoServer, browser: Browser, returning: boolean):
     const started = await page.evaluate(() => performance.timeOrigin + performance.now());
     await page.keyboard.press(DEMO_PIN.slice(-1));
     return (await firstPaintOf(page)) - started;
-  } catch (e) {
-    await page.screenshot({ path: '/tmp/bench-fail.png' });
-    console.log(await page.evaluate(() => document.body.innerText));
-    throw e;
   } finally {
     await context.close();
   }
