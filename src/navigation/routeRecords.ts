@@ -3,4 +3,4 @@
 export type { ConfirmationProcess, PasswordTenant } from '@/api/auth/authRecords';
 export type { NotificationPermissionState } from '@/api/push/pushRecords';
 export type { Tenant } from '@/api/schemas/tenantSchemas';
-export type { TenantScreenParams } from '@/api/tenantSession/tenantSessionRecords';
+export type { AwaitingTenantScreenParams, TenantScreenParams } from '@/api/tenantSession/tenantSessionRecords';

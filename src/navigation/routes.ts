@@ -1,8 +1,20 @@
 import type { NavigatorScreenParams, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ConfirmationProcess, PasswordTenant, Tenant, TenantScreenParams } from './routeRecords';
+import type {
+  AwaitingTenantScreenParams,
+  ConfirmationProcess,
+  PasswordTenant,
+  Tenant,
+  TenantScreenParams,
+} from './routeRecords';
 
-export type { ConfirmationProcess, PasswordTenant, Tenant, TenantScreenParams } from './routeRecords';
+export type {
+  AwaitingTenantScreenParams,
+  ConfirmationProcess,
+  PasswordTenant,
+  Tenant,
+  TenantScreenParams,
+} from './routeRecords';
 
 // The route table: every route key of the four stacks with the parameters it takes. The stacks'
 // configurations are checked against these lists, so a route is added here first.
@@ -169,7 +181,8 @@ export type VerificationStackParamList = {
   setVerification: SetVerificationParams | undefined;
   verification: VerificationParams;
   biometry: BiometryParams | undefined;
-  tenant: TenantScreenParams;
+  /** Drawn under its splash while the session is on its way, then with the session. */
+  tenant: TenantScreenParams | AwaitingTenantScreenParams;
   appReview: undefined;
   notificationSettingsModal: NotificationSettingsModalParams;
   changePath: TenantPathParams;

@@ -1,11 +1,13 @@
 import { getStoreDispatch } from '@/api/failureBindings';
 import { defaultNotificationPermissionState, type NotificationPermissionState } from '@/api/push/pushRecords';
 import type { Tenant } from '@/api/schemas/tenantSchemas';
+import type { RootState } from '@/api/store';
 import { sessionGeneration } from '@/api/sessionGeneration';
 import { createSharedRun } from '@/api/sharedRun';
 import { tenantApiSlice } from '@/api/slices/tenantApiSlice';
 import { t } from '@/i18n';
-import { navigateRoot, resetRoot } from '@/navigation/rootNavigationRef';
+import { dropPortalAwaitingSession, openPortalRoute, showPortalAwaitingSession } from '@/navigation/awaitingPortal';
+import { navigateRoot } from '@/navigation/rootNavigationRef';
 import { parseError } from '@/services/errors/parseError';
 import { logger } from '@/services/logger/logger';
 import { toastService } from '@/services/toast/toastService';
@@ -13,7 +15,12 @@ import { bumpPermissionRequestCounter } from './permissionRequestCounter';
 import { readPermissionState, sendTenantPushRegistration } from './pushRegistration';
 import type { TenantOpeningRequest, TenantScreenParams, TenantSession } from './tenantSessionRecords';
 
-export type { TenantOpeningRequest, TenantScreenParams, TenantSession } from './tenantSessionRecords';
+export type {
+  AwaitingTenantScreenParams,
+  TenantOpeningRequest,
+  TenantScreenParams,
+  TenantSession,
+} from './tenantSessionRecords';
 
 const ROOT_PATH = '/';
 const chosen = (path: string | undefined) => (path ? path : undefined);
@@ -141,17 +148,36 @@ export const refreshTenantSession = createSharedRun(runRefresh);
 const tenantRoute = (params: TenantScreenParams) =>
   ({ name: 'mainStack', params: { screen: 'verificationStack', params: { screen: 'tenant', params } } }) as const;
 
-/** Replaces the whole navigation by the portal screen; without a session nothing changes. Never fails. */
+// What the portal screen draws before its session: the portal asked for, else the latest one when its read
+// has answered, for the splash's name of the portal.
+function awaitingParams(request: TenantOpeningRequest | undefined) {
+  const state = getStoreDispatch()((_dispatch, getState) => getState()) as RootState;
+  const latest = getLatestTenant.select(undefined)(state).data;
+  return { ...request, tenant: request?.tenant ?? latest ?? {} };
+}
+
+/**
+ * Draws the portal screen at once under its splash, over whoever opened it, and hands it the session when
+ * that comes: the whole navigation is then the portal screen alone. Without a session, or when a sign-out
+ * began meanwhile, the portal screen goes and the opener shows as it was. Never fails.
+ */
 export async function resetToTenant(request?: TenantOpeningRequest): Promise<void> {
   const generation = sessionGeneration();
+  let awaiting: string | undefined;
   try {
-    const session = await refreshTenantSession(request);
+    const session = refreshTenantSession(request);
+    // A screen asked for without its splash is shown only with its page.
+    if (!request?.withoutSplash) awaiting = showPortalAwaitingSession(awaitingParams(request));
+    const opened = await session;
     // A sign-out that began meanwhile has the last word on the screen.
-    if (!session?.tenant || sessionGeneration() !== generation) return;
-    resetRoot(tenantRoute({ ...request, ...session }));
+    if (opened?.tenant && sessionGeneration() === generation) {
+      openPortalRoute({ ...request, ...opened }, awaiting);
+      return;
+    }
   } catch {
     // Whoever opened the portal stays where it was.
   }
+  dropPortalAwaitingSession(awaiting);
 }
 
 /**

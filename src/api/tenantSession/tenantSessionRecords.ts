@@ -21,3 +21,9 @@ export interface TenantSession {
 
 /** The route parameters of the portal screen; a top-level `path` wins over the portal's own. */
 export type TenantScreenParams = Omit<TenantOpeningRequest, 'tenant'> & TenantSession;
+
+/** The route parameters of the portal screen drawn while its session is on its way: the request, marked. */
+export interface AwaitingTenantScreenParams extends Omit<TenantOpeningRequest, 'tenant'> {
+  tenant: Partial<Tenant>;
+  awaitingSession: true;
+}

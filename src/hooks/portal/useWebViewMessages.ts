@@ -62,9 +62,13 @@ export function useWebViewMessages(input: WebViewMessagesInput) {
   const lastNotificationPermissionState = useRef<NotificationPermissionState>(
     notificationPermissionState ?? defaultNotificationPermissionState,
   );
-  useEffect(() => {
+  // Taken in the render that brings it: a page created in that render (a screen drawn before its session)
+  // is handed the session's state.
+  const givenState = useRef(notificationPermissionState);
+  if (givenState.current !== notificationPermissionState) {
+    givenState.current = notificationPermissionState;
     if (notificationPermissionState) lastNotificationPermissionState.current = notificationPermissionState;
-  }, [notificationPermissionState]);
+  }
 
   // Every message is bound to the portal's origin; no queue: a message while there is no web view is gone.
   const targetOrigin = tenantHost === undefined ? undefined : portalOrigin(tenantHost);

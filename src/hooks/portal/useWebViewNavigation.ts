@@ -37,6 +37,8 @@ export interface WebViewNavigationInput {
   initialPath: string;
   /** Whether something of the portal screen's own (the sign-out sheet) covers the page. */
   isCovered?: () => boolean;
+  /** The screen is drawn under its splash while its session is on its way: there is no page yet. */
+  awaitingSession?: boolean;
 }
 
 /** What happens when the portal page navigates, opens a window or follows a link that leaves it. */
@@ -48,6 +50,7 @@ export function useWebViewNavigation({
   nqesProvider,
   initialPath,
   isCovered,
+  awaitingSession = false,
 }: WebViewNavigationInput) {
   const lastPath = useRef(initialPath);
   const lastNavigationState = useRef<WebViewNavigationState | undefined>(undefined);
@@ -63,7 +66,11 @@ export function useWebViewNavigation({
     }
   }, []);
 
-  const checkGoBack = useCallback(() => lastNavigationState.current?.canGoBack === true, []);
+  const awaiting = useRef(awaitingSession);
+  awaiting.current = awaitingSession;
+  // While the session is on its way the press is used up: the opening ends by itself within its round
+  // trip, and the screen that opened it must not show up and then be replaced.
+  const checkGoBack = useCallback(() => awaiting.current || lastNavigationState.current?.canGoBack === true, []);
   const backHandler = useCallback(
     (canGoBack: boolean) => {
       if (!canGoBack) return false;

@@ -1,4 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { keychainKeys } from '@/api/slices/keychainApiSlice';
+import { secureStore } from '@/platform/secureStore';
+import { emitSigningCode, SigningResourceType } from '@/services/push/signingCodeBus';
+import { webViewCalls } from '@/platform/webView/fake';
 import type { WebViewAddressSource } from '@/platform/webView';
 import { rootNavigationRef } from '@/navigation/rootNavigationFacade';
 import { lastWebViewProps, postedMessages } from '@/platform/webView/fake';
@@ -6,6 +10,7 @@ import * as tenantSession from '@/api/tenantSession/tenantSession';
 import { outgoingMessageText, permissionStateMessage } from '@/hooks/portal/webViewMessages';
 // Its hook forgets the app's store after each test, once the screens are unmounted.
 import '@test/appNavigation';
+import { mountAppNavigation, showVerificationRoutes } from '@test/appNavigation';
 import {
   openTenantScreen as openScreen,
   screenTenant as tenant,
@@ -84,6 +89,33 @@ describe('the portal screen', () => {
       expect(
         postedMessages().some((message) => JSON.stringify(message) === JSON.stringify(permissionMessage(answer))),
       ).toBe(sent);
+    });
+  });
+
+  describe('drawn before its session', () => {
+    const code = { resourceType: SigningResourceType.document, code: '4821', documentId: 'd1', signingRequestId: 's1' };
+    const settle = () => act(() => new Promise((done) => setTimeout(done, 100)));
+
+    it('shows its splash alone: no page, no signing code taken, no session work; the page and its code channel once the session comes', async () => {
+      await mountAppNavigation();
+      await secureStore.setItem(keychainKeys.attemptCounter, JSON.stringify(2));
+      await showVerificationRoutes([{ name: 'tenant', params: { tenant, awaitingSession: true } }]);
+      await settle();
+
+      expect(screen.getByTestId('tenant-title')).toBeOnTheScreen();
+      expect(screen.getByText(tenant.host)).toBeOnTheScreen();
+      expect(webViewCalls().mounts).toBe(0);
+      expect(emitSigningCode(tenant.host, code)).toBe(false);
+
+      expect(await secureStore.getItem(keychainKeys.attemptCounter)).toBe('2');
+
+      // The session arrives on the same screen.
+      await act(async () => void rootNavigationRef.setParams({ ...params(), awaitingSession: undefined } as never));
+      await waitFor(() => expect(webViewCalls().mounts).toBe(1));
+      expect(emitSigningCode(tenant.host, code)).toBe(true);
+      expect(lastWebViewProps().injectedJavaScriptObject).toMatchObject({
+        notificationPermissionInfo: { state: 'denied' },
+      });
     });
   });
 });

@@ -1,6 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import type { Tenant } from '@/api/schemas/tenantSchemas';
 import { rootNavigationRef } from '@/navigation/rootNavigationFacade';
+import * as overlayNotice from '@/navigation/overlayNotice/overlayNotices';
 import { pressBackButton } from '@/platform/backButton/fake';
 import { lastWebViewProps, webViewCalls, webViewRenders } from '@/platform/webView/fake';
 import { currentRoute, mountAppNavigation, showVerificationRoutes } from '@test/appNavigation';
@@ -72,5 +73,19 @@ describe('the back button on the portal screen', () => {
     expect(webViewCalls().goBack).toBe(0);
     expect(await press()).toBe(true);
     expect(webViewCalls().goBack).toBe(1);
+  });
+
+  it('uses every press up while the portal screen waits for its session: no notice, the opener stays beneath', async () => {
+    const notice = jest.spyOn(overlayNotice, 'showOverlayNotice');
+    await mountAppNavigation();
+    await showVerificationRoutes([
+      { name: 'verification', params: { tenant } },
+      { name: 'tenant', params: { tenant, awaitingSession: true } },
+    ]);
+    expect(await press()).toBe(true);
+    expect(await press()).toBe(true);
+    expect(currentRoute()?.name).toBe('tenant');
+    expect(notice).not.toHaveBeenCalled();
+    expect(webViewRenders()).toBe(0);
   });
 });

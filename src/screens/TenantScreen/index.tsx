@@ -8,6 +8,8 @@ import { isAndroid } from '@/api/platformConstants';
 import { userAgent } from '@/api/requestHeaders';
 import { useSignOutMutation } from '@/api/slices/authApiSlice';
 import { keychainKeys, useGetKeychainItemQuery } from '@/api/slices/keychainApiSlice';
+import type { NotificationPermissionState } from '@/api/push/pushRecords';
+import type { Tenant } from '@/api/schemas/tenantSchemas';
 import type { TenantScreenParams } from '@/api/tenantSession/tenantSession';
 import { Container } from '@/components/Container';
 import { useFileDownload } from '@/hooks/portal/useFileDownload';
@@ -19,6 +21,7 @@ import { useWebViewSource } from '@/hooks/portal/useWebViewSource';
 import { useWebViewSplash } from '@/hooks/portal/useWebViewSplash';
 import { useAppReviewAvailable } from '@/hooks/useAppReviewAvailable';
 import { i18n } from '@/i18n';
+import { isAwaitingSession } from '@/navigation/awaitingPortal';
 import type { VerificationStackParamList } from '@/navigation/routes';
 import { WebView, type WebViewHandle } from '@/platform/webView';
 import { useSendAnalytics } from '@/services/analytics/useSendAnalytics';
@@ -41,13 +44,22 @@ const SPINNER_SIZE = 'large';
 type TenantRoute = RouteProp<VerificationStackParamList, 'tenant'>;
 type TenantNavigation = NativeStackNavigationProp<VerificationStackParamList, 'tenant'>;
 
-function initialPathOf({ path, tenant }: TenantScreenParams): string {
+/** What the screen reads of its parameters; before its session they hold the request alone. */
+type DrawnParams = Omit<TenantScreenParams, 'tenant' | 'notificationPermissionState'> & {
+  tenant: Partial<Tenant>;
+  notificationPermissionState?: NotificationPermissionState;
+};
+
+function initialPathOf({ path, tenant }: DrawnParams): string {
   return path || tenant?.path || '/';
 }
 
 /** The portal's own web pages, signed in with a fresh one-time code and wired to the client. */
 export function TenantScreen() {
-  const { params } = useRoute<TenantRoute>();
+  const { params: routeParams } = useRoute<TenantRoute>();
+  // Drawn while its session is on its way, the screen shows its splash: no page, nothing of the session's.
+  const live = isAwaitingSession(routeParams) ? undefined : (routeParams as Readonly<TenantScreenParams>);
+  const params: DrawnParams = routeParams;
   const navigation = useNavigation<TenantNavigation>();
   const { tenant, oneTimeAuthCode, withoutSplash, nqesProvider, notificationPermissionState } = params;
   const initialPath = initialPathOf(params);
@@ -69,10 +81,26 @@ export function TenantScreen() {
     onOpenWindow,
     onShouldStartLoadWithRequest,
     handleNavigationStateChange,
-  } = useWebViewNavigation({ webViewRef, tenant, navigate, navigation, nqesProvider, initialPath, isCovered });
+  } = useWebViewNavigation({
+    webViewRef,
+    tenant,
+    navigate,
+    navigation,
+    nqesProvider,
+    initialPath,
+    isCovered,
+    awaitingSession: !live,
+  });
   const { handleChangeLanguage } = useChangeLanguage();
   const setParams = useCallback((next: Partial<TenantScreenParams>) => navigation.setParams(next), [navigation]);
-  const { refreshLocalSession, hardRefreshLocalSession } = useSessionRefresh({ params, setParams, signOut, lastPath });
+  // Renewals start from the page and from the session's work, neither of which exists before the session.
+  const sessionParams = params as TenantScreenParams;
+  const { refreshLocalSession, hardRefreshLocalSession } = useSessionRefresh({
+    params: sessionParams,
+    setParams,
+    signOut,
+    lastPath,
+  });
   const { handleError, handleHttpError, onContentProcessDidTerminate } = useWebViewErrors({
     tenantHost: tenant?.host,
     handleLoadEnd,
@@ -87,7 +115,8 @@ export function TenantScreen() {
   const { handleMessage, emitNotificationPermissionStateToWebView, lastNotificationPermissionState } =
     useWebViewMessages({
       webViewRef,
-      tenantHost: tenant?.host,
+      // No signing code is taken for a portal before its session is in.
+      tenantHost: live ? tenant.host : undefined,
       signOut,
       downloadFile,
       handleSignOut,
@@ -102,7 +131,8 @@ export function TenantScreen() {
     });
   const source = useWebViewSource({ tenant, oneTimeAuthCode, path: initialPath });
 
-  // The language and the permission are read as they are now; only the review state and the switch rebuild it.
+  // The language and the permission are read as they are now; only the review state, the switch and the
+  // session's coming rebuild it (no page exists before the session).
   const injectedObject = useMemo(
     () => ({
       reviewInfo: { lastStoreReviewDate: lastReviewDate, reviewStoreRequestAvailable: isAvailable },
@@ -111,7 +141,7 @@ export function TenantScreen() {
       notificationPermissionInfo: { state: lastNotificationPermissionState.current },
     }),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the cell's value is read, not followed
-    [isAvailable, lastReviewDate, debuggingEnabled],
+    [isAvailable, lastReviewDate, debuggingEnabled, live === undefined],
   );
 
   const overlayStyle = useAnimatedStyle(() => ({ display: fileLoadingSharedValue.value ? 'flex' : 'none' }));
@@ -122,54 +152,58 @@ export function TenantScreen() {
   return (
     <>
       <Container edges={[...CONTAINER_EDGES]} containerStyle={styles.container}>
-        {/* Created at once: the review reads reach the page when they answer, not before it loads. */}
-        <PortalWebView
-          ref={webViewRef}
-          source={source}
-          userAgent={userAgent}
-          injectedJavaScriptBeforeContentLoaded={BEFORE_CONTENT_SCRIPT}
-          injectedJavaScriptObject={injectedObject}
-          domStorageEnabled
-          // No page of the portal is a file, and nothing but the web loads here.
-          allowFileAccess={false}
-          allowFileAccessFromFileURLs={false}
-          allowUniversalAccessFromFileURLs={false}
-          originWhitelist={WEB_ONLY}
-          mixedContentMode="never"
-          thirdPartyCookiesEnabled={false}
-          incognito
-          scrollEnabled
-          nestedScrollEnabled
-          pullToRefreshEnabled
-          webviewDebuggingEnabled={debuggingEnabled}
-          accessible
-          accessibilityRole="none"
-          importantForAccessibility={isAndroid ? 'yes' : undefined}
-          style={styles.webView}
-          testID="tenant-web-view"
-          onLoadProgress={onLoadProgress}
-          onError={handleError}
-          onHttpError={handleHttpError}
-          onContentProcessDidTerminate={onContentProcessDidTerminate}
-          onMessage={handleMessage}
-          onNavigationStateChange={handleNavigationStateChange}
-          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-          onOpenWindow={onOpenWindow}
-        />
+        {/* Created with the session: the review reads reach the page when they answer, not before it loads. */}
+        {live && (
+          <PortalWebView
+            ref={webViewRef}
+            source={source}
+            userAgent={userAgent}
+            injectedJavaScriptBeforeContentLoaded={BEFORE_CONTENT_SCRIPT}
+            injectedJavaScriptObject={injectedObject}
+            domStorageEnabled
+            // No page of the portal is a file, and nothing but the web loads here.
+            allowFileAccess={false}
+            allowFileAccessFromFileURLs={false}
+            allowUniversalAccessFromFileURLs={false}
+            originWhitelist={WEB_ONLY}
+            mixedContentMode="never"
+            thirdPartyCookiesEnabled={false}
+            incognito
+            scrollEnabled
+            nestedScrollEnabled
+            pullToRefreshEnabled
+            webviewDebuggingEnabled={debuggingEnabled}
+            accessible
+            accessibilityRole="none"
+            importantForAccessibility={isAndroid ? 'yes' : undefined}
+            style={styles.webView}
+            testID="tenant-web-view"
+            onLoadProgress={onLoadProgress}
+            onError={handleError}
+            onHttpError={handleHttpError}
+            onContentProcessDidTerminate={onContentProcessDidTerminate}
+            onMessage={handleMessage}
+            onNavigationStateChange={handleNavigationStateChange}
+            onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+            onOpenWindow={onOpenWindow}
+          />
+        )}
       </Container>
       <Animated.View style={[overlay, overlayStyle]} testID="download-overlay">
         <ActivityIndicator size={SPINNER_SIZE} />
       </Animated.View>
       <TenantSplash tenant={tenant} splashOpacity={splashOpacity} />
-      <SplashGate splashOpacity={splashOpacity}>
-        <TenantSessionEffects
-          tenant={tenant}
-          refreshLocalSession={refreshLocalSession}
-          openNotificationSettingsModal={openNotificationSettingsModal}
-          emitNotificationPermissionStateToWebView={emitNotificationPermissionStateToWebView}
-          notificationPermissionState={notificationPermissionState}
-        />
-      </SplashGate>
+      {live && (
+        <SplashGate splashOpacity={splashOpacity}>
+          <TenantSessionEffects
+            tenant={live.tenant}
+            refreshLocalSession={refreshLocalSession}
+            openNotificationSettingsModal={openNotificationSettingsModal}
+            emitNotificationPermissionStateToWebView={emitNotificationPermissionStateToWebView}
+            notificationPermissionState={live.notificationPermissionState}
+          />
+        </SplashGate>
+      )}
       <LogoutBottomSheet ref={sheetRef} onConfirm={onConfirm} />
     </>
   );
