@@ -3,11 +3,17 @@ import type { Page } from '@playwright/test';
 import {
   bundleAdapter,
   centralAddress,
+  DEMO_PIN,
+  deliverLink,
   openPortal,
   portalOrigin,
   previewAddress,
   readStoredItem,
+  shown,
+  signInPortals,
   startWithSettings,
+  startWithStoredItems,
+  unlockByPin,
 } from './steps';
 
 /** A setting as the app stored it, read through the browser key-value adapter. */
@@ -176,6 +182,86 @@ test.describe('the portal screen', () => {
     await click(frame, 'Review info?');
     await expect(frame.getByTestId('portal-log')).toContainText('"reviewStoreRequestAvailable":false');
     await expect(app.getByTestId('appReview-title')).toHaveCount(0);
+  });
+});
+
+test.describe('opening the portal', () => {
+  test('draws the portal screen under its splash while the one-time code is on its way, then the page', async ({
+    app,
+    consoleErrors,
+  }) => {
+    const portals = await signInPortals(app);
+    const portal = portals[0];
+    await startWithStoredItems(app, {
+      latestTenant: portal,
+      tenants: Object.fromEntries(portals.map((entry) => [entry.host, entry])),
+      verificationCode: DEMO_PIN,
+      isBiometrySet: false,
+    });
+    await app.getByTestId('verification-title').waitFor();
+    let release = () => undefined as void;
+    const held = new Promise<void>((done) => (release = done));
+    let codeAsked = () => undefined as void;
+    const asked = new Promise<void>((done) => (codeAsked = done));
+    await app.route('**/mobile-api/v1/one-time-auth-code', async (route) => {
+      codeAsked();
+      await held;
+      await route.continue();
+    });
+    await unlockByPin(app, DEMO_PIN);
+    await asked;
+
+    // The code has not answered: the portal screen is up, under its splash, with no page yet.
+    await expect(shown(app, 'tenant-splash')).toHaveCSS('opacity', '1');
+    await expect(shown(app, 'tenant-title')).toHaveText('Вы вошли на портал');
+    await expect(shown(app, 'tenant-splash')).toContainText(portal.host);
+    await expect(app.getByTestId('portal-frame')).toHaveCount(0);
+    await app.screenshot({ path: 'e2e/artifacts/portal-awaiting-session.png' });
+
+    release();
+    const frame = app.frameLocator('[data-testid="portal-frame"]');
+    await expect(frame.getByTestId('portal-user')).toHaveText('Signed in as Anna Petrova (anna@velmora.demo)');
+    await expect(app.getByTestId('tenant-splash')).toHaveCSS('opacity', '0');
+    expect(await app.getByTestId('portal-frame').getAttribute('src')).toContain('/code-sign-in?secret=');
+    // The PIN unlock beneath has gone: the portal is all there is.
+    await expect(app.getByTestId('verification-title')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a session renewal that fails leaves the open portal as it was, at its page, and says why', async ({ app }) => {
+    await app.clock.install();
+    const { frame } = await openPortal(app);
+    await frame.getByRole('link', { name: 'Documents', exact: true }).click();
+    await expect(frame.getByTestId('portal-path')).toHaveText('/documents');
+    const address = await app.getByTestId('portal-frame').getAttribute('src');
+    // Four minutes on, the five-minute access token is due for renewal, and the portal cannot be reached.
+    await app.clock.fastForward('04:00');
+    let release = () => undefined as void;
+    const held = new Promise<void>((done) => (release = done));
+    await app.route('**/mobile-api/v1/tokens/refresh', async (route) => {
+      await held;
+      await route.abort();
+    });
+
+    let renewals = 0;
+    app.on('request', (request) => {
+      if (request.url().includes('/mobile-api/v1/tokens/refresh')) renewals += 1;
+    });
+    await deliverLink(app, `${portalOrigin('northwind')}/employee/tasks`);
+    await expect.poll(() => renewals).toBe(1);
+    // The portal screen of the link is drawn only once the renewal has answered: the page stays in view.
+    await expect(app.getByTestId('tenant-splash')).toHaveCount(1);
+    await expect(shown(app, 'tenant-splash')).toHaveCSS('opacity', '0');
+    release();
+
+    await expect(app.getByText('Session refresh failed')).toBeVisible();
+    await expect(shown(app, 'tenant-splash')).toHaveCSS('opacity', '0');
+    await expect(app.getByTestId('tenant-splash')).toHaveCount(1);
+    // The same page, where the user left it: not reloaded, not moved to the link's page.
+    await expect(frame.getByTestId('portal-path')).toHaveText('/documents');
+    expect(await app.getByTestId('portal-frame').getAttribute('src')).toBe(address);
+    expect(await app.getByTestId('portal-frame').count()).toBe(1);
+    await app.screenshot({ path: 'e2e/artifacts/portal-opening-failed.png' });
   });
 });
 

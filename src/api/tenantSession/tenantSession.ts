@@ -91,7 +91,25 @@ function showRefreshFailure(error: unknown) {
   });
 }
 
+let requestsSent: Promise<boolean> = Promise.resolve(false);
+
+/**
+ * Answers true once the running session run has asked for the code and the certificates, false when it
+ * ended before it did.
+ */
+const sessionRequestsSent = () => requestsSent;
+
 async function runRefresh(request?: TenantOpeningRequest): Promise<TenantSession | undefined> {
+  let sent = (_asked: boolean) => undefined as void;
+  requestsSent = new Promise<boolean>((done) => (sent = done));
+  try {
+    return await gatherSession(request, () => sent(true));
+  } finally {
+    sent(false);
+  }
+}
+
+async function gatherSession(request: TenantOpeningRequest | undefined, sent: () => void) {
   const dispatch = getStoreDispatch();
   const generation = sessionGeneration();
   const portal =
@@ -115,6 +133,7 @@ async function runRefresh(request?: TenantOpeningRequest): Promise<TenantSession
     const permission = permissionState();
     permissionAnswer = permission;
     const gathered = Promise.all([certificateProviderOf(tenant), oneTimeAuthCodeOf(tenant)]);
+    sent();
     Promise.all([gathered, permission])
       .then(([, state]) => {
         // A 401 on one of the requests has begun a sign-out: nothing is registered for it.
@@ -164,10 +183,20 @@ function awaitingParams(request: TenantOpeningRequest | undefined) {
 export async function resetToTenant(request?: TenantOpeningRequest): Promise<void> {
   const generation = sessionGeneration();
   let awaiting: string | undefined;
+  let settled = false;
   try {
     const session = refreshTenantSession(request);
-    // A screen asked for without its splash is shown only with its page.
-    if (!request?.withoutSplash) awaiting = showPortalAwaitingSession(awaitingParams(request));
+    // Drawn once the requests are out, so that drawing it does not hold them back (this settles before
+    // the session does); a screen asked for without its splash is shown only with its page.
+    if (!request?.withoutSplash) {
+      sessionRequestsSent()
+        .then((asked) => {
+          if (asked && !settled) awaiting = showPortalAwaitingSession(awaitingParams(request));
+        })
+        .catch(() => undefined);
+    }
+    const settle = () => void (settled = true);
+    session.then(settle, settle);
     const opened = await session;
     // A sign-out that began meanwhile has the last word on the screen.
     if (opened?.tenant && sessionGeneration() === generation) {
