@@ -12,6 +12,11 @@ const swaps = [
     to: web('gestureAnimationModules.ts'),
   },
   { from: /[/\\]react-native-svg[/\\]/, source: /(^|\/)NativeSvgSoundModule$/, to: web('svgTouchSound.ts') },
+  {
+    from: /[/\\]@react-navigation[/\\]elements[/\\]/,
+    source: /(^|\/)useFrameSize\.js$/,
+    to: web('navigationFrameSize.tsx'),
+  },
 ];
 
 // Animated's default export carries animated lists, and with them the whole virtualized list, which no first
@@ -42,8 +47,8 @@ const stackElements = (dir: string) => {
 };
 
 /**
- * The dev server serves libraries prebundled, where none of this applies; the swaps change no behaviour, only
- * where the bundler puts the code, so the build alone takes them.
+ * The dev server serves libraries prebundled, where none of this applies; the swaps change nothing a user sees,
+ * only where the bundler puts the code and when the frame is measured, so the build alone takes them.
  */
 export function previewModules(): Plugin {
   return {
