@@ -12,6 +12,11 @@ const swaps = [
     to: web('gestureAnimationModules.ts'),
   },
   { from: /[/\\]react-native-svg[/\\]/, source: /(^|\/)NativeSvgSoundModule$/, to: web('svgTouchSound.ts') },
+  {
+    from: /[/\\]@react-navigation[/\\]elements[/\\]/,
+    source: /(^|\/)useFrameSize\.js$/,
+    to: web('navigationFrameSize.tsx'),
+  },
 ];
 
 // Animated's default export carries animated lists, and with them the whole virtualized list, which no first
@@ -41,9 +46,26 @@ const stackElements = (dir: string) => {
   ].join('\n');
 };
 
+// The styling library rewrites its whole style tag for every style it adds, a dozen times and more before the
+// first screen is drawn; one rewrite per task, before the browser next draws, gives the same sheet.
+const stylingSheet = /[/\\]react-native-unistyles[/\\]lib[/\\]module[/\\]web[/\\]css[/\\]state\.js$/;
+const WHOLE_TAG_REWRITE = `  recreate = () => {
+    if (this.styleTag) {
+      this.styleTag.innerText = this.getStyles();
+    }
+  };`;
+const QUEUED_REWRITE = `  recreate = () => {
+    if (!this.styleTag || this.rewriteQueued) return;
+    this.rewriteQueued = true;
+    queueMicrotask(() => {
+      this.rewriteQueued = false;
+      this.styleTag.innerText = this.getStyles();
+    });
+  };`;
+
 /**
- * The dev server serves libraries prebundled, where none of this applies; the swaps change no behaviour, only
- * where the bundler puts the code, so the build alone takes them.
+ * The dev server serves libraries prebundled, where none of this applies; the swaps change nothing a user sees,
+ * only where the bundler puts the code and when the frame is measured, so the build alone takes them.
  */
 export function previewModules(): Plugin {
   return {
@@ -62,6 +84,12 @@ export function previewModules(): Plugin {
         return LAZY + fileURLToPath(new URL(source, `file://${importer}`));
       }
       return null;
+    },
+    transform(code, id) {
+      if (!stylingSheet.test(id)) return null;
+      // Pinned versions: a library that changed this code fails the build rather than losing the change.
+      if (!code.includes(WHOLE_TAG_REWRITE)) this.error(`${id} no longer has the style rewrite this build replaces`);
+      return { code: code.replace(WHOLE_TAG_REWRITE, QUEUED_REWRITE), map: null };
     },
     load(id) {
       if (id.startsWith(STACK_ELEMENTS)) return stackElements(id.slice(STACK_ELEMENTS.length));

@@ -5,13 +5,14 @@ import { PortalProvider } from '@gorhom/portal';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { useSSLPinning } from '@/api/sslPinning';
 import { store } from '@/api/store';
 import { RootOverlayHost } from '@/navigation/overlayNotice';
 import { keychainApiSlice } from '@/api/slices/keychainApiSlice';
 import { deviceIntegrity } from '@/platform/deviceIntegrity';
+import { initialSafeAreaMetrics } from '@/platform/safeArea';
 import { screenProtection } from '@/platform/screenProtection';
 import { SplashScreenContent } from '@/screens/SplashScreen/SplashScreenContent';
 import { Main } from './Main';
@@ -42,7 +43,7 @@ export function App() {
       </View>
       <RootOverlayHost>
         <Provider store={store}>
-          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
             <GestureHandlerRootView style={styles.fill}>
               <RootErrorBoundary>
                 <PortalProvider>

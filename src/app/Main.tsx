@@ -25,12 +25,20 @@ function preloadAfterPaint() {
   requestAnimationFrame(() => setTimeout(preloadScreens, 0));
 }
 
+/**
+ * The app-wide listeners. They follow stored state (the lock reads), so they live apart from the navigation:
+ * a change of what they read re-renders this alone, not every screen.
+ */
+function AppListeners() {
+  useAppSubscriptions();
+  useAndroidBackButtonHandler({ checkGoBack: canNavigationGoBack, source: BACK_BUTTON_SOURCE, isTenantScreen });
+  return null;
+}
+
 /** The navigation root, with the toast host above every screen. */
 export function Main() {
   const lastPage = useRef<string | undefined>(undefined);
   const sendAnalytics = useSendAnalytics();
-  useAppSubscriptions();
-  useAndroidBackButtonHandler({ checkGoBack: canNavigationGoBack, source: BACK_BUTTON_SOURCE, isTenantScreen });
 
   const onStateChange = useCallback(() => {
     const current = currentRouteName();
@@ -48,6 +56,7 @@ export function Main() {
 
   return (
     <>
+      <AppListeners />
       <RootNavigation
         ref={rootNavigationRef}
         initialState={initialNavigationState}

@@ -57,6 +57,10 @@ export const routeAddresses: PathConfigMap<RootStackParamList> = {
   mainStack: { path: 'mainStack', screens: addressedByKey(mainStackRoutes) },
 };
 
+const stackPaths: ReadonlySet<string | undefined> = new Set(
+  Object.values(routeAddresses).map((config) => (typeof config === 'string' ? config : config?.path)),
+);
+
 type AddressState = { routes: { name: string; params?: object; state?: AddressState }[]; index?: number };
 
 function focusedRoute(state: AddressState): { name: string; params?: object } | undefined {
@@ -78,6 +82,9 @@ function opensRoute(state: AddressState): boolean {
  * that names no screen, or lacks a parameter its screen needs, also opens the start.
  */
 export function navigationStateForAddress(pathAndQuery: string): InitialState | undefined {
+  // Every address of a screen starts with its stack's path; the path matcher is costly to build at start.
+  const stack = /^\/*([^/?#]*)/.exec(pathAndQuery)?.[1];
+  if (!stack || !stackPaths.has(stack)) return undefined;
   const state = getStateFromPath<RootStackParamList>(pathAndQuery, { screens: routeAddresses });
   return state && opensRoute(state as AddressState) ? state : undefined;
 }

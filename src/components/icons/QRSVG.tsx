@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from './plainSvg';
 import { colors } from '@/theme/colors';
 import type { ColorIconProps } from './types';
 

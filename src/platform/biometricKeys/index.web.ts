@@ -1,11 +1,14 @@
 import { browserDatabase } from '@/platform/browserDatabase';
-import { confirmInDialog } from './promptDialog.web';
+import type { PromptDialogTexts } from './promptDialog.web';
 import type { BiometricKeys } from './types';
 
 export type { BiometricKeys, BiometryKind, SensorInfo, SignaturePrompt } from './types';
 
 /** The preview has a sensor; a demo setting lets a tester take it away. */
 export const DEMO_BIOMETRIC_SENSOR_SETTING = 'velmora-demo:biometricSensor';
+
+// The prompt and the page dialog it draws with load at the first prompt, not with the start screen.
+const confirmInDialog = async (texts: PromptDialogTexts) => (await import('./promptDialog.web')).confirmInDialog(texts);
 
 const KEYS = 'keys';
 const KEY_PAIR_ID = 'biometric-key-pair';
