@@ -2,6 +2,7 @@ import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 
+const projectFile = fileURLToPath(import.meta.url);
 const web = (file: string) => fileURLToPath(new URL(`./web/${file}`, import.meta.url));
 
 /** Library modules the preview build takes from `web/` in place of their own, for a lighter first screen. */
@@ -46,6 +47,28 @@ const stackElements = (dir: string) => {
   ].join('\n');
 };
 
+// Three modules of the first screen read one member each of react-native's `Animated`, whose default export
+// brings every animation, node and animated component: they get an `Animated` of just those members, the very
+// classes the whole one holds (taken from their own files), and the rest loads with the screens that animate.
+const animatedUsers: { module: RegExp; members: Record<string, string> }[] = [
+  {
+    module: /[/\\]react-native-unistyles[/\\]lib[/\\]module[/\\]web[/\\]utils[/\\]unistyle\.js$/,
+    members: { Node: 'nodes/AnimatedNode.js' },
+  },
+  {
+    module: /[/\\]@react-navigation[/\\]elements[/\\]lib[/\\]module[/\\]Background\.js$/,
+    members: { View: 'components/AnimatedView.js' },
+  },
+  { module: webStackView, members: { Value: 'nodes/AnimatedValue.js' } },
+];
+const ANIMATED_PARTS = '\0animated-parts:';
+const animatedModule = (members: Record<string, string>, dir: string) =>
+  [
+    `export * from 'react-native-web';`,
+    ...Object.entries(members).map(([name, file]) => `import ${name} from ${JSON.stringify(`${dir}/${file}`)};`),
+    `export const Animated = { ${Object.keys(members).join(', ')} };`,
+  ].join('\n');
+
 // The styling library rewrites its whole style tag for every style it adds, a dozen times and more before the
 // first screen is drawn; one rewrite per task, before the browser next draws, gives the same sheet.
 const stylingSheet = /[/\\]react-native-unistyles[/\\]lib[/\\]module[/\\]web[/\\]css[/\\]state\.js$/;
@@ -78,6 +101,9 @@ export function previewModules(): Plugin {
         const index = await this.resolve(source, importer, { skipSelf: true });
         return index && STACK_ELEMENTS + dirname(index.id);
       }
+      const animatedUser = animatedUsers.findIndex((user) => user.module.test(importer));
+      // The React Native alias has already turned `react-native` into the web library here.
+      if (animatedUser >= 0 && source === 'react-native-web') return `${ANIMATED_PARTS}${animatedUser}`;
       const swap = swaps.find((entry) => entry.from.test(importer) && entry.source.test(source));
       if (swap) return swap.to;
       if (animatedIndex.test(importer) && lazyLists.test(source)) {
@@ -86,12 +112,33 @@ export function previewModules(): Plugin {
       return null;
     },
     transform(code, id) {
+      const animatedUser = animatedUsers.find((user) => user.module.test(id));
+      if (animatedUser) {
+        // A library that starts to use another member fails the build rather than the page.
+        const uncommented = code.replace(/\/\*[\s\S]*?\*\/|\/\/.*$/gm, '');
+        const used = new Set([...uncommented.matchAll(/\bAnimated\.(\w+)/g)].map((match) => match[1]));
+        const missing = [...used].filter((name) => !(name in animatedUser.members));
+        if (missing.length || !used.size)
+          this.error(
+            `${id} reads Animated members ${[...used].join(', ')}, not only ${Object.keys(animatedUser.members).join(', ')}`,
+          );
+        return null;
+      }
       if (!stylingSheet.test(id)) return null;
       // Pinned versions: a library that changed this code fails the build rather than losing the change.
       if (!code.includes(WHOLE_TAG_REWRITE)) this.error(`${id} no longer has the style rewrite this build replaces`);
       return { code: code.replace(WHOLE_TAG_REWRITE, QUEUED_REWRITE), map: null };
     },
-    load(id) {
+    async load(id) {
+      if (id.startsWith(ANIMATED_PARTS)) {
+        const user = animatedUsers[Number(id.slice(ANIMATED_PARTS.length))];
+        const animated = await this.resolve(
+          'react-native-web/dist/vendor/react-native/Animated/Animated.js',
+          projectFile,
+        );
+        if (!user || !animated) return this.error(`no animated parts for ${id}`);
+        return animatedModule(user.members, dirname(animated.id));
+      }
       if (id.startsWith(STACK_ELEMENTS)) return stackElements(id.slice(STACK_ELEMENTS.length));
       if (!id.startsWith(LAZY)) return null;
       return `import { lazy } from 'react';\nexport default lazy(() => import(${JSON.stringify(id.slice(LAZY.length))}));\n`;
