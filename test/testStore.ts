@@ -1,3 +1,4 @@
+import { act } from 'react';
 import { apiSlices } from '@/api/slices';
 import { createStore, type AppStore } from '@/api/store';
 
@@ -13,3 +14,9 @@ export function createTestStore(): AppStore {
 afterEach(() => {
   for (const store of created.splice(0)) apiSlices.forEach((slice) => store.dispatch(slice.util.resetApiState()));
 });
+
+/**
+ * Lets the store's batched notification of answers already in land inside act: it waits on a frame, and the
+ * store's notification was queued on one before.
+ */
+export const storeNotified = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));

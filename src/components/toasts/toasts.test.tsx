@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import type { ToastConfigParams } from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { tenantApiSlice } from '@/api/slices/tenantApiSlice';
-import { createTestStore } from '@test/testStore';
+import { createTestStore, storeNotified } from '@test/testStore';
 import { buildSettings } from '@/config/buildSettings';
 import type { PushNotificationPayload } from '@/services/push/types';
 import { toastConfig } from './toastConfig';
@@ -147,6 +147,7 @@ describe('notification card', () => {
         expect.objectContaining({ status: 'fulfilled' }),
       ]),
     );
+    await storeNotified();
   });
 
   it('stays on screen when its delivery report fails', async () => {
@@ -157,6 +158,7 @@ describe('notification card', () => {
         expect.objectContaining({ status: 'rejected' }),
       ]),
     );
+    await storeNotified();
     expect(screen.getByText('northwind.localhost: New document to sign')).toBeOnTheScreen();
   });
 });
