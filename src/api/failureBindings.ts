@@ -25,6 +25,9 @@ export function getStoreDispatch(): AnyDispatch {
   return storeDispatch as AnyDispatch;
 }
 
+/** The one store's state, read through its thunk dispatch; callers outside the store's modules type it. */
+export const getStoreState = (): unknown => getStoreDispatch()((_dispatch, getState) => getState());
+
 /** Dispatches on the one store, outside any component. */
 export function dispatchOnStore(action: UnknownAction) {
   storeDispatch?.(action);

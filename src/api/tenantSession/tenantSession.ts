@@ -1,4 +1,4 @@
-import { getStoreDispatch } from '@/api/failureBindings';
+import { getStoreDispatch, getStoreState } from '@/api/failureBindings';
 import { defaultNotificationPermissionState, type NotificationPermissionState } from '@/api/push/pushRecords';
 import type { Tenant } from '@/api/schemas/tenantSchemas';
 import type { RootState } from '@/api/store';
@@ -170,7 +170,7 @@ const tenantRoute = (params: TenantScreenParams) =>
 // What the portal screen draws before its session: the portal asked for, else the latest one when its read
 // has answered, for the splash's name of the portal.
 function awaitingParams(request: TenantOpeningRequest | undefined) {
-  const state = getStoreDispatch()((_dispatch, getState) => getState()) as RootState;
+  const state = getStoreState() as RootState;
   const latest = getLatestTenant.select(undefined)(state).data;
   return { ...request, tenant: request?.tenant ?? latest ?? {} };
 }

@@ -1,4 +1,4 @@
-import { getStoreDispatch } from '@/api/failureBindings';
+import { getStoreDispatch, getStoreState } from '@/api/failureBindings';
 import type { Tenant } from '@/api/schemas/tenantSchemas';
 import { biometryApiSlice, type SensorInfo } from '@/api/slices/biometryApiSlice';
 import { keychainApiSlice, keychainKeys, type KeychainKey } from '@/api/slices/keychainApiSlice';
@@ -15,7 +15,7 @@ import { holdsArrivingLink, portalGateStep, type GateEntry, type GateLock } from
 const { getKeychainItem } = keychainApiSlice.endpoints;
 const { isSensorAvailable } = biometryApiSlice.endpoints;
 
-const storeState = () => getStoreDispatch()((_dispatch, getState) => getState()) as RootState;
+const storeState = () => getStoreState() as RootState;
 
 // What the cache holds now; undefined when some read has not answered (or failed) yet.
 function cachedLockReads(): LockReads | undefined {
