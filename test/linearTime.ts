@@ -27,11 +27,13 @@ export function megabyteRatio(work: (text: string) => unknown, unit: string): nu
   const small = of(256 * 1024);
   const large = of(1024 * 1024);
   // A floor for the small run, below which a timer says little.
-  return (
+  const ratio = () =>
     fastestOfFive(() => work(large)) /
     Math.max(
       fastestOfFive(() => work(small)),
       0.05,
-    )
-  );
+    );
+  // Load only ever slows a run, and a quadratic work stays near 16 however often it is measured: the lowest
+  // of three ratios drops a pause that hit one of them.
+  return Math.min(ratio(), ratio(), ratio());
 }
