@@ -92,4 +92,38 @@ describe('ModalContainer', () => {
       jest.useRealTimers();
     }
   });
+
+  it('goes back only once when its screen closes itself and the sheet then reports its dismissal', async () => {
+    function Start() {
+      const navigation = useNavigation<{ navigate: (route: string) => void }>();
+      return <Button title="Begin" onPress={() => navigation.navigate('middle')} />;
+    }
+    function Chooser() {
+      const navigation = useNavigation();
+      return (
+        <ModalContainer hideHeader>
+          <Button title="Done" onPress={() => navigation.goBack()} />
+        </ModalContainer>
+      );
+    }
+    await render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="start" component={Start} />
+          <Stack.Screen name="middle" component={Home} />
+          <Stack.Screen name="modal" component={Chooser} options={{ presentation: 'transparentModal' }} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    const rendered = jest.spyOn(BottomSheetModal.prototype, 'render');
+    const user = userEvent.setup();
+    await user.press(screen.getByRole('button', { name: 'Begin' }));
+    await user.press(screen.getByRole('button', { name: 'Open' }));
+    const sheet = rendered.mock.contexts.at(-1) as { props: { onDismiss?: () => void } };
+    rendered.mockRestore();
+    await user.press(screen.getByRole('button', { name: 'Done' }));
+    // The sheet goes with its route and reports that late, on a loaded device after the screen went back.
+    await act(async () => sheet.props.onDismiss?.());
+    expect(screen.getByRole('button', { name: 'Open' })).toBeOnTheScreen();
+  });
 });

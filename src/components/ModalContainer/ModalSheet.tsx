@@ -66,6 +66,10 @@ export function ModalContainer({
     navigation.goBack();
   }, [navigation]);
 
+  // A screen may close its route itself (a choice made); the sheet reports its own dismissal after that,
+  // and going back then would leave the screen beneath too.
+  useEffect(() => navigation.addListener('beforeRemove', () => void (leftRef.current = true)), [navigation]);
+
   useEffect(() => afterInteractions(() => sheetRef.current?.present()), []);
 
   const onChange = useCallback(
