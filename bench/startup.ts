@@ -1,7 +1,8 @@
 // Preview against a minimal react-native-web page built with the same config (bench/minimal): gzipped
-// script size and time to the interactive first screen in Chromium, as ratios from one run. Both are
-// built beforehand by `npm run bench` through the same CLI build that `npm test` ships; the time is
-// stamped by the page itself, at the frame that first shows the ready element.
+// script size and time to the interactive first screen in Chromium, as ratios from one run. Beside them,
+// the floor page (bench/floor): the app's libraries with one screen and none of the app, the least a
+// first screen on them takes. All are built beforehand by `npm run bench` through the same CLI build that
+// `npm test` ships; the time is stamped by the page itself, at the frame that first shows the ready element.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -17,6 +18,13 @@ const APP_READY = process.env.BENCH_APP_READY ?? '[data-testid="welcome-title"]'
 const targets = {
   app: { outDir: process.env.BENCH_WEB_ROOT ?? 'dist/web', input: 'index.html', ready: APP_READY },
   baseline: { outDir: 'bench/out/baseline', input: 'bench/minimal/index.html', ready: '[data-testid="bench-ready"]' },
+  floor: { outDir: 'bench/out/floor', input: 'bench/floor/index.html', ready: '[data-testid="bench-ready"]' },
+};
+type Target = keyof typeof targets;
+const pages: Record<Target, string> = {
+  app: '/',
+  baseline: '/bench/minimal/index.html',
+  floor: '/bench/floor/index.html',
 };
 const GOALS = { welcomeRatio: 2.0, firstScreenKb: 240 };
 
@@ -52,46 +60,42 @@ function gzippedScripts(dir: string, page: string): { all: number; first: number
 }
 
 async function main() {
-  const sizes = {
-    app: gzippedScripts(targets.app.outDir, targets.app.input),
-    baseline: gzippedScripts(targets.baseline.outDir, targets.baseline.input),
-  };
+  const names = Object.keys(targets) as Target[];
+  const sizes = Object.fromEntries(
+    names.map((name) => [name, gzippedScripts(targets[name].outDir, targets[name].input)]),
+  ) as Record<Target, { all: number; first: number }>;
 
-  const app = await startDemoServer({ webRoot: targets.app.outDir });
-  const baseline = await startDemoServer({ webRoot: targets.baseline.outDir });
+  const servers = await Promise.all(names.map((name) => startDemoServer({ webRoot: targets[name].outDir })));
   const browser = await chromium.launch({ executablePath: ensureChromium(), args: chromiumArgs });
-  const ratios: number[] = [];
-  const times = { app: [] as number[], baseline: [] as number[] };
+  const ratios = { app: [] as number[], floor: [] as number[] };
+  const times: Record<Target, number[]> = { app: [], baseline: [], floor: [] };
   try {
-    // Alternate the two pages so that drift in machine load hits both alike; each pair gives one ratio.
+    // Alternate the pages so that drift in machine load hits all alike; each round gives one ratio apiece.
     for (let run = 0; run < RUNS + 1; run += 1) {
-      const pair = { app: 0, baseline: 0 };
-      for (const [name, server, page] of [
-        ['app', app, '/'],
-        ['baseline', baseline, '/bench/minimal/index.html'],
-      ] as const) {
+      const round = { app: 0, baseline: 0, floor: 0 };
+      for (const [index, name] of names.entries()) {
         const context = await browser.newContext();
         await context.addInitScript({ content: stampWhenDrawn(targets[name].ready) });
         const tab = await context.newPage();
-        await tab.goto(`${server.previewUrl}${page}`);
-        pair[name] = await readyAt(tab);
+        await tab.goto(`${servers[index].previewUrl}${pages[name]}`);
+        round[name] = await readyAt(tab);
         await context.close();
       }
       if (run === 0) continue; // the first run only warms caches
-      times.app.push(pair.app);
-      times.baseline.push(pair.baseline);
-      ratios.push(pair.app / pair.baseline);
+      for (const name of names) times[name].push(round[name]);
+      ratios.app.push(round.app / round.baseline);
+      ratios.floor.push(round.floor / round.baseline);
     }
   } finally {
     await browser.close();
-    await Promise.all([app.close(), baseline.close()]);
+    await Promise.all(servers.map((server) => server.close()));
   }
 
   const kb = (bytes: number) => bytes / 1024;
   const checks: GoalCheck[] = [
     {
       name: 'interactive welcome over the bare page',
-      value: summarise(ratios).median,
+      value: summarise(ratios.app).median,
       limit: GOALS.welcomeRatio,
       unit: 'x',
     },
@@ -102,7 +106,8 @@ async function main() {
     [
       `gzipped scripts for the first screen: app ${kb(sizes.app.first).toFixed(1)} KB, baseline ${kb(sizes.baseline.first).toFixed(1)} KB, ratio ${(sizes.app.first / sizes.baseline.first).toFixed(2)}`,
       `gzipped scripts in all: app ${kb(sizes.app.all).toFixed(1)} KB, baseline ${kb(sizes.baseline.all).toFixed(1)} KB, ratio ${(sizes.app.all / sizes.baseline.all).toFixed(2)}`,
-      `time to the interactive first screen, stamped in the page: ${describeRatio(summarise(ratios))}; medians app ${ms(times.app)}, baseline ${ms(times.baseline)}`,
+      `time to the interactive first screen, stamped in the page: ${describeRatio(summarise(ratios.app))}; medians app ${ms(times.app)}, baseline ${ms(times.baseline)}`,
+      `the app's libraries alone with one screen (the floor): ${kb(sizes.floor.first).toFixed(1)} KB gzipped, time ${describeRatio(summarise(ratios.floor))}, median ${ms(times.floor)}`,
       ...checks.map(goalLine),
       '',
     ].join('\n'),

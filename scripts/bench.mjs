@@ -22,6 +22,7 @@ try {
   await Promise.all([
     run(vite, ['build', '--logLevel', 'warn']),
     run(vite, ['build', '--logLevel', 'warn', '--config', 'bench/minimal/vite.config.mts']),
+    run(vite, ['build', '--logLevel', 'warn', '--config', 'bench/floor/vite.config.mts']),
   ]);
 } catch (error) {
   process.stderr.write(`${error.message}\n`);
