@@ -177,7 +177,9 @@ test.describe('password reset', () => {
     await expect(app.getByTestId('emailWidgetScreen-loading')).toHaveCount(0);
     await form.getByRole('button', { name: 'Отправить' }).click();
     await expect(form.getByRole('alert')).toHaveText('Опишите проблему');
-    await app.screenshot({ path: 'e2e/artifacts/support-form.png' });
+    // In CSS pixels: a capture at the device's scale now and then leaves the frame's input a few pixels off, so
+    // that the click below lands on the form around the button.
+    await app.screenshot({ path: 'e2e/artifacts/support-form.png', scale: 'css' });
     await form.getByRole('button', { name: 'Закрыть' }).click();
     await expect(shown(app, 'supportScreen-title')).toBeVisible();
     await expect(app.locator('iframe[srcdoc]')).toHaveCount(0);
