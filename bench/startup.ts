@@ -70,7 +70,7 @@ async function main() {
   const ratios = { app: [] as number[], floor: [] as number[] };
   const times: Record<Target, number[]> = { app: [], baseline: [], floor: [] };
   try {
-    // Alternate the pages so that drift in machine load hits all alike; each round gives one ratio apiece.
+    // Alternate the pages so that drift in machine load hits all alike; each round gives the app and the floor one ratio to the bare page.
     for (let run = 0; run < RUNS + 1; run += 1) {
       const round = { app: 0, baseline: 0, floor: 0 };
       for (const [index, name] of names.entries()) {
