@@ -1,7 +1,7 @@
 // Preview against a minimal react-native-web page built with the same config (bench/minimal): gzipped
 // script size and time to the interactive first screen in Chromium, as ratios from one run. Beside them,
-// the floor page (bench/floor): the app's libraries with one screen and none of the app, the least a
-// first screen on them takes. All are built beforehand by `npm run bench` through the same CLI build that
+// the floor page (bench/floor): the app's libraries, theme and Russian table with one trivial screen, the
+// least a first screen on them takes. All are built beforehand by `npm run bench` through the same CLI build that
 // `npm test` ships; the time is stamped by the page itself, at the frame that first shows the ready element.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -70,7 +70,8 @@ async function main() {
   const ratios = { app: [] as number[], floor: [] as number[] };
   const times: Record<Target, number[]> = { app: [], baseline: [], floor: [] };
   try {
-    // Alternate the pages so that drift in machine load hits all alike; each round gives the app and the floor one ratio to the bare page.
+    // Alternate the pages so that drift in machine load hits all alike; each round gives the app and the
+    // floor one ratio to the bare page.
     for (let run = 0; run < RUNS + 1; run += 1) {
       const round = { app: 0, baseline: 0, floor: 0 };
       for (const [index, name] of names.entries()) {
