@@ -10,9 +10,8 @@ import {
   previewAddress,
   readStoredItem,
   shown,
-  signInPortals,
+  startSignedIn,
   startWithSettings,
-  startWithStoredItems,
   unlockByPin,
 } from './steps';
 
@@ -190,14 +189,7 @@ test.describe('opening the portal', () => {
     app,
     consoleErrors,
   }) => {
-    const portals = await signInPortals(app);
-    const portal = portals[0];
-    await startWithStoredItems(app, {
-      latestTenant: portal,
-      tenants: Object.fromEntries(portals.map((entry) => [entry.host, entry])),
-      verificationCode: DEMO_PIN,
-      isBiometrySet: false,
-    });
+    const portal = await startSignedIn(app, { verificationCode: DEMO_PIN, isBiometrySet: false });
     await app.getByTestId('verification-title').waitFor();
     let release = () => undefined as void;
     const held = new Promise<void>((done) => (release = done));
