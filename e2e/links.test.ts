@@ -210,9 +210,11 @@ test.describe('links that cannot be followed', () => {
 
 test.describe('links that reach outside the portal pages', () => {
   for (const [name, path] of [
-    ['an employee section in the query', '/?r=/employee/../../x'],
+    ['an employee section in the query that walks out of it', '/?r=/employee/../../x'],
     ['dot segments that leave the employee section', '/employee/../../x'],
     ['encoded dot segments that leave it', '/employee/%2e%2e/%2e%2e/x'],
+    ['dot segments with parameters', '/employee/..;/..;/x'],
+    ['double-encoded dot segments', '/employee/%252e%252e/%252e%252e/x'],
   ]) {
     test(`a link with ${name} opens the portal's start page`, async ({ app, consoleErrors }) => {
       const { frame } = await openPortal(app, { path });
@@ -225,6 +227,16 @@ test.describe('links that reach outside the portal pages', () => {
     const { frame } = await openPortal(app, { path: '/employee/tasks/../documents?id=7' });
     await expect(frame.getByTestId('portal-path')).toHaveText('/employee/documents');
   });
+
+  for (const [name, path] of [
+    ['a sign-in page with the employee page to return to', '/login?returnUrl=/employee/documents/1'],
+    ['the employee page in its fragment', '/#/employee/documents/1'],
+  ]) {
+    test(`a portal link with ${name} opens that page`, async ({ app }) => {
+      const { frame } = await openPortal(app, { path });
+      await expect(frame.getByTestId('portal-path')).toHaveText('/employee/documents/1');
+    });
+  }
 
   const hugeLink = () => `${portalOrigin('northwind')}/employee/${'a'.repeat(200_000)}`;
 

@@ -18,32 +18,51 @@ describe('getLinkPath', () => {
     ['/employee/documents', `${portal}/employee/documents`],
     ['/employee/documents?id=7', `${portal}/employee/documents?id=7`],
     ['/employee/documents?id=7#top', `${portal}/employee/documents?id=7#top`],
-    ['/employee/a%2Fb', `${portal}/employee/a%2Fb`],
+    ['/employee/?id=7', `${portal}/employee/?id=7`],
     ['/hr/staff', `${portal}/hr/staff`],
-    ['/hr/list?back=/employee/x', `${portal}/hr/list?back=/employee/x`],
+    ['/employee/documents/1', `${portal}/login?returnUrl=/employee/documents/1`],
+    ['/employee/documents/1&lang=en', `${portal}/login?returnUrl=/employee/documents/1&lang=en`],
+    ['/employee/documents/1', `${portal}/#/employee/documents/1`],
+    ['/employee/documents?id=7', `${portal}/app#/employee/documents?id=7`],
+    ['/hr/staff', `${portal}/start?next=/hr/staff`],
+    ['/employee/x', `${portal}/x/employee/x`],
+    ['/employee/x', `${portal}/hr/list?back=/employee/x`],
+    ['/hr/x?to=/employee/', `${portal}/hr/x?to=/employee/`],
     ['/employee/b', `${portal}/employee/a/../b`],
     ['/employee/a', `${portal}/employee/./a`],
     ['/employee/x/', `${portal}/employee/x/.`],
-    ['/hr/x', `${portal}/employee/../hr/x`],
+    ['/employee/b', `${portal}/login?returnUrl=/employee/a/../b`],
     ['/employee/docs', `${portal}\\employee\\docs`],
     ['/employee//elsewhere.example', `${portal}/employee//elsewhere.example`],
+    ['/employee/a..b/..c', `${portal}/employee/a..b/..c`],
+    ['/employee/%D0%B4', `${portal}/employee/%D0%B4`],
   ])('is %j for %j', (path, link) => {
     expect(getLinkPath(link)).toBe(path);
   });
 
   it.each([
-    ['a section in the query', `${portal}/?r=/employee/../../x`],
-    ['a section in a later query parameter', `${portal}/start?next=/hr/x`],
-    ['a section in the fragment', `${portal}/x#/employee/y`],
     ['dot segments that leave the section', `${portal}/employee/../../x`],
-    ['encoded dot segments that leave it', `${portal}/employee/%2e%2e/%2E./x`],
-    ['dot segments behind encoded slashes', `${portal}/employee/..%2f..%2fx`],
-    ['dot segments behind encoded backslashes', `${portal}/employee/x/..%5C..%5Cy`],
-    ['backslashed dot segments', `${portal}/employee\\..\\..\\x`],
+    ['dot segments that move to the other section', `${portal}/employee/../hr/x`],
+    ['dot segments that leave it in the query', `${portal}/login?returnUrl=/employee/../../x`],
+    ['dot segments that leave it in the fragment', `${portal}/#/employee/../../admin`],
     ['a section left by its last segment', `${portal}/employee/x/..`],
+    ['backslashed dot segments', `${portal}/employee\\..\\..\\x`],
+    ['a dot segment with parameters', `${portal}/employee/..;/..;/x`],
+    ['a one-dot segment with parameters', `${portal}/employee/.;x/y`],
+    ['parameters on a dot segment in the query', `${portal}/login?returnUrl=/employee/..;/x`],
+    ['an encoded parameter on a dot segment', `${portal}/employee/..%3b/x`],
+    ['encoded dot segments', `${portal}/employee/%2e%2e/%2E./x`],
+    ['an encoded dot inside a segment', `${portal}/employee/a%2eb`],
+    ['an encoded slash', `${portal}/employee/a%2Fb`],
+    ['an encoded backslash', `${portal}/employee/x/..%5C..%5Cy`],
+    ['double-encoded dots', `${portal}/employee/%252e%252e/%252e%252e/x`],
+    ['double-encoded slashes', `${portal}/employee/..%252f..%252fx`],
+    ['triple-encoded dots', `${portal}/employee/%25252e%25252e/x`],
+    ['a dot encoded in two steps', `${portal}/employee/%%32e%%32e/x`],
+    ['double-encoded dots in the query', `${portal}/login?returnUrl=/employee/%252e%252e/x`],
     ['a section with nothing after it', `${portal}/employee/`],
     ['a staff area with nothing after it', `${portal}/hr/`],
-    ['a section further down the path', `${portal}/x/employee/y`],
+    ['a section only in the host', 'https://employee/x'],
     ['an encoded section slash', `${portal}/employee%2Fdocuments`],
     ['a longer word', `${portal}/employees/list`],
     ['another case', `${portal}/Employee/x`],
@@ -59,10 +78,15 @@ describe('getLinkPath', () => {
     const link = `${portal}/employee/x`.padEnd(MAX_LINK_LENGTH, 'y');
     expect(getLinkPath(link)).toBe(link.slice(portal.length));
   });
+
+  it('reads a long run of escapes in one pass per depth', () => {
+    const link = `${portal}/employee/${'%25'.repeat(1300)}41`;
+    expect(getLinkPath(link)).toBe(link.slice(portal.length));
+  });
 });
 
 describe('resolveDotSegments', () => {
-  it.each(['/a/b/../c', '/a/./b/.', '/a/b/..', '/../../x', '/a/%2e%2E/b', '/a/.%2e/b', '/a\\..\\b', '/a//b/', '/', ''])(
+  it.each(['/a/b/../c', '/a/./b/.', '/a/b/..', '/../../x', '/a\\..\\b', '/a//b/', '/a/..b/c..', '/', ''])(
     'resolves %j as the URL parser does',
     (path) => {
       expect(resolveDotSegments(path)).toBe(new URL(`http://portal.example${path}`).pathname);
@@ -82,7 +106,8 @@ describe('link predicates', () => {
     ],
     ['an employee path', isEmployeeLink, `${portal}/employee/x`, true],
     ['an employee segment with nothing after it', isEmployeeLink, `${portal}/employee/`, false],
-    ['an employee segment in the query', isEmployeeLink, `${portal}/?r=/employee/x`, false],
+    ['an employee segment in the query', isEmployeeLink, `${portal}/?r=/employee/x`, true],
+    ['an employee segment that walks out', isEmployeeLink, `${portal}/employee/../x`, false],
     ['the shortener', isShortLink, 'https://go.velmora.app/x', true],
     ['a portal, not the shortener', isShortLink, `${portal}/x`, false],
     ['an associated domain itself', isAssociatedDomain, 'https://my.velmora.app/x', true],

@@ -40,8 +40,8 @@ export const isAssociatedDomain = (link: string): boolean =>
   (associatedDomains as readonly string[]).includes(parsed(link).hostname);
 
 /**
- * The portal page the link leads to: its path when that starts with an employee or staff-area
- * section once its dot segments are resolved, query and fragment included; "/" for the start page.
+ * The portal page the link leads to: from the first employee (else staff-area) segment after its host,
+ * query and fragment included, while its dot segments keep it inside that section; "/" for the start page.
  */
 export function getLinkPath(link: string): string {
   if (!isWithinLinkBound(link)) return '/';

@@ -1,61 +1,74 @@
 import { urlTail } from './parseAbsoluteUrl';
 
-/** The portal sections a link may open. */
+/** The portal sections a link may open, in the order they are looked for. */
 const portalSections = ['employee', 'hr'] as const;
 export type PortalSection = (typeof portalSections)[number];
 
-// A dot segment as a URL parser reads one: "." or "..", each dot also written as %2e.
-const dotSegmentOf = (segment: string): '.' | '..' | undefined => {
-  const dots = segment.replace(/%2e/gi, '.');
-  return dots === '.' || dots === '..' ? dots : undefined;
-};
+const DOT_SEGMENT = /^\.\.?$/;
 
-function decoded(segment: string): string {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return segment;
-  }
-}
-
-// A segment that a server decoding its slashes would read as dot segments: `..%2f..%2fx`.
-const hidesDotSegments = (segment: string) => {
-  const text = decoded(segment);
-  return /[/\\]/.test(text) && text.split(/[/\\]/).some((part) => part === '.' || part === '..');
-};
+// One round of percent-decoding, byte by byte; anything that is no escape stays as written.
+const decodeOnce = (text: string) =>
+  text.replace(/%([0-9a-f]{2})/gi, (_escape, hex: string) => String.fromCharCode(parseInt(hex, 16)));
 
 /**
- * The path with its dot segments resolved as a browser resolves them (a backslash counts as a slash),
- * or undefined when a segment hides dot segments behind encoded slashes.
+ * Whether a path hides a dot, a slash or a backslash behind percent escapes at any depth (`%2e`,
+ * `%252e`, `%%32e`...), or gives a dot segment `;` parameters (`..;`, `.;x`, also encoded): servers
+ * that decode again, or strip parameters before they resolve, would read dot segments there that a
+ * browser does not.
  */
-export function resolveDotSegments(path: string): string | undefined {
+function hidesDotSegments(path: string): boolean {
+  for (let text = path, previous = ''; text !== previous; previous = text, text = decodeOnce(text)) {
+    if (/%(2e|2f|5c)/i.test(text)) return true;
+    if (text.split(/[/\\]/).some((segment) => /^\.\.?;/.test(segment))) return true;
+  }
+  return false;
+}
+
+/** The path with its dot segments resolved as a browser resolves them (a backslash counts as a slash). */
+export function resolveDotSegments(path: string): string {
   const resolved: string[] = [];
   const segments = path.split(/[/\\]/).slice(1);
   for (const [index, segment] of segments.entries()) {
-    const last = index === segments.length - 1;
-    const dots = dotSegmentOf(segment);
-    if (dots === '..') resolved.pop();
-    if (dots) {
-      // A trailing dot segment leaves the path ending in a slash.
-      if (last) resolved.push('');
-    } else if (hidesDotSegments(segment)) {
-      return undefined;
-    } else {
-      resolved.push(segment);
-    }
+    if (segment === '..') resolved.pop();
+    if (!DOT_SEGMENT.test(segment)) resolved.push(segment);
+    // A trailing dot segment leaves the path ending in a slash.
+    else if (index === segments.length - 1) resolved.push('');
   }
   return `/${resolved.join('/')}`;
 }
 
 /**
- * The section and page a link opens on its portal: the link's own path (never its query or fragment)
- * must start with a section's segment and lead at least one character into it once its dot segments
- * are resolved. The page keeps the link's query and fragment. Undefined for any other text.
+ * The page of `section` that a text found in a link opens, the text starting at the section's
+ * segment: its path (up to its own query or fragment) resolved, and refused when it hides dot
+ * segments or does not lead at least one character into the section. The page keeps the query and
+ * fragment that follow.
+ */
+function sectionPage(section: PortalSection, found: string): string | undefined {
+  const [, path = '', rest = ''] = /^([^?#]*)(.*)$/s.exec(found) ?? [];
+  if (hidesDotSegments(path)) return undefined;
+  const page = resolveDotSegments(path) + rest;
+  const start = `/${section}/`;
+  return page.startsWith(start) && page.length > start.length ? page : undefined;
+}
+
+/**
+ * The section and page a link opens on its portal. The section's segment may stand anywhere after the
+ * link's host (a portal's `login?returnUrl=/employee/documents/1` and `#/employee/...` links): the
+ * page runs from its first occurrence to the link's end, the employee section before the staff area.
+ * A link whose page walks out of its section, or hides dot segments, opens no page at all.
+ * Undefined for any other text.
  */
 export function portalSectionPath(link: string): { section: PortalSection; path: string } | undefined {
   const tail = urlTail(link);
-  const path = tail && resolveDotSegments(tail.path);
-  if (!tail || !path) return undefined;
-  const section = portalSections.find((name) => path.startsWith(`/${name}/`) && path.length > name.length + 2);
-  return section && { section, path: path + tail.query + tail.fragment };
+  if (!tail) return undefined;
+  // A browser reads a backslash in the path, and only there, as a slash.
+  const text = tail.path.replace(/\\/g, '/') + tail.query + tail.fragment;
+  for (const section of portalSections) {
+    const at = text.indexOf(`/${section}/`);
+    // The segment needs at least one character after it to count as found.
+    if (at < 0 || at + section.length + 2 >= text.length) continue;
+    const path = sectionPage(section, text.slice(at));
+    return path === undefined ? undefined : { section, path };
+  }
+  return undefined;
 }
