@@ -79,7 +79,7 @@ describe('getLinkPath', () => {
     expect(getLinkPath(link)).toBe(link.slice(portal.length));
   });
 
-  it('reads a long run of escapes in one pass per depth', () => {
+  it('takes a long run of escapes that hides no dot or slash', () => {
     const link = `${portal}/employee/${'%25'.repeat(1300)}41`;
     expect(getLinkPath(link)).toBe(link.slice(portal.length));
   });
