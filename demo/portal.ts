@@ -26,8 +26,10 @@ export function portalRoutes(context: DemoContext): Router {
     })
     .add('POST', portalPaths.oneTimeAuthCode, async (request) => {
       const tenant = tenantOf(request);
-      const userId = await authority.userOfAccessToken(tenant, header(request, 'access-token'));
-      return json({ result: true, oneTimeAuthCode: { value: authority.issueOneTimeAuthCode(tenant, userId) } });
+      const { userId, expiresAt } = await authority.accessTokenGrant(tenant, header(request, 'access-token'));
+      // The page session the code opens ends with the token it was asked with.
+      const value = authority.issueOneTimeAuthCode(tenant, userId, expiresAt);
+      return json({ result: true, oneTimeAuthCode: { value } });
     })
     .add('GET', portalPaths.currentUserCertificates, async (request) => {
       const userId = await authority.userOfAccessToken(tenantOf(request), header(request, 'access-token'));

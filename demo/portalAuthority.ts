@@ -30,7 +30,8 @@ interface PortalState {
   boughtWith: Map<string, PairIds>;
   /** Access tokens of revoked pairs, by their `jti`. */
   revokedAccessTokens: Set<string>;
-  oneTimeAuthCodes: Map<string, { userId: string; expiresAt: number }>;
+  /** `tokenExpiresAt`: when the access token the code was asked with expires (ms). */
+  oneTimeAuthCodes: Map<string, { userId: string; expiresAt: number; tokenExpiresAt: number }>;
 }
 
 export interface PortalAuthority {
@@ -44,9 +45,21 @@ export interface PortalAuthority {
   renewTokenPair(tenant: string, refreshToken: string | undefined): Promise<DemoTokenPair>;
   /** The user of an `Access-Token` header; anything but a valid access token of this portal is a 401. */
   userOfAccessToken(tenant: string, header: string | undefined): Promise<string>;
-  issueOneTimeAuthCode(tenant: string, userId: string): string;
+  /** As `userOfAccessToken`, with the time the token expires (ms). */
+  accessTokenGrant(tenant: string, header: string | undefined): Promise<PortalGrant>;
+  /** `tokenExpiresAt`: when the access token it is asked with expires; a fresh token's lifetime without one. */
+  issueOneTimeAuthCode(tenant: string, userId: string, tokenExpiresAt?: number): string;
   /** Spends a one-time code and answers its user; an unknown, used or expired code is refused. */
   redeemOneTimeAuthCode(tenant: string, code: string | undefined): string;
+  /** As `redeemOneTimeAuthCode`, with the time the access token the code was asked with expires (ms). */
+  redeemOneTimeAuthCodeGrant(tenant: string, code: string | undefined): PortalGrant;
+}
+
+/** A user of a portal, for as long as the credential shown for it holds. */
+export interface PortalGrant {
+  userId: string;
+  /** Ms since the epoch. */
+  expiresAt: number;
 }
 
 const ALGORITHM = 'HS256';
@@ -91,7 +104,7 @@ function createPortalAuthority({ fixtures, origin }: Pick<DemoContext, 'fixtures
       const { payload } = await jwtVerify(token, portal(tenant).secret, { audience: tenant, algorithms: [ALGORITHM] });
       if (payload.use !== use || !payload.sub || !payload.jti || typeof payload.sid !== 'string') throw new Error();
       if (use === 'access' && portal(tenant).revokedAccessTokens.has(payload.jti)) throw new Error();
-      return { userId: payload.sub, jti: payload.jti, sessionId: payload.sid };
+      return { userId: payload.sub, jti: payload.jti, sessionId: payload.sid, expiresAt: (payload.exp ?? 0) * 1000 };
     } catch {
       throw refused(use === 'access' ? 'Access token' : 'Refresh token');
     }
@@ -138,26 +151,32 @@ function createPortalAuthority({ fixtures, origin }: Pick<DemoContext, 'fixtures
       return pairFor(tenant, userId, sessionId, jti);
     },
 
-    async userOfAccessToken(tenant, header) {
+    async accessTokenGrant(tenant, header) {
       if (!header?.startsWith(ACCESS_TOKEN_PREFIX)) throw refused('Access token');
-      return (await verify(tenant, header.slice(ACCESS_TOKEN_PREFIX.length), 'access')).userId;
+      const { userId, expiresAt } = await verify(tenant, header.slice(ACCESS_TOKEN_PREFIX.length), 'access');
+      return { userId, expiresAt };
     },
 
-    issueOneTimeAuthCode(tenant, userId) {
+    userOfAccessToken: async (tenant, header) => (await authority.accessTokenGrant(tenant, header)).userId,
+
+    issueOneTimeAuthCode(tenant, userId, tokenExpiresAt) {
       const code = randomBytes(24).toString('base64url');
       const expiresAt = Date.now() + fixtures.sessions.oneTimeAuthCodeSeconds * 1000;
-      portal(tenant).oneTimeAuthCodes.set(code, { userId, expiresAt });
+      const tokenEnd = tokenExpiresAt ?? Date.now() + fixtures.sessions.accessTokenSeconds * 1000;
+      portal(tenant).oneTimeAuthCodes.set(code, { userId, expiresAt, tokenExpiresAt: tokenEnd });
       return code;
     },
 
-    redeemOneTimeAuthCode(tenant, code) {
+    redeemOneTimeAuthCodeGrant(tenant, code) {
       const codes = portal(tenant).oneTimeAuthCodes;
       const entry = code ? codes.get(code) : undefined;
       if (code) codes.delete(code);
       // A bad code is a wrong input, not an ended session: 400, so that no sign-out follows.
       if (!entry || entry.expiresAt <= Date.now()) throw new HttpError(400, 'One-time code is invalid or expired');
-      return entry.userId;
+      return { userId: entry.userId, expiresAt: entry.tokenExpiresAt };
     },
+
+    redeemOneTimeAuthCode: (tenant, code) => authority.redeemOneTimeAuthCodeGrant(tenant, code).userId,
   };
   return authority;
 }

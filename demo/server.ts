@@ -14,7 +14,12 @@ import { loadFixtures, type Fixtures } from './fixtures';
 import { INBOX_PATH } from './inbox';
 import { PUSH_PATHS } from './pushSender';
 import { FOREIGN_HOST, foreignHostRoutes } from './foreignHost';
-import { demoHosts, demoPortalHost as portalHost, demoPortalName as tenantNameOf } from '@/config/demoHosts';
+import {
+  DEMO_PAGE_SESSION_END_PATH,
+  demoHosts,
+  demoPortalHost as portalHost,
+  demoPortalName as tenantNameOf,
+} from '@/config/demoHosts';
 import { answerErrors, errorAnswer, type DemoEnv, type Router } from './http';
 import { portalRoutes } from './portal';
 import { portalPageRoutes } from './portalPage/portalPageRoutes';
@@ -122,6 +127,15 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   preview.notFound((c) => errorAnswer(c, 404, webRoot ? 'The preview is not built' : 'No preview is served here'));
 
   const app = new Hono<DemoEnv>()
+    .use(async (c, next) => {
+      await next();
+      // The preview ends a framed portal page's session with that page's own cookie; no other origin
+      // may send a request with it.
+      const origin = c.req.header('origin');
+      if (origin && previewOrigins.has(origin) && new URL(c.req.url).pathname === DEMO_PAGE_SESSION_END_PATH) {
+        c.res.headers.set('access-control-allow-credentials', 'true');
+      }
+    })
     .use(
       cors({
         origin: corsOrigin,

@@ -1,7 +1,10 @@
 /**
  * @jest-environment node
  */
+import { decodeJwt } from 'jose';
 import { portalPaths } from '@/api/portalPaths';
+import { DEMO_PAGE_SESSION_END_PATH } from '@/config/demoHosts';
+import { portalAuthority } from './portalAuthority';
 import { startDemoServer, type DemoServer } from './server';
 import { SIGN_IN_QR_PATH } from './signInQr';
 
@@ -11,10 +14,20 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const qrPage = (tenant: string, query = '') => fetch(`${server.portalUrl(tenant)}${SIGN_IN_QR_PATH}${query}`);
+// A page session of `userId` on the portal, as the browser that shows the portal holds it.
+async function pageSession(tenant: string, userId: string) {
+  const code = portalAuthority(server).issueOneTimeAuthCode(tenant, userId);
+  const signIn = await fetch(`${server.portalUrl(tenant)}/code-sign-in?secret=${code}&returnUrl=%2F`, {
+    redirect: 'manual',
+  });
+  return (signIn.headers.get('set-cookie') ?? '').split(';')[0];
+}
 
-async function payloadsOf(tenant: string, query = '') {
-  const html = await (await qrPage(tenant, query)).text();
+const qrPage = (tenant: string, cookie?: string, query = '') =>
+  fetch(`${server.portalUrl(tenant)}${SIGN_IN_QR_PATH}${query}`, { headers: cookie ? { cookie } : {} });
+
+async function payloadsOf(tenant: string, userId: string, query = '') {
+  const html = await (await qrPage(tenant, await pageSession(tenant, userId), query)).text();
   const attribute = (id: string) =>
     new RegExp(`data-testid="${id}" data-payload="([^"]*)"`).exec(html)?.[1]?.replace(/&#34;/g, '"') ?? '';
   return {
@@ -26,7 +39,7 @@ async function payloadsOf(tenant: string, query = '') {
 
 describe('the sign-in QR page of a demo portal', () => {
   it('shows both payload forms as codes, for its own host', async () => {
-    const { html, oneTimeAuthCode, refreshToken } = await payloadsOf('aurora', '?login=boris@velmora.demo');
+    const { html, oneTimeAuthCode, refreshToken } = await payloadsOf('aurora', 'u-boris');
     const host = new URL(server.portalUrl('aurora')).host;
     expect(oneTimeAuthCode.tenantHost).toBe(host);
     expect(refreshToken.tenantHost).toBe(host);
@@ -34,8 +47,20 @@ describe('the sign-in QR page of a demo portal', () => {
     expect(html.match(/<svg/g)).toHaveLength(2);
   });
 
+  it('issues credentials for the user of the page session only, whatever the address names', async () => {
+    const { html, refreshToken } = await payloadsOf('northwind', 'u-anna', '?login=boris@velmora.demo');
+    expect(html).toContain('Anna Petrova');
+    expect(html).not.toContain('Boris Ivanov');
+    const renewed = await fetch(`${server.portalUrl('northwind')}${portalPaths.refreshToken}`, {
+      method: 'POST',
+      headers: { 'Refresh-Token': refreshToken.refreshToken },
+    });
+    const { tokenPair } = (await renewed.json()) as { tokenPair: { accessToken: string } };
+    expect(decodeJwt(tokenPair.accessToken).sub).toBe('u-anna');
+  });
+
   it('accepts each credential once, on its own portal only', async () => {
-    const { oneTimeAuthCode, refreshToken } = await payloadsOf('northwind');
+    const { oneTimeAuthCode, refreshToken } = await payloadsOf('northwind', 'u-anna');
     const exchange = (tenant: string) =>
       fetch(`${server.portalUrl(tenant)}${portalPaths.createTokens}?code=${oneTimeAuthCode.oneTimeAuthCode}`, {
         method: 'POST',
@@ -51,9 +76,25 @@ describe('the sign-in QR page of a demo portal', () => {
   });
 
   it.each([
-    ['a login of nobody', '?login=nobody@velmora.demo'],
-    ['a login of another portal’s employee only', '?login=anna@velmora.demo'],
-  ])('answers 404 for %s', async (_case, query) => {
-    expect((await qrPage('aurora', query)).status).toBe(404);
+    ['no page session', async () => undefined, ''],
+    ['no page session and a login in the address', async () => undefined, '?login=boris@velmora.demo'],
+    ['a page session of another portal', () => pageSession('northwind', 'u-boris'), ''],
+    [
+      'an ended page session',
+      async () => {
+        const cookie = await pageSession('aurora', 'u-boris');
+        await fetch(`${server.portalUrl('aurora')}${DEMO_PAGE_SESSION_END_PATH}`, {
+          method: 'POST',
+          headers: { cookie, 'content-type': 'application/json' },
+          body: '{}',
+        });
+        return cookie;
+      },
+      '',
+    ],
+  ])('issues nothing with %s', async (_case, cookie, query) => {
+    const answer = await qrPage('aurora', await cookie(), query);
+    expect(answer.status).toBe(401);
+    expect(await answer.text()).not.toContain('data-payload');
   });
 });

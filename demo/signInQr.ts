@@ -3,7 +3,7 @@ import { tenantNameOf, type DemoContext } from './context';
 import type { DemoUser } from './fixtures';
 import { HttpError, type DemoRequest, type Router } from './http';
 import { portalAuthority } from './portalAuthority';
-import { findUserByLogin } from './users';
+import { portalPageSessions } from './portalPage/portalSessions';
 
 /** The portal page part that shows a signed-in employee the sign-in QR codes for the phone. */
 export const SIGN_IN_QR_PATH = '/demo/sign-in-qr';
@@ -32,11 +32,13 @@ export async function issueSignInQrPayloads(
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
-function userOf(context: DemoContext, tenant: string, login: string | null): DemoUser {
-  const members = context.fixtures.users.filter((user) => user.tenants.includes(tenant));
-  const user = login ? findUserByLogin(members, login) : members[0];
-  if (!user)
-    throw new HttpError(404, login ? 'No employee of this portal has that login' : 'The portal has no employees');
+/** The employee signed in to the portal's page in this browser: the page shows codes for nobody else. */
+function userOf(context: DemoContext, tenant: string, request: DemoRequest): DemoUser {
+  const userId = portalPageSessions(context).userOf(tenant, request.headers.cookie);
+  const user = context.fixtures.users.find(
+    (candidate) => candidate.id === userId && candidate.tenants.includes(tenant),
+  );
+  if (!user) throw new HttpError(401, 'Sign in to the portal to see its sign-in codes');
   return user;
 }
 
@@ -65,11 +67,11 @@ figure{margin:0;text-align:center}figcaption{max-width:260px;margin:.5rem auto}<
 <main>${figures.join('')}</main></body></html>`;
 }
 
-/** The sign-in QR page of every demo portal host: `?login=` names the employee, else the portal's first. */
+/** The sign-in QR page of every demo portal host, for the employee signed in to the portal's page. */
 export function signInQrRoutes(router: Router, context: DemoContext): Router {
   return router.add('GET', SIGN_IN_QR_PATH, async (request: DemoRequest) => {
     const tenant = tenantNameOf(request.host);
-    const body = await qrPage(context, tenant, userOf(context, tenant, request.query.get('login')));
+    const body = await qrPage(context, tenant, userOf(context, tenant, request));
     return { status: 200, body, headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' } };
   });
 }

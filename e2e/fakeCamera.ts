@@ -2,7 +2,9 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { chromium, devices, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
+import { SIGN_IN_QR_PATH } from '../demo/signInQr';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import { demoUsers, signInToPortalPage } from './steps';
 
 const WIDTH = 640;
 const HEIGHT = 480;
@@ -64,9 +66,9 @@ export async function launchWithCamera(video: string, { grant = true } = {}): Pr
   return { page, consoleErrors, close: () => browser.close() };
 }
 
-/** The payload texts of the sign-in QR codes that the demo portal's page shows now. */
-export async function signInQrPayloads(page: Page, portalOrigin: string) {
-  await page.goto(`${portalOrigin}/demo/sign-in-qr`);
+/** The payload texts of the sign-in QR codes that the demo portal's page shows its signed-in user now. */
+export async function signInQrPayloads(page: Page, tenant: string, user = demoUsers.boris) {
+  await signInToPortalPage(page, tenant, user, SIGN_IN_QR_PATH);
   const payload = (id: string) => page.getByTestId(id).getAttribute('data-payload');
   return {
     oneTimeAuthCode: (await payload('sign-in-qr-one-time')) ?? '',

@@ -1,15 +1,18 @@
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
+import { DEMO_PAGE_SESSION_END_PATH } from '../src/config/demoHosts';
 import {
   bundleAdapter,
   centralAddress,
   DEMO_PIN,
   deliverLink,
+  demoUsers,
   openPortal,
   portalOrigin,
   previewAddress,
   readStoredItem,
   shown,
+  signInToPortalPage,
   startSignedIn,
   startWithSettings,
   unlockByPin,
@@ -321,6 +324,72 @@ test.describe('sessions of the portal page', () => {
     expect(await app.getByTestId('portal-frame').getAttribute('src')).toContain('returnUrl=%2Femployee%2Fdocuments');
     await expect(frame.getByTestId('portal-user')).toBeVisible();
     await expect(frame.getByTestId('portal-path')).toHaveText('/employee/documents');
+  });
+});
+
+test.describe('the portal page session, kept no longer than the incognito web view', () => {
+  const pageSessionEnd = (page: Page) =>
+    page.waitForResponse(
+      (answer) => answer.request().method() === 'POST' && new URL(answer.url()).pathname === DEMO_PAGE_SESSION_END_PATH,
+    );
+  const portalTab = async (page: Page, tenant = 'northwind') => {
+    const tab = await page.context().newPage();
+    await tab.goto(`${portalOrigin(tenant)}/employee/documents`);
+    return tab;
+  };
+
+  test('ends with the sign-out: a new tab on the portal page shows it signed out', async ({ app }) => {
+    const { frame } = await openPortal(app);
+    const ended = pageSessionEnd(app);
+    await click(frame, 'Sign out');
+    await expect(app.getByTestId('welcome-title')).toBeVisible();
+    expect((await ended).status()).toBe(204);
+    const tab = await portalTab(app);
+    await expect(tab.getByTestId('portal-signed-out')).toBeVisible();
+    await expect(tab.getByTestId('portal-user')).toHaveCount(0);
+  });
+
+  test('a tab closed with the portal open leaves a session that the next start ends', async ({ app }) => {
+    await openPortal(app);
+    const next = await app.context().newPage();
+    // A closed tab unmounts nothing, so the page session outlives it until the app starts again.
+    await app.close({ runBeforeUnload: false });
+    const ended = pageSessionEnd(next);
+    await next.goto(previewAddress());
+    await expect(next.getByTestId('verification-title').first()).toBeVisible();
+    expect((await ended).status()).toBe(204);
+    const tab = await portalTab(next);
+    await expect(tab.getByTestId('portal-signed-out')).toBeVisible();
+    // Unlocked, the portal opens signed in again with a fresh code.
+    await unlockByPin(next, DEMO_PIN);
+    await expect(next.frameLocator('[data-testid="portal-frame"]').getByTestId('portal-user')).toBeVisible();
+  });
+
+  test("another portal's page cannot plant a session of this portal, nor swap the user's own", async ({
+    app,
+    browser,
+  }) => {
+    // Someone else's real page session of Northwind, taken from their own browser.
+    const elsewhere = await browser.newContext();
+    await signInToPortalPage(await elsewhere.newPage(), 'northwind', demoUsers.igor);
+    const [stolen] = await elsewhere.cookies(portalOrigin('northwind'));
+    await elsewhere.close();
+    const plant = async () => {
+      const other = await portalTab(app, 'aurora');
+      await other.evaluate((value) => {
+        for (const name of ['__Host-velmora_portal_session', 'velmora_portal_session']) {
+          document.cookie = `${name}=${value}; domain=demo.localhost; path=/`;
+        }
+      }, stolen?.value ?? '');
+      await other.close();
+    };
+    await plant();
+    await expect((await portalTab(app)).getByTestId('portal-signed-out')).toBeVisible();
+    await openPortal(app);
+    await plant();
+    await expect((await portalTab(app)).getByTestId('portal-user')).toHaveText(
+      'Signed in as Anna Petrova (anna@velmora.demo)',
+    );
   });
 });
 

@@ -24,7 +24,7 @@ async function cameraShowing(text: string | null, file: string, options?: { gran
 test.describe('QR sign-in in the preview', () => {
   for (const form of ['oneTimeAuthCode', 'refreshToken'] as const) {
     test(`a scanned code of the ${form} form signs in and leads to the PIN set-up`, async ({ app }, testInfo) => {
-      const payloads = await signInQrPayloads(app, portalOrigin('northwind'));
+      const payloads = await signInQrPayloads(app, 'northwind');
       const page = await cameraShowing(payloads[form], join(testInfo.outputDir, 'camera.y4m'));
       await expect(page.getByTestId('qrInfo-p1')).toBeVisible();
       await page.screenshot({ path: 'e2e/artifacts/qr-info.png' });
@@ -68,7 +68,7 @@ test.describe('QR sign-in in the preview', () => {
   }
 
   test('a code used once already is refused: the error screen', async ({ app }, testInfo) => {
-    const { oneTimeAuthCode } = await signInQrPayloads(app, portalOrigin('northwind'));
+    const { oneTimeAuthCode } = await signInQrPayloads(app, 'northwind');
     const page = await cameraShowing(oneTimeAuthCode, join(testInfo.outputDir, 'camera.y4m'));
     await page.getByTestId('qrInfo-scan').click();
     await expect(page.getByTestId('setVerification-title').last()).toBeVisible();
@@ -78,7 +78,7 @@ test.describe('QR sign-in in the preview', () => {
   });
 
   test('an image from the gallery signs in', async ({ app }, testInfo) => {
-    const { oneTimeAuthCode } = await signInQrPayloads(app, portalOrigin('aurora'));
+    const { oneTimeAuthCode } = await signInQrPayloads(app, 'aurora');
     // The camera shows no code at all: only the picked image can sign in.
     const page = await cameraShowing(null, join(testInfo.outputDir, 'camera.y4m'));
     await page.getByTestId('qrInfo-scan').click();

@@ -1,7 +1,9 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { build, type Rolldown } from 'vite';
 import { loadFixtures } from '../demo/fixtures';
+import { ACCESS_TOKEN_PREFIX, portalPaths } from '../src/api/portalPaths';
 import { demoHosts, demoPortalHost } from '../src/config/demoHosts';
+import { portalPagePaths } from '../src/hooks/portal/portalPageAddress';
 
 export const demoPort = () => process.env.E2E_DEMO_PORT ?? '';
 export const previewAddress = (address = '/') => `${process.env.E2E_PREVIEW_URL ?? ''}${address}`;
@@ -134,6 +136,28 @@ export async function signInPortals(page: Page, login = 'anna@velmora.demo', pas
     },
     { address: centralAddress('/api/v1/auth/sign-in'), body: { login, password } },
   );
+}
+
+/**
+ * Signs the browser in to a demo portal's own page as the portal's web sign-in would, without the app:
+ * a sign-in through the central API, a one-time code of the portal, and the page's code sign-in,
+ * which then opens `returnUrl`.
+ */
+export async function signInToPortalPage(page: Page, tenant: string, user: DemoLogin, returnUrl = '/') {
+  const origin = portalOrigin(tenant);
+  await page.goto(`${origin}/`);
+  const portals = await signInPortals(page, user.email, user.password);
+  const portal = portals.find((entry) => entry.host === new URL(origin).host);
+  if (!portal) throw new Error(`${user.email} has no portal ${tenant}`);
+  const code = await page.evaluate(
+    async ({ address, token }) => {
+      const answer = await fetch(address, { method: 'POST', headers: { 'Access-Token': token } });
+      return ((await answer.json()) as { oneTimeAuthCode: { value: string } }).oneTimeAuthCode.value;
+    },
+    { address: `${origin}${portalPaths.oneTimeAuthCode}`, token: `${ACCESS_TOKEN_PREFIX}${portal.accessToken}` },
+  );
+  const { codeSignIn, secretParam, startPathParam } = portalPagePaths;
+  await page.goto(`${origin}${codeSignIn}?${secretParam}=${code}&${startPathParam}=${encodeURIComponent(returnUrl)}`);
 }
 
 /**

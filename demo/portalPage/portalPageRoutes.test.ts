@@ -1,4 +1,6 @@
 import { request as httpRequest } from 'node:http';
+import { ACCESS_TOKEN_PREFIX } from '@/api/portalPaths';
+import { DEMO_PAGE_SESSION_END_PATH } from '@/config/demoHosts';
 import { portalAuthority } from '../portalAuthority';
 import { startDemoServer, type DemoServer } from '../server';
 
@@ -14,10 +16,11 @@ interface Answer {
   body: string;
 }
 
-function get(path: string, headers: Record<string, string> = {}): Promise<Answer> {
+function send(method: string, path: string, headers: Record<string, string> = {}): Promise<Answer> {
   return new Promise((done, fail) => {
     const call = httpRequest(
       {
+        method,
         host: '127.0.0.1',
         port: demo.port,
         path,
@@ -30,9 +33,11 @@ function get(path: string, headers: Record<string, string> = {}): Promise<Answer
       },
     );
     call.on('error', fail);
-    call.end();
+    call.end(method === 'POST' ? '{}' : undefined);
   });
 }
+
+const get = (path: string, headers?: Record<string, string>) => send('GET', path, headers);
 
 const codeFor = (userId = 'u-anna') => portalAuthority(demo).issueOneTimeAuthCode('northwind', userId);
 const cookieOf = (answer: Answer) => String(answer.headers['set-cookie']).split(';')[0];
@@ -111,5 +116,67 @@ describe('the demo portal page', () => {
 
   it('leaves the API routes their GET requests', async () => {
     expect((await get('/demo/answer?status=418')).status).toBe(418);
+  });
+});
+
+describe('the demo portal page session', () => {
+  const signIn = async (userId = 'u-anna') =>
+    cookieOf(await get(`/code-sign-in?secret=${codeFor(userId)}&returnUrl=%2F`));
+  const endSession = (cookie: string) =>
+    send('POST', DEMO_PAGE_SESSION_END_PATH, { cookie, 'content-type': 'application/json' });
+
+  it('is a cookie of the portal host alone that lasts no longer than the token behind the code', async () => {
+    const authority = portalAuthority(demo);
+    const { accessToken } = await authority.issueTokenPair('northwind', 'u-anna');
+    const { expiresAt } = await authority.accessTokenGrant('northwind', `${ACCESS_TOKEN_PREFIX}${accessToken}`);
+    const answer = await get(`/token-sign-in?secret=${accessToken}&returnUrl=%2F`);
+    const cookie = String(answer.headers['set-cookie']);
+    expect(cookie).toMatch(
+      /^__Host-velmora_portal_session=[\w-]+; Path=\/; Max-Age=\d+; Secure; HttpOnly; SameSite=Lax$/,
+    );
+    expect(cookie).not.toMatch(/Domain=/i);
+    const maxAge = Number(/Max-Age=(\d+)/.exec(cookie)?.[1]);
+    expect(maxAge).toBeLessThanOrEqual((expiresAt - Date.now()) / 1000 + 1);
+    expect(maxAge).toBeGreaterThan(0);
+  });
+
+  it('ends when the token it was opened with expires', async () => {
+    const code = portalAuthority(demo).issueOneTimeAuthCode('northwind', 'u-anna', Date.now() + 1000);
+    const cookie = cookieOf(await get(`/code-sign-in?secret=${code}&returnUrl=%2F`));
+    expect((await get('/', { cookie })).body).toContain('Signed in as Anna Petrova');
+    jest.useFakeTimers({ now: Date.now() + 1500, doNotFake: ['setImmediate', 'nextTick', 'setTimeout'] });
+    try {
+      expect((await get('/', { cookie })).body).toContain('Not signed in');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('ends on request, and the cookie with it', async () => {
+    const cookie = await signIn();
+    const ended = await endSession(cookie);
+    expect({ status: ended.status, cookie: String(ended.headers['set-cookie']) }).toEqual({
+      status: 204,
+      cookie: expect.stringMatching(/^__Host-velmora_portal_session=; Path=\/; Max-Age=0;/),
+    });
+    expect((await get('/', { cookie })).body).toContain('Not signed in');
+  });
+
+  it('refuses a request with two session cookies, whichever comes first, and ends neither', async () => {
+    const own = await signIn('u-anna');
+    const planted = await signIn('u-igor');
+    for (const cookie of [`${planted}; ${own}`, `${own}; ${planted}`]) {
+      const answer = await get('/', { cookie });
+      expect(answer.status).toBe(400);
+      expect(answer.body).not.toContain('Signed in as');
+      expect((await endSession(cookie)).status).toBe(400);
+    }
+    expect((await get('/', { cookie: own })).body).toContain('Signed in as Anna Petrova');
+  });
+
+  it('is no session of another portal', async () => {
+    const cookie = await signIn();
+    const other = await get('/', { cookie, host: `aurora.demo.localhost:${demo.port}` });
+    expect(other.body).toContain('Not signed in');
   });
 });

@@ -1,13 +1,13 @@
 import { ACCESS_TOKEN_PREFIX } from '@/api/portalPaths';
-import { demoPortalHost } from '@/config/demoHosts';
+import { DEMO_PAGE_SESSION_END_PATH, demoPortalHost } from '@/config/demoHosts';
 import { portalPagePaths } from '@/hooks/portal/portalPageAddress';
 import { tenantNameOf, type DemoContext } from '../context';
 import { HttpError, type DemoRequest, type DemoResponse, type Router } from '../http';
-import { portalAuthority } from '../portalAuthority';
+import { portalAuthority, type PortalGrant } from '../portalAuthority';
 import { FOREIGN_FILE_PATH, FOREIGN_HOST } from '../foreignHost';
 import { demoFiles, PAYSLIP } from './demoFiles';
 import { portalPageHtml, statusPageHtml } from './portalPageHtml';
-import { createPortalSessions, sessionCookie } from './portalSessions';
+import { endedSessionCookie, portalPageSessions, sessionCookie } from './portalSessions';
 
 const html = (body: string, status = 200, headers: Record<string, string> = {}): DemoResponse => ({
   status,
@@ -50,15 +50,20 @@ const PAGE_PATTERNS = ['/', '/:a', '/:a/:b', '/:a/:b/:c'];
 /** The portal's own pages: signing in with a one-time code or a token, the page itself, and its files. */
 export function portalPageRoutes(router: Router, context: DemoContext): Router {
   const authority = portalAuthority(context);
-  const sessions = createPortalSessions();
+  const sessions = portalPageSessions(context);
   const tenantOf = (request: DemoRequest) => tenantNameOf(request.host);
   const titleOf = (tenant: string) => context.fixtures.tenants.find((entry) => entry.name === tenant)?.title ?? tenant;
 
   // The return address is checked before the secret is spent, so a refused address loses nothing.
-  const signedIn = async (request: DemoRequest, userOfSecret: () => string | Promise<string>) => {
+  // The session lasts no longer than the access token behind the secret.
+  const signedIn = async (request: DemoRequest, grantOfSecret: () => PortalGrant | Promise<PortalGrant>) => {
     const location = returnPath(request.query.get('returnUrl'));
-    const session = sessions.open(tenantOf(request), await userOfSecret());
-    return { status: 302, headers: { location, 'set-cookie': sessionCookie(session) } };
+    const { userId, expiresAt } = await grantOfSecret();
+    const session = sessions.open(tenantOf(request), userId, expiresAt);
+    return {
+      status: 302,
+      headers: { location, 'set-cookie': sessionCookie(session, (expiresAt - Date.now()) / 1000) },
+    };
   };
 
   const renderPage = (request: DemoRequest): DemoResponse => {
@@ -120,11 +125,16 @@ export function portalPageRoutes(router: Router, context: DemoContext): Router {
   router
     .add('GET', portalPagePaths.codeSignIn, (request) => {
       const code = request.query.get(portalPagePaths.secretParam) ?? undefined;
-      return signedIn(request, () => authority.redeemOneTimeAuthCode(tenantOf(request), code));
+      return signedIn(request, () => authority.redeemOneTimeAuthCodeGrant(tenantOf(request), code));
     })
     .add('GET', portalPagePaths.tokenSignIn, async (request) => {
       const token = request.query.get(portalPagePaths.secretParam) ?? '';
-      return signedIn(request, () => authority.userOfAccessToken(tenantOf(request), ACCESS_TOKEN_PREFIX + token));
+      return signedIn(request, () => authority.accessTokenGrant(tenantOf(request), ACCESS_TOKEN_PREFIX + token));
+    })
+    // Where the preview's web view, which keeps nothing beyond its lifetime, ends the page's session.
+    .add('POST', DEMO_PAGE_SESSION_END_PATH, (request) => {
+      sessions.close(tenantOf(request), request.headers.cookie);
+      return { status: 204, headers: { 'set-cookie': endedSessionCookie() } };
     })
     .add('GET', '/demo/status/:status', (request) => {
       const status = Number(request.params?.status);

@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle, useMemo, useRef, useState, type CSSProp
 import { View } from 'react-native';
 import { FRAME_KEY, frameReportSchema, INJECTED_NAME_KEY, originOf, type FrameCommand } from './frameProtocol';
 import { HtmlFrame } from './htmlFrame.web';
+import { endPageSession, readyToFrame } from './pageSessions.web';
 import type { WebViewAddressSource, WebViewProps } from './types';
 
 export type * from './types';
@@ -18,7 +19,7 @@ const NOT_LOADED = 'net::ERR_FAILED: the page did not load';
  * before its own scripts run. First-request headers and the user agent cannot be set from a frame.
  */
 function AddressFrame(props: WebViewProps & { source?: WebViewAddressSource }) {
-  const { ref, source, injectedJavaScriptObject, style, testID } = props;
+  const { ref, source, injectedJavaScriptObject, incognito, style, testID } = props;
   const frameRef = useRef<HTMLIFrameElement>(null);
   const latest = useRef(props);
   latest.current = props;
@@ -29,6 +30,19 @@ function AddressFrame(props: WebViewProps & { source?: WebViewAddressSource }) {
     [injectedJavaScriptObject],
   );
   const page = useRef({ url: source?.uri ?? '', announced: false });
+  // Incognito: the frame loads once an earlier end of its origin's session is done, and ends its own when it goes.
+  const [framedOrigin, setFramedOrigin] = useState<string>();
+
+  useEffect(() => {
+    if (!incognito || !origin) return undefined;
+    let mounted = true;
+    void readyToFrame(origin).then(() => mounted && setFramedOrigin(origin));
+    return () => {
+      mounted = false;
+      void endPageSession(origin);
+    };
+  }, [incognito, origin]);
+  const loadable = !incognito || !origin || framedOrigin === origin;
 
   useImperativeHandle(ref, () => {
     const send = (message: string | FrameCommand) => {
@@ -98,7 +112,7 @@ function AddressFrame(props: WebViewProps & { source?: WebViewAddressSource }) {
 
   return (
     <View style={style} testID={testID}>
-      {source ? (
+      {source && loadable ? (
         <iframe
           key={`${source.uri} ${loadCount}`}
           ref={frameRef}
