@@ -99,6 +99,22 @@ test.describe('links opened while signed out', () => {
     await expect(linkQuestion(app)).toHaveText(`Ссылка ведет на портал\n${hostOf('aurora')}`);
   });
 
+  test('a link once read leaves the address bar and the history', async ({ app }) => {
+    await launchWith(app, `${portalOrigin('northwind')}/employee/documents?id=7`);
+    await expect(linkQuestion(app)).toHaveText(`Ссылка ведет на портал\n${hostOf('northwind')}`);
+    expect(app.url()).not.toContain('link=');
+    await deliverLink(app, `${portalOrigin('aurora')}/employee/tasks`);
+    await expect(linkQuestion(app)).toHaveText(`Ссылка ведет на портал\n${hostOf('aurora')}`);
+    expect(app.url()).not.toContain('link=');
+    // Back through every entry the two links went through.
+    const addresses: string[] = [];
+    for (let step = 0; step < 2; step += 1) {
+      await app.goBack({ waitUntil: 'commit' });
+      addresses.push(app.url());
+    }
+    expect(addresses.filter((address) => address.includes('link='))).toEqual([]);
+  });
+
   test('the back arrow of the link screen signs out and starts the sign-in afresh', async ({ app }) => {
     await startWithStoredItems(app, { tenants: { [hostOf('aurora')]: stored('aurora') } });
     await expect(app.getByTestId('welcome-title')).toBeVisible();

@@ -6,7 +6,14 @@ type Listener = () => void;
 function openPage(hash: string) {
   const listeners = new Set<Listener>();
   const page = {
-    location: { hash },
+    location: { hash, pathname: '/authStack/welcome', search: '?x=1' },
+    history: {
+      state: { key: 'kept' },
+      // As the browser does: the address of the current entry changes, its fragment included.
+      replaceState: jest.fn((_state: unknown, _title: string, url: string) => {
+        page.location.hash = url.includes('#') ? url.slice(url.indexOf('#')) : '';
+      }),
+    },
     addEventListener: (_type: string, listener: Listener) => listeners.add(listener),
     removeEventListener: (_type: string, listener: Listener) => listeners.delete(listener),
     open: jest.fn(),
@@ -43,6 +50,22 @@ describe('links in the preview', () => {
     remove();
     setHash(inFragment(`${link}&again`));
     expect(delivered).toEqual([link]);
+  });
+
+  it('drops a link from the address and its history entry once read, and leaves any other fragment', () => {
+    const { links, setHash, page } = openPage(inFragment(link));
+    expect(page.history.replaceState).toHaveBeenCalledWith({ key: 'kept' }, '', '/authStack/welcome?x=1');
+    expect(page.location.hash).toBe('');
+    const delivered: string[] = [];
+    links.addURLListener((url) => delivered.push(url));
+    setHash('#top');
+    expect(page.location.hash).toBe('#top');
+    setHash(inFragment(link));
+    expect(page.location.hash).toBe('');
+    // The same link again is a new delivery, since the address no longer holds it.
+    setHash(inFragment(link));
+    expect(delivered).toEqual([link, link]);
+    expect(page.history.replaceState).toHaveBeenCalledTimes(3);
   });
 
   it('opens web, mail and phone links in a new tab and nothing else', async () => {

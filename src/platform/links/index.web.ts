@@ -13,8 +13,21 @@ function linkInFragment(hash: string): string | null {
   return new URLSearchParams(hash.replace(/^#/, '')).get(FRAGMENT_KEY) || null;
 }
 
+/**
+ * The link in the page's fragment, which then leaves the address bar and its history entry: a phone
+ * keeps no delivered link around either, and a link may carry a code.
+ */
+function takeLinkFromAddress(): string | null {
+  const link = linkInFragment(window.location.hash);
+  if (link) {
+    const { pathname, search } = window.location;
+    window.history.replaceState(window.history.state, '', pathname + search);
+  }
+  return link;
+}
+
 // Read when the module loads, before any navigation can touch the address.
-const launchLink = linkInFragment(window.location.hash);
+const launchLink = takeLinkFromAddress();
 
 function isOwnDomain(url: string): boolean {
   try {
@@ -33,7 +46,7 @@ export const links: Links = {
   getInitialURL: async () => launchLink,
   addURLListener(listener) {
     const onHashChange = () => {
-      const link = linkInFragment(window.location.hash);
+      const link = takeLinkFromAddress();
       if (link) listener(link);
     };
     window.addEventListener('hashchange', onHashChange);
