@@ -4,6 +4,7 @@ import babel from '@rolldown/plugin-babel';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
+import { previewDevServer } from './vite.devServer.mts';
 import { previewModules } from './vite.previewModules.mts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -11,6 +12,7 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 
 export default defineConfig({
   plugins: [
+    previewDevServer(),
     previewModules(),
     babel({
       plugins: [['react-native-unistyles/plugin', { root: 'src' }], 'react-native-worklets/plugin'],
@@ -41,7 +43,8 @@ export default defineConfig({
       (component) => `react-native-unistyles/components/native/${component}`,
     ),
   },
-  // The preview is opened under a loopback name beside the demo portals it frames (src/config/demoHosts.ts).
-  server: { host: '127.0.0.1', strictPort: false, allowedHosts: ['.localhost'] },
+  // The preview is opened under a loopback name beside the demo portals it frames (src/config/demoHosts.ts);
+  // what the dev server answers, and to whom, is in vite.devServer.mts.
+  server: { host: '127.0.0.1', strictPort: false },
   build: { outDir: 'dist/web', emptyOutDir: true, chunkSizeWarningLimit: 2000 },
 });
