@@ -233,8 +233,14 @@ test.describe('links that reach outside the portal pages', () => {
     ['double-encoded dot segments', '/employee/%252e%252e/%252e%252e/x'],
   ]) {
     test(`a link with ${name} opens the portal's start page`, async ({ app, consoleErrors }) => {
-      const { frame } = await openPortal(app, { path });
+      const { frame, portal, portals } = await openPortal(app, { path });
       await expect(frame.getByTestId('portal-path')).toHaveText('/');
+      // The user's sessions stay where they were, each under its own portal.
+      const tenants = (await readStoredValue(app, 'tenants')) as Record<string, { host: string }>;
+      expect(Object.entries(tenants).map(([key, { host }]) => [key, host])).toEqual(
+        portals.map(({ host }) => [host, host]),
+      );
+      expect(await readStoredValue(app, 'latestTenant')).toMatchObject({ host: portal.host });
       expect(consoleErrors).toEqual([]);
     });
   }
