@@ -162,7 +162,7 @@ const endpoints: [string, () => Sent][] = [
         authApiSlice.endpoints.setNewPassword.initiate({
           correlationId: 'c',
           password: PASSWORD,
-          tenant: { host: portalHost(), token: { accessToken: TOKEN, refreshToken: 'r' } },
+          tenant: { host: portalHost(), name: 'Northwind', token: { accessToken: TOKEN, refreshToken: 'r' } },
         }),
       ),
   ],

@@ -1,6 +1,8 @@
 import type { BaseQueryApi, FetchArgs, QueryReturnValue } from '@reduxjs/toolkit/query/react';
 import { appApi, namedEndpoints, type ApiError } from '@/api/appApi';
 import { patchUntilSettled } from '@/api/optimisticPatch';
+// Sign-out reads this slice: it is started through its binding, never through the sign-in slice.
+import { startSignOut } from '@/api/failureBindings';
 import { isSamePortalHost } from '@/api/links/portalOrigin';
 import { portalUrl } from '@/api/portalAddress';
 import { ACCESS_TOKEN_PREFIX, portalPaths } from '@/api/portalPaths';
@@ -15,10 +17,8 @@ import { loadAuthTokenSchemas, loadTenantSchemas } from '@/api/schemas/deferredS
 import type { Tenant, TokenPair } from '@/api/schemas/tenantSchemas';
 import type { JsonValue } from '@/api/storageItem';
 import { mergeTenants, toTenant, withHost, type TenantTokenPair } from '@/api/tenantRecords';
-import { markSessionEnding } from '@/api/sessionGeneration';
 import { isJWTTokenExpired } from '@/api/tokenExpiry';
 import { t } from '@/i18n';
-import { authApiSlice } from './authApiSlice';
 import { keychainApiSlice, keychainKeys, type KeychainKey } from './keychainApiSlice';
 
 export { getJwtExpirationDate, isJWTTokenExpired, isTokensExpired } from '@/api/tokenExpiry';
@@ -206,8 +206,7 @@ async function refreshTenant(tenant: Tenant, dispatch: Dispatch): Promise<Refres
   try {
     // The refresh token is tested first: when it has run out, the whole session is over.
     if (isJWTTokenExpired(tenant.refreshToken)) {
-      markSessionEnding();
-      void dispatch(authApiSlice.endpoints.signOut.initiate());
+      startSignOut(dispatch);
       return { data: null };
     }
     if (!isJWTTokenExpired(tenant.accessToken)) {
