@@ -53,3 +53,12 @@ describe('the phones’ requests', () => {
     expect(mockCancel).toHaveBeenCalled();
   });
 });
+
+it('sends nothing for a request aborted before it starts', async () => {
+  const controller = new AbortController();
+  controller.abort();
+  await expect(httpRequests.sendOnce({ url, method: 'GET', headers: {}, signal: controller.signal })).rejects.toThrow(
+    'aborted',
+  );
+  expect(mockCalls).toEqual([]);
+});

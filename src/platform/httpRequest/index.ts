@@ -16,7 +16,8 @@ const NO_BODY = [204, 205, 304];
 // against it; the file library's own client has one. A body-carrying method always gets a body text:
 // the library reads a missing one as a file to upload.
 async function sendOnce({ url, method, headers, body, signal }: OneRequest): Promise<TransferHop<Response>> {
-  signal?.throwIfAborted();
+  // React Native's AbortSignal has no throwIfAborted.
+  if (signal?.aborted) throw Object.assign(new Error('The request was aborted'), { name: 'AbortError' });
   const task = ReactNativeBlobUtil.config({ followRedirect: false }).fetch(
     method.toUpperCase() as Method,
     url,
