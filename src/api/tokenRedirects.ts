@@ -38,6 +38,15 @@ export function redirectRule(access: FileAccess, host: string): (url: string) =>
     : (url) => parseAbsoluteUrl(url)?.scheme === TLS_SCHEME;
 }
 
+/** A request the redirect rule stopped; its text form is its message alone, as the request failure shows it. */
+export class RedirectRefusedError extends Error {
+  override name = 'RedirectRefusedError';
+
+  override toString(): string {
+    return this.message;
+  }
+}
+
 /** Where a redirect's `Location` leads from `from`, resolved as a browser resolves it; undefined when nowhere. */
 export function redirectTarget(from: string, location: string | undefined): string | undefined {
   if (location === undefined || location.trim() === '') return undefined;
@@ -61,12 +70,13 @@ export async function followRedirects<T>(
 ): Promise<T> {
   let url = start;
   for (let hop = 0; hop <= MAX_REDIRECTS; hop += 1) {
-    if (!mayGo(url)) throw new Error('The request would leave the addresses it may go to');
+    if (!mayGo(url)) throw new RedirectRefusedError('The request would leave the addresses it may go to');
     const answer = await send(url);
     if ('answer' in answer) return answer.answer;
     const next = redirectTarget(url, answer.redirectTo);
-    if (next === undefined) throw new Error('The request was redirected to no address the client may follow');
+    if (next === undefined)
+      throw new RedirectRefusedError('The request was redirected to no address the client may follow');
     url = next;
   }
-  throw new Error('The request was redirected too often');
+  throw new RedirectRefusedError('The request was redirected too often');
 }

@@ -5,6 +5,7 @@ import { notificationsApiSlice } from '@/api/slices/notificationsApiSlice';
 import { tenantApiSlice } from '@/api/slices/tenantApiSlice';
 import type { AppStore } from '@/api/store';
 import { buildSettings } from '@/config/buildSettings';
+import { t } from '@/i18n';
 import { httpRequests } from '@/platform/httpRequest';
 import { createTestStore } from '@test/testStore';
 
@@ -199,7 +200,7 @@ describe.each(endpoints)('%s', (_endpoint, send) => {
     moveTo = location;
     const result = await send();
     if (followed) expect(result).not.toHaveProperty('error');
-    else expect(result.error).toMatchObject({ status: 'FETCH_ERROR' });
+    else expect(result.error).toEqual({ status: 'FETCH_ERROR', error: t('error.requestRedirected') });
     expect(heard.filter(({ origin }) => origin !== portal())).toEqual([]);
     expect(heard).toHaveLength(followed ? 2 : 1);
   });
@@ -211,6 +212,6 @@ describe('an answer that says it came from elsewhere', () => {
     Object.defineProperty(elsewhere, 'url', { value: `http://127.0.0.1:${otherPort}/x` });
     jest.spyOn(httpRequests, 'sendOnce').mockResolvedValue({ answer: elsewhere });
     const result = await endpoints[0][1]();
-    expect(result.error).toMatchObject({ status: 'FETCH_ERROR' });
+    expect(result.error).toEqual({ status: 'FETCH_ERROR', error: t('error.requestRedirected') });
   });
 });

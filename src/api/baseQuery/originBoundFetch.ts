@@ -1,4 +1,5 @@
-import { followRedirects, sameOriginRule } from '@/api/tokenRedirects';
+import { followRedirects, RedirectRefusedError, sameOriginRule } from '@/api/tokenRedirects';
+import { t } from '@/i18n';
 import { httpRequests } from '@/platform/httpRequest';
 
 const withoutBody = (method: string) => method === 'GET' || method === 'HEAD';
@@ -16,9 +17,14 @@ export async function originBoundFetch(input: RequestInfo, init?: RequestInit): 
   const headers = Object.fromEntries(request.headers.entries());
   const body = withoutBody(method) ? undefined : await request.text();
   const mayGo = sameOriginRule(request.url);
-  const answer = await followRedirects(request.url, mayGo, (url) =>
-    httpRequests.sendOnce({ url, method, headers, body, signal }),
-  );
-  if (answer.url !== '' && !mayGo(answer.url)) throw new Error('The answer came from another origin');
-  return answer;
+  try {
+    const answer = await followRedirects(request.url, mayGo, (url) =>
+      httpRequests.sendOnce({ url, method, headers, body, signal }),
+    );
+    if (answer.url !== '' && !mayGo(answer.url)) throw new RedirectRefusedError('The answer came from another origin');
+    return answer;
+  } catch (error) {
+    // The failure reaches the user's error toast: a refusal says so in their language.
+    throw error instanceof RedirectRefusedError ? new RedirectRefusedError(t('error.requestRedirected')) : error;
+  }
 }
