@@ -115,6 +115,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     if (PREVIEW_ONLY_PATHS.includes(new URL(c.req.url).pathname)) return previewOrigins.has(origin) ? origin : null;
     if (trusted.has(origin)) return origin;
     const url = new URL(c.req.url);
+    if (requestHostName(url) === FOREIGN_HOST) return origin;
     return c.req.method === 'GET' && isPublic(requestHostName(url), url.pathname) ? '*' : null;
   };
 

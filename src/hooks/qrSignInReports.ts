@@ -23,7 +23,6 @@ export const qrErrorMessages = {
   invalidFormat: 'The QR code holds no sign-in payload',
   tooLong: 'The QR code text is longer than a sign-in payload',
   hostMismatch: 'The QR code is for another portal than the link',
-  answerHostMismatch: 'The sign-in answer names another portal than the QR code',
   signInFailed: 'The sign-in with the QR code failed',
   scanKitEmpty: 'The scanner returned no text',
   scanKitFailed: 'The scanner failed',

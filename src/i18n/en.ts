@@ -323,6 +323,7 @@ export const en = {
     somethingWrong: 'Something went wrong',
     logout: 'Sign out',
     sessionRefreshFailed: 'Session refresh failed',
+    requestRedirected: 'The request was redirected to another address and stopped',
     sensorUnavailable: 'Sensor is unavailable',
     requireCameraPermission: 'To scan the code, you need to grant the app camera access in phone settings',
   },

@@ -311,6 +311,7 @@ export const ru = {
     somethingWrong: 'Что-то пошло не так',
     logout: 'Выйти',
     sessionRefreshFailed: 'Session refresh failed',
+    requestRedirected: 'Запрос перенаправлен на другой адрес и остановлен',
     sensorUnavailable: 'Sensor is unavailable',
     requireCameraPermission:
       'Для сканирования кода необходимо разрешить доступ приложению к камере в настройках телефона',

@@ -6,6 +6,7 @@ import {
   type FetchBaseQueryMeta,
 } from '@reduxjs/toolkit/query';
 import { prepareHeaders } from '@/api/requestHeaders';
+import { originBoundFetch } from './originBoundFetch';
 
 export type HttpBaseQuery<Data = unknown> = BaseQueryFn<
   string | FetchArgs,
@@ -25,6 +26,7 @@ export function createHttpClient(baseUrl: string): HttpBaseQuery {
   const client = fetchBaseQuery({
     baseUrl,
     timeout: REQUEST_TIMEOUT_MS,
+    fetchFn: originBoundFetch,
     prepareHeaders: (headers, { arg }) => {
       // Bodies given as text already hold JSON.
       if (isJsonText(arg) && !headers.has('content-type')) headers.set('content-type', 'application/json');

@@ -11,7 +11,7 @@ import { secureStore } from '@/platform/secureStore';
 import { loggedAnalyticsEvents } from '@/platform/analytics/fake';
 import { toastService } from '@/services/toast/toastService';
 import { keychainKeys } from './keychainApiSlice';
-import { ACCESS_TOKEN_PREFIX, portalPaths, tenantApiSlice } from './tenantApiSlice';
+import { ACCESS_TOKEN_PREFIX, ANSWER_HOST_REFUSED, portalPaths, tenantApiSlice } from './tenantApiSlice';
 
 // The demo portals speak plain HTTP, as in the browser preview.
 jest.mock('@/config/buildSettings', () => ({ ...jest.requireActual('@/config/buildSettings'), PORTAL_SCHEME: 'http' }));
@@ -124,13 +124,20 @@ describe('portal requests on the wire', () => {
 });
 
 /** A portal host that answers every request with one fixed body. */
-async function oddPortal(body: unknown): Promise<{ host: string; close(): Promise<void> }> {
+/** A server that answers every request with `body`, given as is or made from the server's own host. */
+async function oddPortal(
+  body: unknown | ((host: string) => unknown),
+): Promise<{ host: string; close(): Promise<void> }> {
+  let host = '';
   const odd: Server = createServer((_request, response) =>
-    response.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify(body)),
+    response
+      .writeHead(200, { 'content-type': 'application/json' })
+      .end(JSON.stringify(typeof body === 'function' ? body(host) : body)),
   );
   await new Promise<void>((listening) => odd.listen(0, '127.0.0.1', listening));
+  host = `localhost:${(odd.address() as AddressInfo).port}`;
   return {
-    host: `localhost:${(odd.address() as AddressInfo).port}`,
+    host,
     close: () =>
       new Promise((closed) => {
         odd.closeAllConnections();
@@ -149,12 +156,13 @@ describe('token exchanges', () => {
     'read the pair of an answer whose outcome marker is %p',
     async (result) => {
       const pair = await signIn();
-      const portal = await oddPortal({ result, tokenPair: pair });
+      const portal = await oddPortal((tenantHost: string) => ({ result, tokenPair: { ...pair, tenantHost } }));
       try {
         for (const exchange of exchanges) {
           expect(await exchange(portal.host).unwrap()).toEqual({
             ...pair,
-            host: pair.tenantHost,
+            tenantHost: portal.host,
+            host: portal.host,
             path: '/',
           });
         }
@@ -187,11 +195,11 @@ describe('token exchanges', () => {
   });
 });
 
-describe('refreshTenant', () => {
-  const refresh = (tenant: Tenant) => store.dispatch(endpoints.refreshTenant.initiate(tenant, { forceRefetch: true }));
-  const signOutStarted = () =>
-    Object.values(store.getState().api.mutations).some((mutation) => mutation?.endpointName === 'signOut');
+const refresh = (tenant: Tenant) => store.dispatch(endpoints.refreshTenant.initiate(tenant, { forceRefetch: true }));
+const signOutStarted = () =>
+  Object.values(store.getState().api.mutations).some((mutation) => mutation?.endpointName === 'signOut');
 
+describe('refreshTenant', () => {
   it('sends nothing while both tokens are valid, and stores the portal with its path', async () => {
     const tenant = asTenant(await signIn(), '/documents');
     const sent = watchRequests();
@@ -245,6 +253,85 @@ describe('refreshTenant', () => {
     await store.dispatch(endpoints.refreshToken.initiate({ tenantHost: host, refreshToken: tenant.refreshToken }));
     expect((await refresh(tenant)).error).toMatchObject({ status: 401 });
     expect(await secureStore.getItem(keychainKeys.latestTenant)).toBeNull();
+  });
+});
+
+describe('the host a token answer names', () => {
+  // The odd portal's host is `localhost:PORT`; each row writes the `tenantHost` its answer names.
+  const rows: [string, (asked: string) => string, boolean][] = [
+    ['the host asked', (asked) => asked, true],
+    ['the host asked in capitals', (asked) => asked.toUpperCase(), true],
+    ['another stored portal', () => host, false],
+    ['a subdomain of the host asked', (asked) => `portal.${asked}`, false],
+    ['a look-alike with the host asked in front', (asked) => asked.replace(':', '.evil.example:'), false],
+    ['the host asked as userinfo of another', (asked) => `${asked}@evil.example`, false],
+    ['another port', (asked) => asked.replace(/\d+$/, (port) => String(Number(port) + 1)), false],
+    ['the host asked with a trailing dot', (asked) => asked.replace(':', '.:'), false],
+    ['no host', () => '', false],
+  ];
+
+  const exchanges = {
+    refreshToken: (tenantHost: string) =>
+      store.dispatch(endpoints.refreshToken.initiate({ tenantHost, refreshToken: 'r' })),
+    signInWithRefreshToken: (tenantHost: string) =>
+      store.dispatch(endpoints.signInWithRefreshToken.initiate({ tenantHost, refreshToken: 'r' })),
+    createTokens: (tenantHost: string) =>
+      store.dispatch(endpoints.createTokens.initiate({ tenantHost, oneTimeAuthCode: 'c' })),
+  };
+
+  it.each(rows)('%s: taken %p, by every exchange, under the host asked', async (_case, named, taken) => {
+    const pair = await signIn();
+    const portal = await oddPortal((asked: string) => ({
+      result: true,
+      tokenPair: { ...pair, tenantHost: named(asked) },
+    }));
+    try {
+      for (const exchange of Object.values(exchanges)) {
+        const answer = await exchange(portal.host);
+        if (taken) expect(answer.data).toMatchObject({ tenantHost: portal.host, host: portal.host });
+        else expect(answer.error).toEqual({ status: 'CUSTOM_ERROR', error: ANSWER_HOST_REFUSED });
+      }
+    } finally {
+      await portal.close();
+    }
+  });
+
+  it.each(rows)('%s: a renewal taken %p, and no other portal touched', async (_case, named, taken) => {
+    // The user's session of Northwind, stored beside the odd portal's, and the pair the odd answer brings.
+    const northwind = asTenant(await signIn(), '/documents');
+    const brought = await signIn();
+    const portal = await oddPortal((asked: string) => ({
+      result: true,
+      tokenPair: { ...brought, tenantHost: named(asked) },
+    }));
+    try {
+      const odd = { ...asTenant(await signIn({ accessTokenSeconds: 60 })), host: portal.host, path: '/odd' };
+      await store.dispatch(endpoints.addTenants.initiate([northwind, odd]));
+      await store.dispatch(endpoints.setLatestTenant.initiate(odd));
+      const renewal = await refresh(odd);
+      const stored = (await storedItem(keychainKeys.tenants)) as Record<string, Tenant>;
+      expect(stored[host]).toEqual(northwind);
+      expect(Object.keys(stored)).toEqual([host, portal.host]);
+      if (taken) {
+        const renewed = {
+          id: brought.id,
+          host: portal.host,
+          accessToken: brought.accessToken,
+          refreshToken: brought.refreshToken,
+          path: '/odd',
+        };
+        expect(renewal.data).toEqual(renewed);
+        expect(stored[portal.host]).toEqual(renewed);
+        expect(await storedItem(keychainKeys.latestTenant)).toEqual(renewed);
+      } else {
+        expect(renewal.error).toEqual({ status: 'CUSTOM_ERROR', error: t('error.sessionRefreshFailed') });
+        expect(stored[portal.host]).toEqual(odd);
+        expect(await storedItem(keychainKeys.latestTenant)).toEqual(odd);
+        expect(signOutStarted()).toBe(false);
+      }
+    } finally {
+      await portal.close();
+    }
   });
 });
 

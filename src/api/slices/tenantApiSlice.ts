@@ -1,6 +1,9 @@
 import type { BaseQueryApi, FetchArgs, QueryReturnValue } from '@reduxjs/toolkit/query/react';
 import { appApi, namedEndpoints, type ApiError } from '@/api/appApi';
 import { patchUntilSettled } from '@/api/optimisticPatch';
+// Sign-out reads this slice: it is started through its binding, never through the sign-in slice.
+import { startSignOut } from '@/api/failureBindings';
+import { isSamePortalHost } from '@/api/links/portalOrigin';
 import { portalUrl } from '@/api/portalAddress';
 import { ACCESS_TOKEN_PREFIX, portalPaths } from '@/api/portalPaths';
 import { QUERY_FN_ERROR_STATUS, type QueryFnError } from '@/api/queryFnError';
@@ -14,10 +17,8 @@ import { loadAuthTokenSchemas, loadTenantSchemas } from '@/api/schemas/deferredS
 import type { Tenant, TokenPair } from '@/api/schemas/tenantSchemas';
 import type { JsonValue } from '@/api/storageItem';
 import { mergeTenants, toTenant, withHost, type TenantTokenPair } from '@/api/tenantRecords';
-import { markSessionEnding } from '@/api/sessionGeneration';
 import { isJWTTokenExpired } from '@/api/tokenExpiry';
 import { t } from '@/i18n';
-import { authApiSlice } from './authApiSlice';
 import { keychainApiSlice, keychainKeys, type KeychainKey } from './keychainApiSlice';
 
 export { getJwtExpirationDate, isJWTTokenExpired, isTokensExpired } from '@/api/tokenExpiry';
@@ -52,18 +53,29 @@ type Dispatch = BaseQueryApi['dispatch'];
 type PortalRequest = string | FetchArgs;
 type PortalResult = QueryReturnValue<unknown, ApiError, unknown>;
 
+/** Why a token answer was refused: it named another portal than the one asked. */
+export const ANSWER_HOST_REFUSED = 'The token answer names another portal than the one asked';
+
 /**
- * A token exchange: the pair of a success answer with its host, read without its outcome marker. An
- * answer without a usable pair is a failure, so that no caller takes it for a session.
+ * A token exchange with the portal `askedHost`: the pair of a success answer, read without its outcome
+ * marker. The answer speaks for the asked portal alone: one that names another origin is refused, and
+ * the pair is kept under the host asked, never under one the answer chose. An answer without a usable
+ * pair is a failure too, so that no caller takes it for a session.
  */
 async function exchangeTokens(
+  askedHost: string,
   request: PortalRequest,
   baseQuery: (request: PortalRequest) => PortalResult | PromiseLike<PortalResult>,
 ): Promise<{ data: TenantTokenPair } | { error: PortalError | QueryFnError['error'] }> {
   const answer = await baseQuery(request);
   if (answer.error) return { error: answer.error };
   const parsed = (await loadAuthTokenSchemas()).tokenPairResponseSchema.safeParse(answer.data);
-  return parsed.success ? { data: withHost(parsed.data.tokenPair) } : sessionRefreshFailure();
+  if (!parsed.success) return sessionRefreshFailure();
+  const { tokenPair } = parsed.data;
+  if (!isSamePortalHost(tokenPair.tenantHost, askedHost)) {
+    return { error: { status: QUERY_FN_ERROR_STATUS, error: ANSWER_HOST_REFUSED } };
+  }
+  return { data: withHost({ ...tokenPair, tenantHost: askedHost }) };
 }
 
 const refreshTokenRequest = ({ tenantHost, refreshToken }: RefreshTokenQRPayload) => ({
@@ -74,15 +86,18 @@ const refreshTokenRequest = ({ tenantHost, refreshToken }: RefreshTokenQRPayload
 
 const tenantEndpoints = namedEndpoints((build) => ({
   refreshToken: build.mutation<TenantTokenPair, RefreshTokenQRPayload>({
-    queryFn: (payload, _api, _extra, baseQuery) => exchangeTokens(refreshTokenRequest(payload), baseQuery),
+    queryFn: (payload, _api, _extra, baseQuery) =>
+      exchangeTokens(payload.tenantHost, refreshTokenRequest(payload), baseQuery),
   }),
   /** The same exchange for a sign-in by QR code, whose refusal ends no session. */
   signInWithRefreshToken: build.mutation<TenantTokenPair, RefreshTokenQRPayload>({
-    queryFn: (payload, _api, _extra, baseQuery) => exchangeTokens(refreshTokenRequest(payload), baseQuery),
+    queryFn: (payload, _api, _extra, baseQuery) =>
+      exchangeTokens(payload.tenantHost, refreshTokenRequest(payload), baseQuery),
   }),
   createTokens: build.mutation<TenantTokenPair, OneTimeAuthCodeQRPayload>({
     queryFn: ({ tenantHost, oneTimeAuthCode }, _api, _extra, baseQuery) =>
       exchangeTokens(
+        tenantHost,
         { url: portalUrl(tenantHost, portalPaths.createTokens), method: 'POST', params: { code: oneTimeAuthCode } },
         baseQuery,
       ),
@@ -181,6 +196,9 @@ const sessionRefreshFailure = (): QueryFnError => ({
   error: { status: QUERY_FN_ERROR_STATUS, error: t('error.sessionRefreshFailed') },
 });
 
+const isPortalFailure = (error: object): error is PortalError =>
+  'status' in error && error.status !== QUERY_FN_ERROR_STATUS;
+
 type RefreshResult = { data: Tenant | null } | { error: QueryFnError['error'] | PortalError };
 type PortalError = ApiError;
 
@@ -188,8 +206,7 @@ async function refreshTenant(tenant: Tenant, dispatch: Dispatch): Promise<Refres
   try {
     // The refresh token is tested first: when it has run out, the whole session is over.
     if (isJWTTokenExpired(tenant.refreshToken)) {
-      markSessionEnding();
-      void dispatch(authApiSlice.endpoints.signOut.initiate());
+      startSignOut(dispatch);
       return { data: null };
     }
     if (!isJWTTokenExpired(tenant.accessToken)) {
@@ -201,7 +218,8 @@ async function refreshTenant(tenant: Tenant, dispatch: Dispatch): Promise<Refres
         tenantApiSlice.endpoints.refreshToken.initiate({ tenantHost: tenant.host, refreshToken: tenant.refreshToken }),
       ),
     );
-    if (answer.error) return 'status' in answer.error ? { error: answer.error } : sessionRefreshFailure();
+    // A portal's own failure is passed on; a refused or unreadable answer is a failed renewal that stores nothing.
+    if (answer.error) return isPortalFailure(answer.error) ? { error: answer.error } : sessionRefreshFailure();
     if (!answer.data) return sessionRefreshFailure();
     const refreshed = (await loadTenantSchemas()).tenantSchema.safeParse({ ...answer.data, path: tenant.path });
     if (!refreshed.success) return sessionRefreshFailure();

@@ -83,18 +83,21 @@ describe('HTTP errors of the page', () => {
     ['the portal as userinfo', 401, 'http://northwind.demo.localhost:PORT@evil.example/'],
     ['an address that is none', 403, 'not an address'],
     ['no address', 401, undefined],
-  ])('%s answering %s takes the load-error path: no sign-out, no renewal', async (_case, status, address) => {
-    const { hooks, signOut, handleLoadEnd } = await renderPortalHooks(await portalWith(60));
-    const port = new URL(demo.origin('northwind.demo.localhost')).port;
-    const url = address?.replace('PORT', port);
-    await act(async () => {
-      hooks.current.handleHttpError({ nativeEvent: { statusCode: status, url } });
-      await new Promise((done) => setTimeout(done, 100));
-    });
-    expect({ signOut: signOut.mock.calls.length, renewals: renewals() }).toEqual({ signOut: 0, renewals: 0 });
-    expect(handleLoadEnd).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Что-то пошло не так', text2: `HTTP ${status}` });
-  });
+  ])(
+    '%s answering %s is a status like any other: no sign-out, no renewal, no toast',
+    async (_case, status, address) => {
+      const { hooks, signOut, handleLoadEnd } = await renderPortalHooks(await portalWith(60));
+      const port = new URL(demo.origin('northwind.demo.localhost')).port;
+      const url = address?.replace('PORT', port);
+      await act(async () => {
+        hooks.current.handleHttpError({ nativeEvent: { statusCode: status, url } });
+        await new Promise((done) => setTimeout(done, 100));
+      });
+      expect({ signOut: signOut.mock.calls.length, renewals: renewals() }).toEqual({ signOut: 0, renewals: 0 });
+      expect(handleLoadEnd).not.toHaveBeenCalled();
+      expect(toast).not.toHaveBeenCalled();
+    },
+  );
 
   it('403 whose renewal fails signs out', async () => {
     // A refresh token of another portal: the portal refuses the renewal.

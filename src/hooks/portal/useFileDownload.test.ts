@@ -9,7 +9,7 @@ import { demoTenant, startDemoForStore, stopDemoAndStore } from '@test/demoStore
 import { FOREIGN_FILE_PATH, FOREIGN_HOST } from '@demo/foreignHost';
 import { PAYSLIP } from '@demo/portalPage/demoFiles';
 import { downloadLinkAddress, storedFileName } from './fileDownloadRecords';
-import { fileAccessOf } from './tokenRedirects';
+import { fileAccessOf } from '@/api/tokenRedirects';
 import { useFileDownload } from './useFileDownload';
 
 const mockPlatform = { isIOS: false };

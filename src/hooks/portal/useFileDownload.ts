@@ -15,7 +15,7 @@ import {
   storedFileName,
   type FileDownloadLink,
 } from './fileDownloadRecords';
-import { fileAccessOf, followRedirects, redirectRule, type FileAccess } from './tokenRedirects';
+import { fileAccessOf, followRedirects, redirectRule, type FileAccess } from '@/api/tokenRedirects';
 
 // From this Android version on, apps write to the downloads without a permission.
 const SCOPED_STORAGE_API_LEVEL = 33;

@@ -50,13 +50,14 @@ export function useWebViewErrors({
     ({ nativeEvent }: WebViewHttpErrorEvent) => {
       const { statusCode, url } = nativeEvent;
       if (statusCode !== UNAUTHORIZED && statusCode !== FORBIDDEN) return;
-      // Another site shown in the web view knows nothing of the portal's session: its refusal is a failed load.
+      // Another site shown in the web view knows nothing of the portal's session: its 401 or 403 is a status
+      // like any other of its pages, which shows what its server sent.
       const onPortal = url !== undefined && tenantHost !== undefined && isPortalOrigin(url, tenantHost);
-      if (!onPortal) handleError({ nativeEvent: { description: `HTTP ${statusCode}`, url } });
-      else if (statusCode === UNAUTHORIZED) void signOut();
+      if (!onPortal) return;
+      if (statusCode === UNAUTHORIZED) void signOut();
       else void refreshLocalSession(true);
     },
-    [tenantHost, handleError, signOut, refreshLocalSession],
+    [tenantHost, signOut, refreshLocalSession],
   );
 
   const onContentProcessDidTerminate = useCallback(() => {

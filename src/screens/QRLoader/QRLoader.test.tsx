@@ -7,6 +7,7 @@ import { currentRoute, mountAppNavigation, showAuthRoutes } from '@test/appNavig
 import { demoTenant, startDemoForStore, stopDemoAndStore } from '@test/demoStore';
 import type { Tenant } from '@/api/schemas/tenantSchemas';
 import { keychainKeys } from '@/api/slices/keychainKeys';
+import { ANSWER_HOST_REFUSED } from '@/api/slices/tenantApiSlice';
 import { i18n } from '@/i18n';
 import type { QRLoaderParams } from '@/navigation/routes';
 import { loggedAnalyticsEvents } from '@/platform/analytics/fake';
@@ -121,7 +122,7 @@ describe('QR sign-in from a scanned text', () => {
         name: 'qr_scan_error',
         source: 'camera',
         errorType: 'sign_in_failed',
-        errorMessage: 'The sign-in answer names another portal than the QR code',
+        errorMessage: ANSWER_HOST_REFUSED,
       });
       expect(events().map(({ name }) => name)).not.toContain('qr_scan_one_time_auth_success');
     },

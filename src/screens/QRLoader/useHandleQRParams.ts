@@ -89,13 +89,8 @@ export function useHandleQRParams() {
           request.reset();
         }
         if (cancelled.current) return;
+        // The exchange has refused an answer that named another portal than the code's.
         if (!record) throw new Error(qrErrorMessages.signInFailed);
-        // The session is stored and opened under the host its answer names: only the host the QR code
-        // named, and was asked, may name itself. Nothing is stored or removed for any other.
-        if (!isSamePortalHost(record.host, credential.payload.tenantHost)) {
-          throw new Error(qrErrorMessages.answerHostMismatch);
-        }
-
         // The portals stored before are gone from here on; the new one is stored when it is entered.
         const removal = dispatch(keychainApiSlice.endpoints.resetKeychain.initiate(keychainKeys.tenants));
         pending.current.push(removal);

@@ -58,6 +58,30 @@ describe('redactSecrets', () => {
     ['password:x', 'password:[redacted]'],
     ['login failed, password:hunter2, retry', 'login failed, password:[redacted], retry'],
     ['refreshToken:r-1 expired', 'refreshToken:[redacted] expired'],
+    // The stored PIN verifier and credentials, as their writes are written out.
+    ['{"key":"verificationCode","value":"1357"}', '{"key":"verificationCode","value":"[redacted]"}'],
+    [
+      "setItem {key: 'credentials', value: {login: 'a'}} failed",
+      "setItem {key: 'credentials', value: [redacted]} failed",
+    ],
+    ['key=verificationCode&value=1357&n=1', 'key=verificationCode&value=[redacted]&n=1'],
+    // A signing code in a push text.
+    ['Your signing code is 731905', 'Your signing code is [redacted]'],
+    ['Код для подписания: 731905', 'Код для подписания: [redacted]'],
+    ['Код подписания 7319', 'Код подписания [redacted]'],
+    [
+      '{"title":"Documents","body":"Signing code: 48213067"}',
+      '{"title":"Documents","body":"Signing code: [redacted]"}',
+    ],
+    // Push tokens: Firebase's, Push Kit's, the preview's.
+    ['registered dXyzAbc123_-:APA91bHUNJ2xNkPqRsTuVwXyZ0123456789ab for pushes', 'registered [redacted] for pushes'],
+    ['token IQAAAACy0kgLAAD3oG0kT9pQ2x7uVf0abcdEFGH rejected', 'token [redacted] rejected'],
+    ['push token demo-push-0123456789abcdef0123456789abcdef', 'push token [redacted]'],
+    // Token headers written URL-encoded, blanks and all.
+    ['Refresh-Token%3A%20abc.def', 'Refresh-Token%3A%20[redacted]'],
+    ['headers=Access-Token%3A%20Bearer%20xyz123%0D%0A', 'headers=Access-Token%3A%20[redacted]%0D%0A'],
+    ['Access-Token%3A+Bearer+xyz123', 'Access-Token%3A+[redacted]'],
+    ['refresh-token%253A%2520abc', 'refresh-token%253A%2520[redacted]'],
   ])('masks %s', (text, masked) => {
     expect(redactSecrets(text)).toBe(masked);
     // Texts pass more than one sink: a second pass changes nothing.
@@ -87,6 +111,11 @@ describe('redactSecrets', () => {
     'see events.handler.ts and errors.parse.ts',
     'GET /mobile-api/v1/files/payslip/download-link',
     'Пароль: слишком короткий',
+    '{"key":"lastReviewDate","value":"2027-01-04"}',
+    'The code is 42',
+    'Код ошибки: 500',
+    'PIN code must have 4 digits',
+    'Refresh-Token%3A%20',
   ])('leaves %s as it is', (text) => {
     expect(redactSecrets(text)).toBe(text);
   });
@@ -115,6 +144,10 @@ describe('redactSecrets', () => {
     ['JWT-like parts', 'eAAAA.AAAA.'],
     ['labels without a blank', 'password:'],
     ['token paths', '/download-link/'],
+    ['code words', 'code is '],
+    ['stored items', '"key":"pin","value":'],
+    ['push token starts', 'ab:APA91'],
+    ['encoded blanks', 'token%3A%20'],
   ])('takes linear time on %s', (_case, unit) => {
     expect(megabyteRatio(redactSecrets, unit)).toBeLessThan(10);
   });
@@ -138,6 +171,18 @@ describe('redactByKey', () => {
       error: { name: 'Error', message: `failed for ${REDACTED}`, password: REDACTED },
       path: '/employee/1',
     });
+  });
+
+  it('masks the value of a stored item that holds a secret, and only of such an item', () => {
+    expect(
+      redactByKey([
+        { key: 'verificationCode', value: '1357' },
+        { key: 'lastReviewDate', value: '1' },
+      ]),
+    ).toEqual([
+      { key: 'verificationCode', value: REDACTED },
+      { key: 'lastReviewDate', value: '1' },
+    ]);
   });
 
   it('survives cycles and throwing getters', () => {

@@ -18,7 +18,16 @@ const TOKEN_IN_PATH = /(\/(?:download-link|push-registration)\/)([^/?#\s"'<>\\[]
 // A prefixed credential outside a header line.
 const SCHEME_VALUE = /(?<![\w-])(Bearer|Basic)(\s+)([\w.~+/-]+=*)/gi;
 const LOOKS_LIKE_CREDENTIAL = /[\d._~+/=-]/;
-const AUTH_SCHEME = /(?:Bearer|Basic)[ \t]+/iy;
+// Push registration tokens: Firebase's (`<id>:APA91...`), Push Kit's and the preview's demo ones.
+const PUSH_TOKEN = /(?<![\w-])(?:[\w-]{8,}:APA91[\w-]{20,}|IQAAAAC[\w+/=-]{20,}|demo-push-[\da-f]{16,})/g;
+// A code written in a sentence, as a push text carries a signing code: the code word, up to three words
+// ("is", "для подписания") and the digits. A status such as "Code: 500" is shorter than any such code.
+const CODE_IN_PROSE =
+  /(?<![\p{L}\p{N}_])(code|pin|код\p{L}{0,3}|пин\p{L}{0,3})((?:[ \t:=—–-]{1,4}\p{L}{1,20}){0,3}[ \t:=—–-]{1,4})\d{4,8}(?![\p{N}\p{L}_])/giu;
+// A stored item as its write is written out: `{"key":"verificationCode","value":"1357"}`.
+const STORED_ITEM =
+  /(?<![\w$-])(["']?)(?:key|item|name)\1[ \t]{0,8}[:=][ \t]{0,8}(["']?)([A-Za-z_$][\w$-]{0,63})\2[ \t]{0,8}[,&;]?[ \t]{0,8}(["']?)value\4[ \t]{0,8}[:=][ \t]{0,8}/g;
+const AUTH_SCHEME = /Bearer|Basic/iy;
 const DIGITS = /\d{4,}(?![\w-])/y;
 
 const QUERY_SEPARATORS = '?&#;';
@@ -205,9 +214,13 @@ function maskMember(text: string, member: Member): Masked {
     return end > valueStart ? { end, replacement: REDACTED } : undefined;
   }
   AUTH_SCHEME.lastIndex = valueStart;
-  const scheme = AUTH_SCHEME.exec(text)?.[0].length ?? 0;
-  const end = endOfBare(text, valueStart + scheme, HEADER_VALUE_STOPS, escapedSeparator);
-  return end > valueStart + scheme ? { end, replacement: REDACTED } : undefined;
+  const scheme = AUTH_SCHEME.exec(text);
+  const schemeEnd = scheme ? valueStart + scheme[0].length : valueStart;
+  const credentialStart = scheme ? afterBlanks(text, schemeEnd, escapedSeparator) : valueStart;
+  // A scheme word with no blank after it is the credential's own start.
+  const from = credentialStart > schemeEnd ? credentialStart : valueStart;
+  const end = endOfBare(text, from, HEADER_VALUE_STOPS, escapedSeparator);
+  return end > from ? { end, replacement: REDACTED } : undefined;
 }
 
 function isNameCharacter(character: string | undefined): boolean {
@@ -224,6 +237,20 @@ function isNameCharacter(character: string | undefined): boolean {
   );
 }
 const isSpace = (character: string | undefined) => character === ' ' || character === '\t';
+
+/** Past the blanks at `index`; where the text is URL-encoded also past `%20` (at any depth) and `+`. */
+function afterBlanks(text: string, index: number, encoded: boolean): number {
+  let cursor = index;
+  for (;;) {
+    if (isSpace(text[cursor])) cursor += 1;
+    else if (encoded && text[cursor] === '+') cursor += 1;
+    else {
+      const read = encoded ? characterAt(text, cursor) : undefined;
+      if (!read || read.depth === 0 || !isSpace(read.character)) return cursor;
+      cursor = read.end;
+    }
+  }
+}
 
 // `name=` counts as a parameter only at the start of a text, a word or a query, form or fragment part.
 function startsParameter(text: string, index: number): boolean {
@@ -262,9 +289,8 @@ function memberAround(text: string, floor: number, index: number, wordEnd: numbe
   const separator = characterAt(text, cursor);
   if (separator?.character !== ':' && separator?.character !== '=') return undefined;
   if (separator.character === '=' && !quote && !startsParameter(text, nameStart)) return undefined;
-  cursor = separator.end;
-  const afterSeparator = cursor;
-  while (isSpace(text[cursor])) cursor += 1;
+  const afterSeparator = separator.end;
+  cursor = afterBlanks(text, afterSeparator, separator.depth > 0);
   return {
     quote,
     name: text.slice(nameStart, nameEnd),
@@ -291,6 +317,29 @@ function redactMembers(text: string): string {
     }
     // The rest of this name, or the masked value, holds no further member.
     SECRET_WORD.lastIndex = next;
+  }
+  parts.push(text.slice(copied));
+  return parts.join('');
+}
+
+/** Masks the value written after a stored item's secret name (the PIN verifier, the credentials). */
+function redactStoredItems(text: string): string {
+  const parts: string[] = [];
+  let copied = 0;
+  STORED_ITEM.lastIndex = 0;
+  for (let item = STORED_ITEM.exec(text); item; item = STORED_ITEM.exec(text)) {
+    const valueStart = item.index + item[0].length;
+    if (!isSecretName(item[3]) || text.startsWith(REDACTED, valueStart)) continue;
+    const quote = quoteAt(text, valueStart);
+    const end = quote
+      ? endOfQuoted(text, valueStart, quote)
+      : text[valueStart] in CLOSERS
+        ? endOfNested(text, valueStart)
+        : endOfBare(text, valueStart, QUERY_VALUE_STOPS, false);
+    if (end === valueStart) continue;
+    parts.push(text.slice(copied, valueStart), quote ? `${quote}${REDACTED}${quote}` : REDACTED);
+    copied = end;
+    STORED_ITEM.lastIndex = end;
   }
   parts.push(text.slice(copied));
   return parts.join('');
@@ -330,20 +379,23 @@ function isJwtHeader(part: string): boolean {
 
 /**
  * Masks what is plainly a credential in a text that may echo a request or an answer: JWTs, Bearer and
- * Basic values, tokens in the paths that carry one, secret-named query, form, header and JSON members
- * (also quoted, escaped at any depth and URL-encoded). Ordinary sentences ("Password: too short") stay
- * as they are. Never throws.
+ * Basic values, push tokens, tokens in the paths that carry one, secret-named query, form, header and
+ * JSON members (also quoted, escaped at any depth and URL-encoded), the value of a secret stored item,
+ * and a code of four to eight digits written in a sentence. Ordinary sentences ("Password: too short")
+ * stay as they are. Never throws.
  */
 export function redactSecrets(text: string): string {
   try {
     const source = typeof text === 'string' ? text : String(text);
-    return redactMembers(source)
+    return redactStoredItems(redactMembers(source))
       .replace(JWT, REDACTED)
       .replace(JWT_CANDIDATE, (whole, header: string) => (isJwtHeader(header) ? REDACTED : whole))
       .replace(TOKEN_IN_PATH, `$1${REDACTED}`)
       .replace(SCHEME_VALUE, (whole, scheme: string, space: string, value: string) =>
         value.length >= 8 && LOOKS_LIKE_CREDENTIAL.test(value) ? `${scheme}${space}${REDACTED}` : whole,
-      );
+      )
+      .replace(PUSH_TOKEN, REDACTED)
+      .replace(CODE_IN_PROSE, `$1$2${REDACTED}`);
   } catch {
     // A text that cannot be read is not shown at all.
     return REDACTED;
@@ -351,6 +403,12 @@ export function redactSecrets(text: string): string {
 }
 
 const MAX_DEPTH = 32;
+
+/** A stored item's record, `{ key, value }`, whose key names a secret (the PIN verifier, the credentials). */
+function isSecretItemRecord(record: object): boolean {
+  const { key } = record as { key?: unknown };
+  return typeof key === 'string' && 'value' in record && isSecretName(key);
+}
 
 /**
  * A copy of structured data (request bodies, answers, failure data) in which every value under a
@@ -367,8 +425,12 @@ export function redactByKey(value: unknown): unknown {
       if (Array.isArray(current)) return current.map((item) => walk(item, depth + 1));
       const entries: [string, unknown][] = Object.entries(current);
       if (current instanceof Error) entries.unshift(['name', current.name], ['message', current.message]);
+      const secretItem = isSecretItemRecord(current);
       return Object.fromEntries(
-        entries.map(([key, item]) => [key, isSecretName(key, { bareCode: true }) ? REDACTED : walk(item, depth + 1)]),
+        entries.map(([key, item]) => [
+          key,
+          isSecretName(key, { bareCode: true }) || (secretItem && key === 'value') ? REDACTED : walk(item, depth + 1),
+        ]),
       );
     } catch {
       // Throwing getters or proxies: nothing of it is shown.

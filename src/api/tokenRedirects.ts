@@ -16,11 +16,35 @@ export function fileAccessOf(url: string, host: string): FileAccess | undefined 
   return parseAbsoluteUrl(url)?.scheme === TLS_SCHEME ? 'withoutToken' : undefined;
 }
 
+const originOf = (url: string) => {
+  const parsed = parseAbsoluteUrl(url);
+  return parsed && `${parsed.scheme}://${parsed.host}`;
+};
+
+/**
+ * Which addresses a request of the client's own APIs may go to: the origin of its first address
+ * (scheme, host in its ASCII form, port), where the server that was asked can move it about. A request
+ * that carries a token or a credential thus never takes it to another origin.
+ */
+export function sameOriginRule(start: string): (url: string) => boolean {
+  const origin = originOf(start);
+  return (url) => origin !== undefined && originOf(url) === origin;
+}
+
 /** Which addresses a request of that access may be redirected to. */
 export function redirectRule(access: FileAccess, host: string): (url: string) => boolean {
   return access === 'withToken'
     ? (url) => isPortalOrigin(url, host)
     : (url) => parseAbsoluteUrl(url)?.scheme === TLS_SCHEME;
+}
+
+/** A request the redirect rule stopped; its text form is its message alone, as the request failure shows it. */
+export class RedirectRefusedError extends Error {
+  override name = 'RedirectRefusedError';
+
+  override toString(): string {
+    return this.message;
+  }
 }
 
 /** Where a redirect's `Location` leads from `from`, resolved as a browser resolves it; undefined when nowhere. */
@@ -46,12 +70,13 @@ export async function followRedirects<T>(
 ): Promise<T> {
   let url = start;
   for (let hop = 0; hop <= MAX_REDIRECTS; hop += 1) {
-    if (!mayGo(url)) throw new Error('The request would leave the addresses it may go to');
+    if (!mayGo(url)) throw new RedirectRefusedError('The request would leave the addresses it may go to');
     const answer = await send(url);
     if ('answer' in answer) return answer.answer;
     const next = redirectTarget(url, answer.redirectTo);
-    if (next === undefined) throw new Error('The request was redirected to no address the client may follow');
+    if (next === undefined)
+      throw new RedirectRefusedError('The request was redirected to no address the client may follow');
     url = next;
   }
-  throw new Error('The request was redirected too often');
+  throw new RedirectRefusedError('The request was redirected too often');
 }
