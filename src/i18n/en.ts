@@ -28,6 +28,7 @@ export const en = {
   setVerification: {
     title1: 'Set up a PIN for faster sign-in',
     title2: 'Repeat a PIN',
+    mismatch: 'The PIN codes do not match, enter it again',
     alert: {
       outOfPinAttemps: {
         title: 'PIN code attempts exhausted',
@@ -38,6 +39,7 @@ export const en = {
   },
   verification: {
     text: 'Enter PIN code',
+    wrongPin: 'Wrong PIN code',
   },
   faceId: {
     ios: 'Enable Face ID to avoid entering your PIN',
@@ -417,6 +419,7 @@ export const en = {
     codeLength: 'Enter 6-digit code',
     invalidCode: 'Invalid code',
     noTenantList: 'The answer holds no portal list',
+    pasteNotCode: 'The pasted text is not a 6-digit code',
     subtitle: 'We’ve sent a one-time code to ',
   },
   tenant: {

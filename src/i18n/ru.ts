@@ -22,6 +22,7 @@ export const ru = {
   setVerification: {
     title1: 'Придумайте пин-код для быстрого входа',
     title2: 'Повторите введенный код',
+    mismatch: 'Пин-коды не совпадают, введите его ещё раз',
     alert: {
       outOfPinAttemps: {
         title: 'Попытки ввода пин-кода исчерпаны',
@@ -32,6 +33,7 @@ export const ru = {
   },
   verification: {
     text: 'Введите пин-код',
+    wrongPin: 'Неверный пин-код',
   },
   faceId: {
     ios: 'Включите Face ID, чтобы не вводить\nпин-код',
@@ -406,6 +408,7 @@ export const ru = {
     codeLength: 'Введите 6-значный код',
     invalidCode: 'Неверный код',
     noTenantList: 'В ответе нет списка порталов',
+    pasteNotCode: 'Вставленный текст — не 6-значный код',
     subtitle: 'Мы отправили одноразовый код на ',
   },
   tenant: {
