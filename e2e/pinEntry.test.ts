@@ -5,7 +5,8 @@ import { DEMO_PIN, expectPortalOpen, shown, startSignedIn, typePin } from './ste
 /** A message read out to screen readers as it appears: an alert region that holds the text. */
 const announced = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 
-const otherPin = DEMO_PIN === '2468' ? '1357' : '2468';
+// Differs from the PIN the steps set in every digit.
+const otherPin = [...DEMO_PIN].map((digit) => String((Number(digit) + 1) % 10)).join('');
 
 test.describe('PIN entry', () => {
   test('the repeat step takes digits after a click outside: the dots bring the input back at once, the watchdog soon', async ({

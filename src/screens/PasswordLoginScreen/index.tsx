@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { authCacheKey, useAuthenticateMutation } from '@/api/slices/authApiSlice';
 import { Button } from '@/components/Button';
 import { Container } from '@/components/Container';
+import { FieldGroup } from '@/components/FieldGroup';
 import { ControlInput } from '@/components/ControlInput';
 import { ArrowRightSVG } from '@/components/icons/ArrowRightSVG';
 import { QRCodeSVG } from '@/components/icons/QRCodeSVG';
@@ -107,7 +108,7 @@ export function PasswordLoginScreen({ route }: AuthStackScreenProps<'passwordSig
         method={method}
         onChangeMethod={(loginMethod: LoginMethod) => navigation.setParams({ loginMethod })}
       />
-      <View style={styles.fields}>
+      <FieldGroup style={styles.fields}>
         <LoginField
           method={method}
           group="passwordLogin"
@@ -139,7 +140,7 @@ export function PasswordLoginScreen({ route }: AuthStackScreenProps<'passwordSig
             />
           }
         />
-      </View>
+      </FieldGroup>
       <Button
         variant="primary"
         testID="passwordSignIn-submit"
