@@ -41,4 +41,22 @@ test.describe('sign-in forms', () => {
     await shown(app, 'loginMethod-phone').click();
     await expect(shown(app, 'login-phone')).toHaveAttribute('autocomplete', 'tel');
   });
+
+  test('on a 320-wide phone the password field keeps its eye inside, and both links stay on the screen', async ({
+    app,
+  }) => {
+    await app.setViewportSize({ width: 320, height: 568 });
+    await app.goto(previewAddress('/authStack/passwordSignIn'));
+    await shown(app, 'passwordSignIn-submit').click();
+    const field = await shown(app, 'login-password').evaluate((input) => {
+      const box = input.parentElement?.getBoundingClientRect();
+      return { right: box?.right ?? 0 };
+    });
+    const eye = await shown(app, 'password-visibility').boundingBox();
+    expect((eye?.x ?? Infinity) + (eye?.width ?? 0)).toBeLessThanOrEqual(field.right);
+    for (const link of ['passwordSignIn-cantLogin', 'passwordSignIn-reset']) {
+      const box = await shown(app, link).boundingBox();
+      expect((box?.x ?? Infinity) + (box?.width ?? 0)).toBeLessThanOrEqual(320);
+    }
+  });
 });

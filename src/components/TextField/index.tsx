@@ -98,6 +98,9 @@ const styles = StyleSheet.create((theme) => ({
     ...theme.typography.body1,
     color: theme.colors.textPrimary,
     flex: 1,
+    // A browser's input keeps a width of about twenty characters unless told it may shrink: on a narrow
+    // phone it pushed the icons beside it out of the box.
+    minWidth: 0,
     marginRight: theme.spaces.s12,
     paddingVertical: theme.spaces.s0,
     // The box shows focus itself; a browser would draw its own ring around the input too.

@@ -203,5 +203,12 @@ export function PasswordLoginScreen({ route }: AuthStackScreenProps<'passwordSig
 const styles = StyleSheet.create((theme) => ({
   screen: { gap: theme.spaces.s16 },
   fields: { gap: theme.spaces.s12 },
-  links: { flexDirection: 'row', justifyContent: 'space-between' },
+  // Two links side by side, the second under the first where a narrow phone has no room for both.
+  links: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    columnGap: theme.spaces.s16,
+    rowGap: theme.spaces.s8,
+  },
 }));
