@@ -31,8 +31,11 @@ test.describe('code cells', () => {
     // Back into the first cell with the caret after its digit, as a long press leaves it.
     await cell(app, 0).click();
     await app.keyboard.press('End');
+    const sent = app.waitForRequest(
+      (request) => request.url().endsWith('/confirmation-code') && request.method() === 'PUT',
+    );
     await pasteText(app, code);
-    await expectCells(app, code);
+    expect(JSON.parse((await sent).postData() ?? '{}')).toMatchObject({ code });
     await expect(shown(app, 'setVerification-title')).toBeVisible();
   });
 
