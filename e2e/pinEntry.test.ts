@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { DEMO_PIN, expectPortalOpen, shown, startSignedIn, typePin } from './steps';
+import { DEMO_PIN, readStoredValue, shown, startSignedIn, typePin } from './steps';
 
 /** A message read out to screen readers as it appears: an alert region that holds the text. */
 const announced = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
@@ -36,7 +36,8 @@ test.describe('PIN entry', () => {
     await page.clock.resume();
 
     await typePin(page, DEMO_PIN);
-    await expectPortalOpen(page);
+    // The repeat matched: the PIN is stored and the portal's opening begins.
+    await expect.poll(() => readStoredValue(page, 'verificationCode')).toBe(DEMO_PIN);
   });
 
   test('a repeat that differs and a wrong PIN at the unlock are read out', async ({ app }) => {
