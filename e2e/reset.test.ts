@@ -120,6 +120,9 @@ test.describe('password reset', () => {
     const code = await requestResetCode(app, email);
     await enterResetCode(app, code === '000000' ? '111111' : '000000');
     await expect(app.getByText('Wrong code. Attempts left: 2')).toBeVisible();
+    // The field takes the keyboard back, its message tied to it.
+    await expect(shown(app, 'resetPasswordCode-code')).toBeFocused();
+    await expect(shown(app, 'resetPasswordCode-code')).toHaveAttribute('aria-invalid', 'true');
     await enterResetCode(app, code);
     await expect(shown(app, 'setPassword-title')).toBeVisible();
 

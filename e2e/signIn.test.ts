@@ -71,12 +71,10 @@ test.describe('sign-in by code', () => {
       'Мы отправили одноразовый код на +7 999 *** ** 05',
     );
     await app.screenshot({ path: 'e2e/artifacts/code-verification.png' });
-    // A code pasted with blanks and letters around its digits still fills the six cells.
+    // A code put into any cell with a blank between its halves fills the six cells from the first.
     await app.getByTestId('code-cell-3').click();
-    await app.getByTestId('code-cell-3').fill(`${code.slice(0, 3)} ${code.slice(3)}`.slice(0, 6));
+    await app.getByTestId('code-cell-3').fill(`${code.slice(0, 3)} ${code.slice(3)}`);
     await expect(app.getByTestId('code-cell-0')).toHaveValue(code[0]);
-    await expect(app.getByTestId('code-cell-5')).toBeFocused();
-    await app.keyboard.type(code.slice(5));
     await expect(app.getByTestId('setVerification-title')).toBeVisible();
   });
 

@@ -1,5 +1,5 @@
-import { act } from '@testing-library/react-native';
-import { AppState, TextInput, type AppStateStatus } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, Keyboard, TextInput, type AppStateStatus } from 'react-native';
 import { mountAppNavigation, showAuthRoutes, showVerificationRoutes } from '@test/appNavigation';
 import { lockTenant } from '@test/lockScreens';
 import { KEYBOARD_WATCH_INTERVAL_MS } from './useKeyboardProcessing';
@@ -43,5 +43,36 @@ describe('the PIN input watchdog', () => {
     focus.mockClear();
     await wait(KEYBOARD_WATCH_INTERVAL_MS * 2);
     expect(focus).not.toHaveBeenCalled();
+  });
+
+  it('runs on a step that was focused when it showed, so the repeat step takes its input back after a blur', async () => {
+    const prototype = TextInput.prototype as unknown as { focus(): void; isFocused(): boolean };
+    let focused = true;
+    const focus = jest.spyOn(prototype, 'focus').mockImplementation(() => {
+      focused = true;
+    });
+    jest.spyOn(prototype, 'isFocused').mockImplementation(() => focused);
+    jest.spyOn(Keyboard, 'isVisible').mockReturnValue(true);
+    jest.useFakeTimers();
+    await mountAppNavigation();
+    await showVerificationRoutes([
+      { name: 'setVerification', params: { tenantParams: { tenant: lockTenant, path: '/' } } },
+      {
+        name: 'setVerification',
+        params: { title: 'Repeat a PIN', verificationCode: '1357', tenantParams: { tenant: lockTenant, path: '/' } },
+      },
+    ]);
+
+    // A tap elsewhere takes the focus away; the watchdog brings it back within one interval.
+    focused = false;
+    focus.mockClear();
+    await wait(KEYBOARD_WATCH_INTERVAL_MS);
+    expect(focus).toHaveBeenCalledTimes(1);
+
+    // A tap on the dots brings it back at once.
+    focused = false;
+    focus.mockClear();
+    await fireEvent.press(screen.getByTestId('setVerification-dots'));
+    expect(focus).toHaveBeenCalledTimes(1);
   });
 });

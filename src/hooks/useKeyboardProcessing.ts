@@ -26,7 +26,9 @@ export function useKeyboardProcessing() {
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') start();
     });
-    if (!held()) start();
+    // Always, also when the input holds the focus now: a pushed step that focuses itself would
+    // otherwise lose its input for good at the first tap elsewhere.
+    start();
     return () => {
       subscription.remove();
       clearInterval(timer.current);

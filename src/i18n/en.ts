@@ -28,6 +28,7 @@ export const en = {
   setVerification: {
     title1: 'Set up a PIN for faster sign-in',
     title2: 'Repeat a PIN',
+    mismatch: 'The PIN codes do not match, enter it again',
     alert: {
       outOfPinAttemps: {
         title: 'PIN code attempts exhausted',
@@ -38,6 +39,7 @@ export const en = {
   },
   verification: {
     text: 'Enter PIN code',
+    wrongPin: 'Wrong PIN code',
   },
   faceId: {
     ios: 'Enable Face ID to avoid entering your PIN',
@@ -240,10 +242,10 @@ export const en = {
     description: 'To sign in with login and password next time, set a permanent password for the portal ',
     inputTitle: 'Password for your account',
     rule: 'Password must be at least 8 characters long and contain:',
-    rule1: '  •  Special character from `~!@#$%^&*()_-+={}[]\\|:;"\'<>,.?/',
-    rule2: '  •  Uppercase letter',
-    rule3: '  •  Lowercase letter',
-    rule4: '  •  Digit',
+    rule1: 'Special character from `~!@#$%^&*()_-+={}[]\\|:;"\'<>,.?/',
+    rule2: 'Uppercase letter',
+    rule3: 'Lowercase letter',
+    rule4: 'Digit',
     button: {
       primary: 'Set new password',
       wrongTenant: 'Wrong portal?',
@@ -418,6 +420,7 @@ export const en = {
     codeLength: 'Enter 6-digit code',
     invalidCode: 'Invalid code',
     noTenantList: 'The answer holds no portal list',
+    pasteNotCode: 'The pasted text is not a 6-digit code',
     subtitle: 'We’ve sent a one-time code to ',
   },
   tenant: {

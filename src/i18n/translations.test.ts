@@ -26,8 +26,8 @@ const englishGroups: [string, number][] = [
   ['welcome', 6],
   ['login', 6],
   ['tenants', 2],
-  ['setVerification', 5],
-  ['verification', 1],
+  ['setVerification', 6],
+  ['verification', 2],
   ['faceId', 2],
   ['touchId', 2],
   ['biometry', 7],
@@ -64,7 +64,7 @@ const englishGroups: [string, number][] = [
   ['appReview', 5],
   ['passwordLogin', 18],
   ['codeLogin', 16],
-  ['codeVerification', 4],
+  ['codeVerification', 5],
   ['tenant', 12],
   ['qrLoader', 5],
   ['initialize', 2],
@@ -88,11 +88,11 @@ describe('text tables', () => {
   it('hold the groups and text counts of each language', () => {
     expect(groupCounts(en)).toEqual(englishGroups);
     expect(Object.keys(en)).toHaveLength(58);
-    expect(textPaths(en)).toHaveLength(345);
+    expect(textPaths(en)).toHaveLength(348);
 
     expect(groupCounts(ru)).toEqual(englishGroups.filter(([group]) => !englishOnlyGroups.includes(group)));
     expect(Object.keys(ru)).toHaveLength(56);
-    expect(textPaths(ru)).toHaveLength(334);
+    expect(textPaths(ru)).toHaveLength(337);
   });
 
   it('differ only by the English-only groups and the reset error support phrase', () => {

@@ -1,6 +1,7 @@
-import type { ComponentRef, Ref } from 'react';
-import { TextInput, View } from 'react-native';
+import type { ComponentRef, RefObject } from 'react';
+import { Pressable, TextInput, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
+import { AlertMessage } from '@/components/AlertMessage';
 import { PinCircle, type PinCircleVariant } from '@/components/PinCircle';
 import { Typography } from '@/components/Typography';
 import { PIN_LENGTH, pinDigits } from './pinText';
@@ -12,9 +13,11 @@ interface Props {
   entry: string;
   /** All dots show the error look until the next change. */
   invalid: boolean;
+  /** What screen readers are told while the dots show the error look. */
+  invalidMessage: string;
   /** Called with the digits only, and only when they changed. */
   onChangeEntry(entry: string): void;
-  inputRef: Ref<ComponentRef<typeof TextInput>>;
+  inputRef: RefObject<ComponentRef<typeof TextInput> | null>;
   autoFocus?: boolean;
   testID: string;
 }
@@ -25,18 +28,39 @@ const dotVariant = (index: number, entry: string, invalid: boolean): PinCircleVa
 };
 
 /** A PIN screen's body: the title, four dots and the hidden input that takes the digits. */
-export function PinEntry({ title, entry, invalid, onChangeEntry, inputRef, autoFocus = false, testID }: Props) {
+export function PinEntry({
+  title,
+  entry,
+  invalid,
+  invalidMessage,
+  onChangeEntry,
+  inputRef,
+  autoFocus = false,
+  testID,
+}: Props) {
   return (
     <View style={styles.column}>
       <Typography variant="title2" accessibilityRole="header" testID={`${testID}-title`} style={styles.title}>
         {title}
       </Typography>
-      <View style={styles.row}>
+      {/* The dots are where people tap to get the keyboard back; screen readers reach the input itself. */}
+      <Pressable
+        testID={`${testID}-dots`}
+        accessible={false}
+        focusable={false}
+        style={styles.row}
+        onPress={() => inputRef.current?.focus()}
+      >
         {Array.from({ length: PIN_LENGTH }, (_, index) => {
           const variant = dotVariant(index, entry, invalid);
           return <PinCircle key={index} variant={variant} testID={`${testID}-dot-${variant}`} />;
         })}
-      </View>
+      </Pressable>
+      <AlertMessage
+        message={invalid ? invalidMessage : ''}
+        testID={`${testID}-message`}
+        style={styles.screenReaderOnly}
+      />
       <TextInput
         ref={inputRef}
         testID={`${testID}-input`}
@@ -65,6 +89,9 @@ export function PinEntry({ title, entry, invalid, onChangeEntry, inputRef, autoF
 const styles = StyleSheet.create((theme) => ({
   column: { flex: 1, alignItems: 'center', paddingTop: 160, gap: theme.spaces.s24 },
   title: { textAlign: 'center' },
-  row: { flexDirection: 'row', gap: theme.spaces.s16 },
+  // A finger-sized target around the small dots, drawn where the dots alone would be.
+  row: { flexDirection: 'row', gap: theme.spaces.s16, padding: theme.spaces.s16, margin: -theme.spaces.s16 },
+  // Read out, not drawn: the dots show the error to the eye.
+  screenReaderOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', color: 'transparent' },
   hiddenInput: { position: 'absolute', top: -5000, width: 1, height: 1, opacity: 0 },
 }));

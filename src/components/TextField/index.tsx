@@ -1,9 +1,11 @@
-import { forwardRef, useState, type ComponentRef, type ReactElement } from 'react';
+import { forwardRef, useId, useState, type ComponentRef, type ReactElement } from 'react';
 import { TextInput, View, type TextInputProps } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
+import { AlertMessage } from '@/components/AlertMessage';
 import { WarningSVG } from '@/components/icons/WarningSVG';
 import { Typography } from '@/components/Typography';
 import { colors } from '@/theme/colors';
+import { errorLink } from './errorLink';
 import { fieldBorder } from './fieldBorder';
 
 export interface TextFieldProps extends TextInputProps {
@@ -20,6 +22,7 @@ export const TextField = forwardRef<ComponentRef<typeof TextInput>, TextFieldPro
 ) {
   const [focused, setFocused] = useState(Boolean(inputProps.autoFocus));
   const hasError = Boolean(error);
+  const messageId = useId();
   const border = fieldBorder({ error, focused });
   styles.useVariants({
     borderColor: border === 'default' ? undefined : border,
@@ -44,7 +47,7 @@ export const TextField = forwardRef<ComponentRef<typeof TextInput>, TextFieldPro
         <TextInput
           ref={ref}
           accessibilityLabel={accessibilityLabel ?? title ?? inputProps.placeholder}
-          accessibilityHint={hasError ? error : undefined}
+          {...errorLink(error, messageId)}
           placeholderTextColor={colors.gray400}
           {...inputProps}
           style={[styles.input, style]}
@@ -64,11 +67,7 @@ export const TextField = forwardRef<ComponentRef<typeof TextInput>, TextFieldPro
           </View>
         ) : null}
       </View>
-      {hasError ? (
-        <Typography variant="body2" color="error">
-          {error}
-        </Typography>
-      ) : null}
+      <AlertMessage nativeID={messageId} message={error ?? ''} variant="body2" color="error" />
     </View>
   );
 });
@@ -99,6 +98,9 @@ const styles = StyleSheet.create((theme) => ({
     ...theme.typography.body1,
     color: theme.colors.textPrimary,
     flex: 1,
+    // A browser's input keeps a width of about twenty characters unless told it may shrink: on a narrow
+    // phone it pushed the icons beside it out of the box.
+    minWidth: 0,
     marginRight: theme.spaces.s12,
     paddingVertical: theme.spaces.s0,
     // The box shows focus itself; a browser would draw its own ring around the input too.

@@ -1,20 +1,24 @@
-import { forwardRef, useImperativeHandle, useRef, type ComponentRef } from 'react';
+import { forwardRef, useImperativeHandle, useRef, useState, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TextInput, View, type TextInputKeyPressEvent } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 import { isAndroid } from '@/api/platformConstants';
-import { BACKSPACE, CODE_LENGTH, isEntryKey, type Cells } from './codeEntry';
+import { errorLink } from '@/components/TextField/errorLink';
+import type { Caret } from './codeChange';
+import { BACKSPACE, isEntryKey, type Cells } from './codeEntry';
 
 // The browser's key events also tell the modifier keys held.
 type KeyPress = TextInputKeyPressEvent & { nativeEvent: { ctrlKey?: boolean; metaKey?: boolean } };
 
 interface Props {
   cells: Cells;
-  hasError: boolean;
-  /** A key or a typed character for one cell. */
-  onEntry(index: number, key: string): void;
-  /** A six-character text put into any cell at once. */
-  onPaste(text: string): void;
+  /** The message under the cells, which they point screen readers to; empty for none. */
+  error: string;
+  errorId: string;
+  /** A key press in one cell. */
+  onKey(index: number, key: string): void;
+  /** A cell's text changed from what it showed (typed, pasted or filled in by the system). */
+  onChangeText(index: number, before: string, after: string, caret: Caret | undefined): void;
 }
 
 export interface CodeCellsHandle {
@@ -23,19 +27,19 @@ export interface CodeCellsHandle {
   hasFocus(): boolean;
 }
 
-// A paste or the system's code fill brings the whole code into one cell.
-const PASTE_LENGTH = CODE_LENGTH;
-
 /**
  * Six one-digit cells. Android types its digits through the text change and reports only backspace as
  * a key; elsewhere every key comes as a key press, so no digit is taken twice.
  */
 export const CodeCells = forwardRef<CodeCellsHandle, Props>(function CodeCells(
-  { cells, hasError, onEntry, onPaste },
+  { cells, error, errorId, onKey, onChangeText },
   ref,
 ) {
   const { t } = useTranslation();
   const inputs = useRef<(ComponentRef<typeof TextInput> | null)[]>([]);
+  // Where each cell's caret stood, so that a paste is placed as the platform placed it.
+  const carets = useRef<(Caret | undefined)[]>([]);
+  const [focused, setFocused] = useState<number | undefined>(undefined);
   useImperativeHandle(
     ref,
     () => ({
@@ -44,20 +48,15 @@ export const CodeCells = forwardRef<CodeCellsHandle, Props>(function CodeCells(
     }),
     [],
   );
-  styles.useVariants({ error: hasError });
-
-  const changeText = (index: number, text: string) => {
-    if (text.length === PASTE_LENGTH) onPaste(text);
-    else if (isAndroid && text.length === 1) onEntry(index, text);
-  };
+  styles.useVariants({ error: error !== '' });
 
   const keyPress = (index: number, { nativeEvent }: KeyPress) => {
     const { key } = nativeEvent;
     if (isAndroid) {
-      if (key === BACKSPACE) onEntry(index, key);
+      if (key === BACKSPACE) onKey(index, key);
       return;
     }
-    if (isEntryKey(key, Boolean(nativeEvent.ctrlKey || nativeEvent.metaKey))) onEntry(index, key);
+    if (isEntryKey(key, Boolean(nativeEvent.ctrlKey || nativeEvent.metaKey))) onKey(index, key);
   };
 
   return (
@@ -71,14 +70,20 @@ export const CodeCells = forwardRef<CodeCellsHandle, Props>(function CodeCells(
           }}
           testID={`code-cell-${index}`}
           accessibilityLabel={t('accessibility.codeDigit', { position: index + 1, count: cells.length })}
+          {...errorLink(error, errorId)}
           value={cell}
-          style={styles.cell}
-          maxLength={PASTE_LENGTH}
+          style={[styles.cell, focused === index && styles.focusedCell]}
+          // No length limit: a limit would cut a paste into a filled cell before its digits are seen.
           selectTextOnFocus
           keyboardType="number-pad"
           textContentType="oneTimeCode"
           autoComplete={isAndroid ? 'sms-otp' : 'one-time-code'}
-          onChangeText={(text) => changeText(index, text)}
+          onChangeText={(text) => onChangeText(index, cell, text, carets.current[index])}
+          onSelectionChange={({ nativeEvent }) => {
+            carets.current[index] = nativeEvent.selection;
+          }}
+          onFocus={() => setFocused(index)}
+          onBlur={() => setFocused((current) => (current === index ? undefined : current))}
           onKeyPress={(event) => keyPress(index, event)}
         />
       ))}
@@ -105,6 +110,16 @@ const styles = StyleSheet.create((theme) => ({
       error: {
         true: { borderColor: theme.colors.error },
         false: {},
+      },
+    },
+  },
+  // The cell that takes the next digit, as a text field shows its focus; an error keeps its colour.
+  focusedCell: {
+    borderWidth: 2,
+    variants: {
+      error: {
+        true: {},
+        false: { borderColor: theme.colors.surfacePrimary },
       },
     },
   },

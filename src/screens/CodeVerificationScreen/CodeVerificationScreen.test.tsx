@@ -6,7 +6,7 @@ import { i18n } from '@/i18n';
 import type { CodeVerificationParams } from '@/navigation/routes';
 import { loggedAnalyticsEvents } from '@/platform/analytics/fake';
 import { DEFAULT_RESEND_DELAY_MS, nextRequestDate, secondsUntil } from '@/screens/signIn/resendCountdown';
-import { BACKSPACE, enterKey, isEntryKey, pasteCode } from './codeEntry';
+import { BACKSPACE, enterKey, isEntryKey } from './codeEntry';
 import { ResendCodeButton } from './ResendCodeButton';
 
 jest.mock('@/components/ModalContainer', () => jest.requireActual('@test/modalContainerMock'));
@@ -31,18 +31,6 @@ describe('code cells', () => {
     ['a letter empties the cell', '123', 1, 'x', '1 3', undefined, false],
   ])('%s', (_case, before, index, key, after, focus, complete) => {
     expect(enterKey(cellsOf(before), index, key)).toEqual({ cells: cellsOf(after), focus, complete });
-  });
-
-  it.each([
-    ['six digits fill every cell and complete the code', '123456', '123456', undefined, true],
-    ['blanks and letters around four digits fill four cells', '1 2-34', '1234', 4, false],
-    ['a code pasted with a letter in it keeps its digits', '12a456', '12456', 5, false],
-  ])('a paste: %s', (_case, text, cells, focus, complete) => {
-    expect(pasteCode(text)).toEqual({ cells: cellsOf(cells), focus, complete });
-  });
-
-  it('a paste without digits changes nothing', () => {
-    expect(pasteCode('abcdef')).toBeUndefined();
   });
 
   it.each([
@@ -130,8 +118,10 @@ describe('code verification screen', () => {
     );
     const wrong = code === '000000' ? '111111' : '000000';
     await typeCode(wrong);
-    expect(await screen.findByTestId('code-error')).toHaveTextContent('Wrong code. Attempts left: 2');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Wrong code. Attempts left: 2');
     expect(screen.getByTestId('code-cell-5')).toHaveDisplayValue(wrong[5]);
+    // The cells point screen readers to the message.
+    expect(screen.getByTestId('code-cell-0').props.accessibilityHint).toBe('Wrong code. Attempts left: 2');
     expect(loggedAnalyticsEvents()).toContainEqual({
       name: 'login_code_error',
       params: {
@@ -158,6 +148,23 @@ describe('code verification screen', () => {
     } finally {
       fetchSpy.mockRestore();
       await act(() => i18n.changeLanguage('en'));
+    }
+  });
+
+  it('refuses a paste that is no code with a message, keeping the digits typed and sending nothing', async () => {
+    const verify = jest.spyOn(globalThis, 'fetch');
+    try {
+      await openFor('daria@velmora.demo', 'email');
+      await typeCode('12');
+      verify.mockClear();
+      await fireEvent.changeText(screen.getByTestId('code-cell-2'), 'Code 1624091');
+      expect(screen.getByRole('alert')).toHaveTextContent('The pasted text is not a 6-digit code');
+      expect(screen.getByTestId('code-cell-1')).toHaveDisplayValue('2');
+      expect(screen.getByTestId('code-cell-2')).toHaveDisplayValue('');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(verify).not.toHaveBeenCalled();
+    } finally {
+      verify.mockRestore();
     }
   });
 

@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, View } from 'react-native';
@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { confirmationProcessTypes } from '@/api/auth/authRecords';
 import { useSendConfirmationCodeMutation, useVerifyConfirmationCodeMutation } from '@/api/slices/authApiSlice';
 import { mapPasswordTenantToTenant } from '@/api/tenantRecords';
+import { AlertMessage } from '@/components/AlertMessage';
 import { Button } from '@/components/Button';
 import { Container } from '@/components/Container';
 import { ArrowRightSVG } from '@/components/icons/ArrowRightSVG';
@@ -21,8 +22,10 @@ import { nextRequestDate } from '@/screens/signIn/resendCountdown';
 import { loginErrorTypes, trackLoginCodeError, trackLoginCodeSuccess } from '@/services/analytics/loginAnalyticsEvents';
 import { useSendAnalytics } from '@/services/analytics/useSendAnalytics';
 import { parseError } from '@/services/errors/parseError';
+import { isAndroid } from '@/api/platformConstants';
 import { CodeCells, type CodeCellsHandle } from './CodeCells';
-import { emptyCells, enterKey, pasteCode, type EntryResult } from './codeEntry';
+import { cellChange, type Caret } from './codeChange';
+import { CODE_LENGTH, emptyCells, enterKey, type EntryResult } from './codeEntry';
 import { ResendCodeButton } from './ResendCodeButton';
 
 const FIRST_FOCUS_DELAY_MS = 100;
@@ -45,6 +48,7 @@ export function CodeVerificationScreen({ route }: AuthStackScreenProps<'codeVeri
   const cellsRef = useRef(cells);
   const [errorLine, setErrorLine] = useState('');
   const cellInputs = useRef<CodeCellsHandle>(null);
+  const errorLineId = useId();
   const { setValue, handleSubmit } = useForm<CodeVerificationValues>({
     resolver: zodResolver(codeVerificationSchema),
     defaultValues: { code: '' },
@@ -78,6 +82,9 @@ export function CodeVerificationScreen({ route }: AuthStackScreenProps<'codeVeri
         const { message } = parseError(error);
         sendAnalytics(trackLoginCodeError(loginMethod, loginErrorTypes.verifyCode, message, link));
         setErrorLine(message);
+        // The keyboard went down for the check: the last cell takes it back, where backspace walks back
+        // over the digits and a paste replaces them all.
+        cellInputs.current?.focus(CODE_LENGTH - 1);
       }
     },
     [verifyConfirmationCode, process.id, t, sendAnalytics, loginMethod, link, afterAuth, email, phone],
@@ -92,15 +99,21 @@ export function CodeVerificationScreen({ route }: AuthStackScreenProps<'codeVeri
     if (result.complete) setTimeout(() => void submit(), SUBMIT_DELAY_MS);
   };
 
-  const onEntry = (index: number, key: string) => {
+  const onKey = (index: number, key: string) => {
     setErrorLine('');
     apply(enterKey(cellsRef.current, index, key));
   };
 
-  const onPaste = (text: string) => {
+  const onChangeText = (index: number, before: string, after: string, caret: Caret | undefined) => {
+    const change = cellChange({ cells: cellsRef.current, index, before, after, caret, typedAsText: isAndroid });
+    if (change.kind === 'ignored') return;
+    if (change.kind === 'refused') {
+      // What was typed stays; the message says why nothing changed.
+      setErrorLine(t('codeVerification.pasteNotCode'));
+      return;
+    }
     setErrorLine('');
-    const result = pasteCode(text);
-    if (result) apply(result);
+    apply(change.result);
   };
 
   const resend = async () => {
@@ -112,7 +125,7 @@ export function CodeVerificationScreen({ route }: AuthStackScreenProps<'codeVeri
 
   // Without a date from the server the countdown runs from when this process was first drawn.
   const resendDate = useMemo(() => nextRequestDate(process.nextRequestAt, Date.now()), [process]);
-  const complete = /^\d{6}$/.test(cells.join(''));
+  const complete = cells.join('').length === CODE_LENGTH;
 
   return (
     <Container edges={['bottom', 'left', 'right']} containerStyle={styles.frame} style={styles.screen}>
@@ -123,12 +136,15 @@ export function CodeVerificationScreen({ route }: AuthStackScreenProps<'codeVeri
         {t('verificationCode.subtitle')}
         <Typography variant="body1M">{maskedContact(loginMethod, loginMethod === 'email' ? email : phone)}</Typography>
       </Typography>
-      <CodeCells ref={cellInputs} cells={cells} hasError={errorLine !== ''} onEntry={onEntry} onPaste={onPaste} />
-      {errorLine ? (
-        <Typography variant="body2" color="error" testID="code-error">
-          {errorLine}
-        </Typography>
-      ) : null}
+      <CodeCells
+        ref={cellInputs}
+        cells={cells}
+        error={errorLine}
+        errorId={errorLineId}
+        onKey={onKey}
+        onChangeText={onChangeText}
+      />
+      <AlertMessage nativeID={errorLineId} message={errorLine} variant="body2" color="error" testID="code-error" />
       <View style={styles.actions}>
         <Button
           variant="primary"

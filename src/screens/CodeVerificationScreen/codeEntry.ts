@@ -30,15 +30,6 @@ export function enterKey(cells: Cells, index: number, key: string): EntryResult 
   return { cells: next, focus, complete: isComplete(next) };
 }
 
-/** A six-character text pasted or filled in by the system: its digits fill the cells from the first. */
-export function pasteCode(text: string): EntryResult | undefined {
-  const digits = text.replace(/\D/g, '').slice(0, CODE_LENGTH);
-  if (!digits) return undefined;
-  const next = emptyCells().map((_empty, index) => digits[index] ?? '');
-  const complete = digits.length === CODE_LENGTH;
-  return { cells: next, focus: complete ? undefined : digits.length, complete };
-}
-
 /**
  * Whether a key press is an entry at all. Named keys other than backspace (Tab, arrows, Shift, F5) and
  * shortcuts move the focus or select; taking them as entries would empty the cell, or type the 5 of "F5".

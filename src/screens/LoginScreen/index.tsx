@@ -2,12 +2,12 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useMemo, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 import { confirmationProcessTypes } from '@/api/auth/authRecords';
 import { useSendConfirmationCodeMutation } from '@/api/slices/authApiSlice';
 import { Button } from '@/components/Button';
 import { Container } from '@/components/Container';
+import { FieldGroup } from '@/components/FieldGroup';
 import { ArrowRightSVG } from '@/components/icons/ArrowRightSVG';
 import { ChevronDownSVG } from '@/components/icons/ChevronDownSVG';
 import { KeySVG } from '@/components/icons/KeySVG';
@@ -91,7 +91,7 @@ export function LoginScreen({ route }: AuthStackScreenProps<'codeSignIn'>) {
         method={method}
         onChangeMethod={(loginMethod: LoginMethod) => navigation.setParams({ loginMethod })}
       />
-      <View style={styles.fields}>
+      <FieldGroup style={styles.fields}>
         <LoginField
           method={method}
           group="codeLogin"
@@ -101,7 +101,7 @@ export function LoginScreen({ route }: AuthStackScreenProps<'codeSignIn'>) {
           returnKeyType="go"
           onSubmitEditing={() => void submit()}
         />
-      </View>
+      </FieldGroup>
       <Button
         variant="primary"
         testID="codeSignIn-getCode"

@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { authCacheKey, useAuthenticateMutation } from '@/api/slices/authApiSlice';
 import { Button } from '@/components/Button';
 import { Container } from '@/components/Container';
+import { FieldGroup } from '@/components/FieldGroup';
 import { ControlInput } from '@/components/ControlInput';
 import { ArrowRightSVG } from '@/components/icons/ArrowRightSVG';
 import { QRCodeSVG } from '@/components/icons/QRCodeSVG';
@@ -107,7 +108,7 @@ export function PasswordLoginScreen({ route }: AuthStackScreenProps<'passwordSig
         method={method}
         onChangeMethod={(loginMethod: LoginMethod) => navigation.setParams({ loginMethod })}
       />
-      <View style={styles.fields}>
+      <FieldGroup style={styles.fields}>
         <LoginField
           method={method}
           group="passwordLogin"
@@ -139,7 +140,7 @@ export function PasswordLoginScreen({ route }: AuthStackScreenProps<'passwordSig
             />
           }
         />
-      </View>
+      </FieldGroup>
       <Button
         variant="primary"
         testID="passwordSignIn-submit"
@@ -202,5 +203,12 @@ export function PasswordLoginScreen({ route }: AuthStackScreenProps<'passwordSig
 const styles = StyleSheet.create((theme) => ({
   screen: { gap: theme.spaces.s16 },
   fields: { gap: theme.spaces.s12 },
-  links: { flexDirection: 'row', justifyContent: 'space-between' },
+  // Two links side by side, the second under the first where a narrow phone has no room for both.
+  links: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    columnGap: theme.spaces.s16,
+    rowGap: theme.spaces.s8,
+  },
 }));

@@ -1,9 +1,9 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { CommonActions } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef, type ComponentRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Keyboard } from 'react-native';
+import { Keyboard, type TextInput } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 import { useSendConfirmationCodeMutation, useVerifyConfirmationCodeMutation } from '@/api/slices/authApiSlice';
 import { Button } from '@/components/Button';
@@ -33,6 +33,7 @@ export function ResetPasswordCodeScreen({ route }: AuthStackScreenProps<'resetPa
   const { process, login } = route.params;
   const [sendConfirmationCode, { isLoading: isSending }] = useSendConfirmationCodeMutation();
   const [verifyConfirmationCode] = useVerifyConfirmationCodeMutation();
+  const codeInput = useRef<ComponentRef<typeof TextInput>>(null);
   const { control, handleSubmit, setValue, setError } = useForm<ResetPasswordCodeValues>({
     resolver: zodResolver(resetPasswordCodeSchema),
     defaultValues: { code: '' },
@@ -47,6 +48,8 @@ export function ResetPasswordCodeScreen({ route }: AuthStackScreenProps<'resetPa
       navigation.dispatch(CommonActions.navigate(next.name, next.params));
     } catch (error) {
       setError('code', { message: parseError(error).message });
+      // The keyboard went down for the check; the field takes it back with the message beside it.
+      codeInput.current?.focus();
     }
   });
 
@@ -76,6 +79,7 @@ export function ResetPasswordCodeScreen({ route }: AuthStackScreenProps<'resetPa
         onQrSignIn={() => navigation.navigate('qrInfo')}
       />
       <ControlInput
+        ref={codeInput}
         testID="resetPasswordCode-code"
         control={control}
         name="code"

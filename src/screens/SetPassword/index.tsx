@@ -9,6 +9,7 @@ import { useSetNewPasswordMutation } from '@/api/slices/authApiSlice';
 import { mapPasswordTenantToTenant } from '@/api/tenantRecords';
 import { Button } from '@/components/Button';
 import { Container } from '@/components/Container';
+import { ListItem } from '@/components/ListItem';
 import { ControlInput } from '@/components/ControlInput';
 import { Typography } from '@/components/Typography';
 import { useNavigateToTenant } from '@/hooks/useNavigateToTenant';
@@ -23,7 +24,6 @@ type SetPasswordInput = z.input<typeof setPasswordSchema>;
 type SetPasswordValues = z.output<typeof setPasswordSchema>;
 
 const RULE_KEYS = [
-  'resetPasswordNewPassword.rule',
   'resetPasswordNewPassword.rule1',
   'resetPasswordNewPassword.rule2',
   'resetPasswordNewPassword.rule3',
@@ -85,11 +85,25 @@ export function SetPassword({ route }: AuthStackScreenProps<'setPassword'>) {
         }
       />
       <View testID="setPassword-rules">
-        {RULE_KEYS.map((key) => (
-          <Typography key={key} variant="body2" color="labelPrimary">
-            {t(key)}
-          </Typography>
-        ))}
+        <Typography variant="body2" color="labelPrimary">
+          {t('resetPasswordNewPassword.rule')}
+        </Typography>
+        {/* One list, so that a long rule wraps under its own text rather than under the bullet. */}
+        <View role="list" style={styles.rules}>
+          {RULE_KEYS.map((key) => (
+            <View key={key} role="listitem">
+              <ListItem
+                pointerVariant="body2"
+                text={
+                  <Typography variant="body2" color="labelPrimary">
+                    {t(key)}
+                  </Typography>
+                }
+                variant="body2"
+              />
+            </View>
+          ))}
+        </View>
       </View>
       <Button variant="primary" testID="setPassword-submit" isLoading={isLoading} onPress={() => void submit()}>
         {t('resetPasswordNewPassword.button.primary')}
@@ -119,4 +133,5 @@ export function SetPassword({ route }: AuthStackScreenProps<'setPassword'>) {
 const styles = StyleSheet.create((theme) => ({
   screen: { gap: theme.spaces.s16 },
   texts: { gap: theme.spaces.s8 },
+  rules: { paddingLeft: theme.spaces.s8 },
 }));

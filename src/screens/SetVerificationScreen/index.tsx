@@ -94,6 +94,7 @@ export function SetVerificationScreen({ route }: VerificationStackScreenProps<'s
         title={title ?? t('setVerification.title1')}
         entry={entry}
         invalid={invalid}
+        invalidMessage={t('setVerification.mismatch')}
         onChangeEntry={onChangeEntry}
         inputRef={inputRef}
         autoFocus={verificationCode !== undefined}

@@ -85,6 +85,7 @@ export function VerificationScreen({ route }: VerificationStackScreenProps<'veri
         title={t('verification.text')}
         entry={entry}
         invalid={invalid}
+        invalidMessage={t('verification.wrongPin')}
         onChangeEntry={onChangeEntry}
         inputRef={inputRef}
         testID="verification"

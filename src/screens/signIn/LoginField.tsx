@@ -1,4 +1,4 @@
-import type { ReturnKeyTypeOptions } from 'react-native';
+import type { ReturnKeyTypeOptions, TextInputProps } from 'react-native';
 import type { Control, UseFormGetValues, UseFormSetValue } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native-unistyles';
@@ -11,6 +11,20 @@ import { phoneFieldText } from './phoneMask';
 // Examples of the expected form, the same in both languages.
 const EMAIL_PLACEHOLDER = 'name@company.ru';
 const PHONE_PLACEHOLDER = '(900) 000 00 00';
+
+/**
+ * Autofill hints. Password managers pair a `username` with the `current-password` beside it; the code
+ * sign-in has no password, and there the kind of contact helps the system suggest one.
+ */
+function loginHints(
+  group: Props['group'],
+  method: LoginMethod,
+): Pick<TextInputProps, 'autoComplete' | 'textContentType'> {
+  if (group === 'passwordLogin') return { autoComplete: 'username', textContentType: 'username' };
+  return method === 'email'
+    ? { autoComplete: 'email', textContentType: 'emailAddress' }
+    : { autoComplete: 'tel', textContentType: 'telephoneNumber' };
+}
 
 interface Props {
   method: LoginMethod;
@@ -40,8 +54,7 @@ export function LoginField({ method, group, control, setValue, getValues, return
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
-          autoComplete="email"
-          textContentType="emailAddress"
+          {...loginHints(group, 'email')}
           returnKeyType={returnKeyType}
           onSubmitEditing={onSubmitEditing}
         />
@@ -59,8 +72,7 @@ export function LoginField({ method, group, control, setValue, getValues, return
         title={t(`${group}.phone`)}
         placeholder={PHONE_PLACEHOLDER}
         keyboardType="phone-pad"
-        autoComplete="tel"
-        textContentType="telephoneNumber"
+        {...loginHints(group, 'phone')}
         LeftIcon={
           <Typography color="labelPrimary" style={styles.countryCode}>
             +7

@@ -149,7 +149,8 @@ describe('code form', () => {
 
 describe('masked contact', () => {
   it.each([
-    ['phone', '(912) 345 67 89', '+7 912 *** ** 89'],
+    // Held together by no-break spaces, so that the number never wraps before its last digits.
+    ['phone', '(912) 345 67 89', '+7\u00a0912\u00a0***\u00a0**\u00a089'],
     ['phone', '(912) 345', '(912) 345'],
     ['email', 'anna@velmora.demo', 'a**a@v******.demo'],
     ['email', 'an@velmora.demo', 'an@velmora.demo'],

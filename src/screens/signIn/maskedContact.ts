@@ -1,8 +1,10 @@
 import type { LoginMethod } from '@/navigation/routes';
 import { normalizePhoneNumber } from './phoneMask';
 
-const PHONE_PREFIX = '+7 ';
-const PHONE_MIDDLE = ' *** ** ';
+// No-break spaces: the masked number never wraps before its last digits.
+const NBSP = '\u00a0';
+const PHONE_PREFIX = `+7${NBSP}`;
+const PHONE_MIDDLE = `${NBSP}***${NBSP}**${NBSP}`;
 
 const stars = (count: number) => '*'.repeat(Math.max(0, count));
 
