@@ -402,3 +402,21 @@ export async function moveBaseUrl(page: Page, address: string): Promise<string[]
   await page.getByText('Apply and restart').click();
   return requests;
 }
+
+/** The phone's back button: the preview stands Escape in for it (src/platform/backButton/index.web.ts). */
+export async function pressBack(page: Page) {
+  await page.keyboard.press('Escape');
+}
+
+/** A finger drawn up the screen from `from` to `to` at `x` (touch events, as a phone sends them). */
+export async function swipe(page: Page, x: number, from: number, to: number) {
+  const touch = await page.context().newCDPSession(page);
+  const steps = 10;
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+  for (let step = 1; step <= steps; step += 1) {
+    const y = from + ((to - from) * step) / steps;
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}

@@ -498,6 +498,7 @@ export const en = {
     pressAgain: 'Press again to exit ',
   },
   translationModal: {
+    sheet: 'Language',
     text1: 'Русский',
     text2: 'English',
   },

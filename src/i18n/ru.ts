@@ -488,6 +488,7 @@ export const ru = {
     pressAgain: 'Нажмите еще раз для выхода ',
   },
   translationModal: {
+    sheet: 'Язык',
     text1: 'Русский',
     text2: 'English',
   },
