@@ -420,3 +420,18 @@ export async function swipe(page: Page, x: number, from: number, to: number) {
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await touch.detach();
 }
+
+/** A demo portal's host with its port, as the app stores it. */
+export const portalHostOf = (tenant: string) => new URL(portalOrigin(tenant)).host;
+
+/** An unsigned token far in the future: good enough for the client's own expiry check, refused by the portals. */
+export const farFutureToken = `eyJhbGciOiJIUzI1NiJ9.${Buffer.from(JSON.stringify({ exp: 4_102_444_800 })).toString('base64url')}.x`;
+
+/** A stored portal session that the client counts as valid, for starting signed in without a sign-in. */
+export const storedSession = (tenant: string) => ({
+  id: tenant,
+  host: portalHostOf(tenant),
+  accessToken: farFutureToken,
+  refreshToken: farFutureToken,
+  path: '/',
+});
