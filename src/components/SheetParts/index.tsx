@@ -1,6 +1,6 @@
 import { BottomSheetHandle, type BottomSheetBackgroundProps, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
 import type { ComponentRef, ReactNode, Ref } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 // The library names a sheet, its background and its handle in English, as a slider ("Bottom Sheet", "Drag up
 // or down…"), and groups the whole sheet into that one element. Its parts here are decorative; the dialog
@@ -39,8 +39,19 @@ interface SheetDialogProps {
 /** The content of a sheet as a modal dialog with its name; it can take the focus when the sheet has risen. */
 export function SheetDialog({ name, children, ref, testID, style }: SheetDialogProps) {
   return (
-    <View ref={ref} role="dialog" aria-modal aria-label={name} tabIndex={-1} testID={testID} style={style}>
+    <View
+      ref={ref}
+      role="dialog"
+      aria-modal
+      aria-label={name}
+      tabIndex={-1}
+      testID={testID}
+      style={[styles.dialog, style]}
+    >
       {children}
     </View>
   );
 }
+
+// The focus rests on the whole sheet, not on a control: no ring around it.
+const styles = StyleSheet.create({ dialog: { outlineStyle: 'solid', outlineWidth: 0 } });
