@@ -2,12 +2,15 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   deliverLink,
+  demoUsers,
+  enterLogin,
   openPortal,
   portalHostOf,
   portalOrigin,
   pressBack,
   previewAddress,
   readStoredItem,
+  shown,
   startWithSettings,
   startWithStoredItems,
   storedSession,
@@ -61,6 +64,20 @@ test.describe('the back button on a screen above the link screen', () => {
     await expect(app.getByTestId('codeSignIn-getCode')).toBeVisible();
     await pressBack(app);
     await expect(linkTitle(app)).toBeVisible();
+    await stillStored(app);
+  });
+
+  test('pressed twice while a help sheet closes, closes it once and keeps what was typed', async ({ app }) => {
+    await openLinkScreen(app);
+    await app.getByRole('button', { name: 'Войти', exact: true }).click();
+    await enterLogin(app, demoUsers.anna.email);
+    await app.getByRole('button', { name: 'Не помню логин' }).click();
+    const sheet = app.getByRole('dialog', { name: 'Не помню логин' });
+    await expect(sheet).toBeInViewport();
+    await pressBack(app);
+    await pressBack(app);
+    await expect(sheet).toHaveCount(0);
+    await expect(shown(app, 'login-email')).toHaveValue(demoUsers.anna.email);
     await stillStored(app);
   });
 

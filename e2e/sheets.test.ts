@@ -6,8 +6,8 @@ const SMALL = { width: 320, height: 568 };
 const helpTitle = 'Неудачная попытка входа';
 
 /** The failed sign-in help on a small phone, risen and still. */
-async function openFailedSignInHelp(page: Page) {
-  await page.setViewportSize(SMALL);
+async function openFailedSignInHelp(page: Page, size = SMALL) {
+  await page.setViewportSize(size);
   await signInByPassword(page, demoUsers.anna.email, 'wrong-password');
   const sheet = page.getByRole('dialog', { name: helpTitle });
   await expect(sheet).toBeInViewport();
@@ -33,6 +33,15 @@ test.describe('a sheet taller than the screen', () => {
     await expect(app.getByRole('dialog', { name: helpTitle })).toHaveCount(0);
     // What was typed is still there.
     await expect(app.getByTestId('login-password')).toHaveValue('wrong-password');
+  });
+
+  // Large system fonts make the same sheet taller than the screen by their factor: a shorter screen stands in.
+  test('reaches its last button on a screen a large font shrinks to 320×440', async ({ app }) => {
+    await openFailedSignInHelp(app, { width: 320, height: 440 });
+    await app.mouse.move(160, 220);
+    await app.mouse.wheel(0, 1200);
+    await expect(last(app)).toBeInViewport({ ratio: 1 });
+    await expect(app.getByRole('heading', { name: helpTitle })).not.toBeInViewport();
   });
 
   test('scrolls to the password reset by a swipe, which then opens', async ({ app }) => {
