@@ -498,7 +498,6 @@ export const en = {
     pressAgain: 'Press again to exit ',
   },
   translationModal: {
-    sheet: 'Language',
     text1: 'Русский',
     text2: 'English',
   },
@@ -523,5 +522,6 @@ export const en = {
     showPassword: 'Show password',
     hidePassword: 'Hide password',
     codeDigit: 'Digit {{position}} of {{count}}',
+    languageSheet: 'Language',
   },
 } as const;

@@ -488,7 +488,6 @@ export const ru = {
     pressAgain: 'Нажмите еще раз для выхода ',
   },
   translationModal: {
-    sheet: 'Язык',
     text1: 'Русский',
     text2: 'English',
   },
@@ -514,5 +513,6 @@ export const ru = {
     showPassword: 'Показать пароль',
     hidePassword: 'Скрыть пароль',
     codeDigit: 'Цифра {{position}} из {{count}}',
+    languageSheet: 'Язык',
   },
 } as const;

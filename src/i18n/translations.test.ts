@@ -81,18 +81,18 @@ const englishGroups: [string, number][] = [
   ['notificationSettingsModal', 4],
   // The restart offer after a fault while drawing.
   ['appFault', 3],
-  ['accessibility', 7],
+  ['accessibility', 8],
 ];
 
 describe('text tables', () => {
   it('hold the groups and text counts of each language', () => {
     expect(groupCounts(en)).toEqual(englishGroups);
     expect(Object.keys(en)).toHaveLength(58);
-    expect(textPaths(en)).toHaveLength(344);
+    expect(textPaths(en)).toHaveLength(345);
 
     expect(groupCounts(ru)).toEqual(englishGroups.filter(([group]) => !englishOnlyGroups.includes(group)));
     expect(Object.keys(ru)).toHaveLength(56);
-    expect(textPaths(ru)).toHaveLength(333);
+    expect(textPaths(ru)).toHaveLength(334);
   });
 
   it('differ only by the English-only groups and the reset error support phrase', () => {
