@@ -16,6 +16,8 @@ import {
   readStoredValue,
   setPin,
   signInByCode,
+  storedSession,
+  portalHostOf,
   startSignedIn,
   startWithStoredItems,
   unlockByPin,
@@ -27,18 +29,10 @@ const launchWith = async (page: Page, link: string) => {
   await page.goto(previewAddress(`/#link=${encodeURIComponent(link)}`));
 };
 
-const hostOf = (tenant: string) => new URL(portalOrigin(tenant)).host;
+const hostOf = portalHostOf;
 const linkQuestion = (page: Page) => page.getByTestId(/^(employeeLinkInfo|switchTenant|linkTenantAuth)-title$/);
 
-// Unsigned tokens far in the future: good enough for the client's own expiry check, refused by the portals.
-const farFuture = `eyJhbGciOiJIUzI1NiJ9.${Buffer.from(JSON.stringify({ exp: 4_102_444_800 })).toString('base64url')}.x`;
-const stored = (tenant: string) => ({
-  id: tenant,
-  host: hostOf(tenant),
-  accessToken: farFuture,
-  refreshToken: farFuture,
-  path: '/',
-});
+const stored = storedSession;
 
 test.describe('links opened while signed out', () => {
   test('a launch link names its portal, and the sign-in it offers leads into that portal', async ({

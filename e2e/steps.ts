@@ -426,3 +426,36 @@ export async function moveBaseUrl(page: Page, address: string): Promise<string[]
   await page.getByText('Apply and restart').click();
   return requests;
 }
+
+/** The phone's back button: the preview stands Escape in for it (src/platform/backButton/index.web.ts). */
+export async function pressBack(page: Page) {
+  await page.keyboard.press('Escape');
+}
+
+/** A finger drawn up the screen from `from` to `to` at `x` (touch events, as a phone sends them). */
+export async function swipe(page: Page, x: number, from: number, to: number) {
+  const touch = await page.context().newCDPSession(page);
+  const steps = 10;
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+  for (let step = 1; step <= steps; step += 1) {
+    const y = from + ((to - from) * step) / steps;
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+/** A demo portal's host with its port, as the app stores it. */
+export const portalHostOf = (tenant: string) => new URL(portalOrigin(tenant)).host;
+
+/** An unsigned token far in the future: good enough for the client's own expiry check, refused by the portals. */
+export const farFutureToken = `eyJhbGciOiJIUzI1NiJ9.${Buffer.from(JSON.stringify({ exp: 4_102_444_800 })).toString('base64url')}.x`;
+
+/** A stored portal session that the client counts as valid, for starting signed in without a sign-in. */
+export const storedSession = (tenant: string) => ({
+  id: tenant,
+  host: portalHostOf(tenant),
+  accessToken: farFutureToken,
+  refreshToken: farFutureToken,
+  path: '/',
+});

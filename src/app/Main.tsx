@@ -7,6 +7,7 @@ import { RootNavigation, rootNavigationRef } from '@/navigation/rootNavigationFa
 import { preloadScreens } from '@/navigation/stacks/stackScreens';
 import { canNavigationGoBack } from '@/navigation/rootNavigationRef';
 import { useAndroidBackButtonHandler } from '@/navigation/useAndroidBackButtonHandler';
+import { useContainerBackPress } from '@/navigation/useContainerBackPress';
 import { useSendAnalytics } from '@/services/analytics/useSendAnalytics';
 import { appInfo } from './appInfo';
 import { pageViewEvent } from './pageView';
@@ -31,6 +32,8 @@ function preloadAfterPaint() {
  */
 function AppListeners() {
   useAppSubscriptions();
+  // First, so that it is asked last, as the container's own listener is on phones.
+  useContainerBackPress();
   useAndroidBackButtonHandler({ checkGoBack: canNavigationGoBack, source: BACK_BUTTON_SOURCE, isTenantScreen });
   return null;
 }

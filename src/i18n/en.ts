@@ -526,5 +526,6 @@ export const en = {
     showPassword: 'Show password',
     hidePassword: 'Hide password',
     codeDigit: 'Digit {{position}} of {{count}}',
+    languageSheet: 'Language',
   },
 } as const;

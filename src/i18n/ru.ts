@@ -517,5 +517,6 @@ export const ru = {
     showPassword: 'Показать пароль',
     hidePassword: 'Скрыть пароль',
     codeDigit: 'Цифра {{position}} из {{count}}',
+    languageSheet: 'Язык',
   },
 } as const;

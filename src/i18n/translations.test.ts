@@ -19,6 +19,7 @@ const textAt = (table: Table, path: string) => new Map(textEntries(table)).get(p
 const groupCounts = (table: Table) =>
   Object.entries(table).map(([group, value]) => [group, typeof value === 'string' ? 1 : textPaths(value).length]);
 
+const textCount = (groups: [string, number][]) => groups.reduce((sum, [, count]) => sum + count, 0);
 const englishOnlyGroups = ['login', 'tenantWasNotFound'];
 
 // Every group of the English table with its number of texts, in table order.
@@ -81,18 +82,19 @@ const englishGroups: [string, number][] = [
   ['notificationSettingsModal', 4],
   // The restart offer after a fault while drawing.
   ['appFault', 3],
-  ['accessibility', 7],
+  ['accessibility', 8],
 ];
 
 describe('text tables', () => {
   it('hold the groups and text counts of each language', () => {
     expect(groupCounts(en)).toEqual(englishGroups);
     expect(Object.keys(en)).toHaveLength(58);
-    expect(textPaths(en)).toHaveLength(348);
+    expect(textPaths(en)).toHaveLength(textCount(englishGroups));
 
-    expect(groupCounts(ru)).toEqual(englishGroups.filter(([group]) => !englishOnlyGroups.includes(group)));
+    const russianGroups = englishGroups.filter(([group]) => !englishOnlyGroups.includes(group));
+    expect(groupCounts(ru)).toEqual(russianGroups);
     expect(Object.keys(ru)).toHaveLength(56);
-    expect(textPaths(ru)).toHaveLength(337);
+    expect(textPaths(ru)).toHaveLength(textCount(russianGroups));
   });
 
   it('differ only by the English-only groups and the reset error support phrase', () => {

@@ -81,7 +81,10 @@ export function showWebDialog({ title, message, buttons, testID, escapeCloses = 
       resolve(index);
     };
     function onKey(event: KeyboardEvent) {
-      if (event.key === 'Escape' && escapeCloses) finish(buttons.length - 1);
+      if (event.key !== 'Escape') return;
+      // The back key's stand-in belongs to the dialog while it shows, as a phone's back key does.
+      event.preventDefault();
+      if (escapeCloses) finish(buttons.length - 1);
     }
 
     const pressables = buttons.map((button, index) => {

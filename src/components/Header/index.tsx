@@ -8,6 +8,7 @@ import { InsetView } from '@/components/InsetView';
 import { Typography } from '@/components/Typography';
 import { t } from '@/i18n';
 import { currentRouteName } from '@/navigation/currentRouteName';
+import { useIsScreenOnTop } from '@/navigation/screenOnTop';
 import { useAndroidBackButtonHandler } from '@/navigation/useAndroidBackButtonHandler';
 import { isTenantScreen } from './isTenantScreen';
 
@@ -65,11 +66,15 @@ export function Header({
     return true;
   }, [navigation, onLeftIconPress]);
 
+  // A screen covered by another (a sign-in opened from it, a sheet) keeps its header mounted, and its
+  // listener is asked first: it must not run its back action from underneath.
+  const isOnTop = useIsScreenOnTop();
   useAndroidBackButtonHandler({
     handler,
     canGoBack,
     source: currentRouteName(),
     isTenantScreen,
+    isOnTop,
   });
 
   const paint = backgroundColor ? { backgroundColor } : undefined;

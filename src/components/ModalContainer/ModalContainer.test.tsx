@@ -3,10 +3,14 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Button, Text } from 'react-native';
+import { rootNavigationRef } from '@/navigation/rootNavigationRef';
+import { pressBackButton } from '@/platform/backButton/fake';
 import { ModalContainer, type ModalContainerProps } from './ModalSheet';
 
 // Jest has no layout, so a real sheet never opens: the library's mock draws the content always.
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+// The hardware back button is Android's: iPhones register nothing.
+jest.mock('@/api/platformConstants', () => ({ ...jest.requireActual('@/api/platformConstants'), isIOS: false }));
 
 const Stack = createNativeStackNavigator();
 
@@ -17,7 +21,7 @@ function Home() {
 
 async function openModal(props: ModalContainerProps) {
   await render(
-    <NavigationContainer>
+    <NavigationContainer ref={rootNavigationRef}>
       <Stack.Navigator>
         <Stack.Screen name="home" component={Home} />
         <Stack.Screen name="modal" options={{ presentation: 'transparentModal' }}>
@@ -125,5 +129,54 @@ describe('ModalContainer', () => {
     // The sheet goes with its route and reports that late, on a loaded device after the screen went back.
     await act(async () => sheet.props.onDismiss?.());
     expect(screen.getByRole('button', { name: 'Open' })).toBeOnTheScreen();
+  });
+
+  describe('on the hardware back button', () => {
+    const press = async () => {
+      let used = false;
+      await act(async () => {
+        used = pressBackButton();
+      });
+      return used;
+    };
+    // The sheet is presented once the app is idle.
+    const presented = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+    it("closes with the sheet's own motion when the user may close it", async () => {
+      const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+      await openModal({ title: 'Help' });
+      await presented();
+      expect(await press()).toBe(true);
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      dismiss.mockRestore();
+    });
+
+    it('keeps the press, and its route, when the user may not close it', async () => {
+      const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+      await openModal({ title: 'Was it convenient?', enableDismissOnClose: false });
+      await presented();
+      expect(await press()).toBe(true);
+      expect(await press()).toBe(true);
+      expect(dismiss).not.toHaveBeenCalled();
+      expect(rootNavigationRef.getCurrentRoute()?.name).toBe('modal');
+      expect(screen.getByText('Content')).toBeOnTheScreen();
+      dismiss.mockRestore();
+    });
+
+    it('leaves the press to others while a route above covers the sheet', async () => {
+      await openModal({ title: 'Help' });
+      await presented();
+      await act(async () => rootNavigationRef.navigate('home' as never));
+      expect(await press()).toBe(false);
+    });
+  });
+
+  // A dialog that is no accessibility element of its own, so that its buttons stay reachable one by one on phones.
+  it.each<[ModalContainerProps, string]>([
+    [{ title: 'Choose language' }, 'Choose language'],
+    [{ hideHeader: true, accessibilityLabel: 'Language' }, 'Language'],
+  ])('is a dialog named by its title, or by its label where it shows none', async (props, name) => {
+    await openModal(props);
+    expect(screen.getByLabelText(name).props).toMatchObject({ role: 'dialog', 'aria-modal': true });
   });
 });

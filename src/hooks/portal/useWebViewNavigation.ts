@@ -3,9 +3,8 @@ import { isPortalOrigin } from '@/api/links/portalOrigin';
 import type { Tenant } from '@/api/schemas/tenantSchemas';
 import { useCanOpenURLQuery } from '@/api/slices/linkingApiSlice';
 import { t } from '@/i18n';
-import { currentRouteName } from '@/navigation/currentRouteName';
 import type { TenantPathParams } from '@/navigation/routes';
-import { tenantRouteKey } from '@/navigation/tenantRouteKey';
+import { useIsScreenOnTop } from '@/navigation/screenOnTop';
 import { useAndroidBackButtonHandler } from '@/navigation/useAndroidBackButtonHandler';
 import { links } from '@/platform/links';
 import type { WebViewHandle, WebViewNavigationState, WebViewOpenWindowEvent, WebViewRequest } from '@/platform/webView';
@@ -13,8 +12,6 @@ import { parseError } from '@/services/errors/parseError';
 import { redactSecrets } from '@/services/errors/redactSecrets';
 import { toastService } from '@/services/toast/toastService';
 import { getPath, getTgDeeplink, isTelegramLink, notPortalPages, pathOf, telegram } from './portalNavigationAddresses';
-
-const isTenantScreen = () => currentRouteName() === tenantRouteKey;
 
 /** The variant of the notification settings modal when the user's certificate provider is not known. */
 export const DEFAULT_NOTIFICATION_SETTINGS_VARIANT = 'DIVEROZ';
@@ -80,7 +77,8 @@ export function useWebViewNavigation({
     [webViewRef],
   );
   // The page steps back only while it is in view: a modal route or the sheet above takes the press first.
-  const isOnTop = useCallback(() => isTenantScreen() && !isCovered?.(), [isCovered]);
+  const screenOnTop = useIsScreenOnTop();
+  const isOnTop = useCallback(() => screenOnTop() && !isCovered?.(), [screenOnTop, isCovered]);
   useAndroidBackButtonHandler({ handler: backHandler, checkGoBack, source: 'tenant', isOnTop });
 
   const onShouldStartLoadWithRequest = useCallback(

@@ -1,26 +1,15 @@
 import type { BackButton } from './types';
+import { createPressListeners } from './pressListeners';
 
 export type { BackButton } from './types';
 
-const listeners: (() => boolean)[] = [];
+const listeners = createPressListeners();
 
-export const backButton: BackButton = {
-  addPressListener(listener) {
-    listeners.push(listener);
-    return () => {
-      const index = listeners.lastIndexOf(listener);
-      if (index >= 0) listeners.splice(index, 1);
-    };
-  },
-};
+export const backButton: BackButton = { addPressListener: listeners.add };
 
 /** Presses the button as the platform would; false means no listener used it up and the app closes. */
-export function pressBackButton(): boolean {
-  return [...listeners].reverse().some((listener) => listener());
-}
+export const pressBackButton = listeners.press;
 
-export const backPressListenerCount = () => listeners.length;
+export const backPressListenerCount = listeners.count;
 
-export function resetBackButton() {
-  listeners.length = 0;
-}
+export const resetBackButton = listeners.reset;

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import { Button } from '@/components/Button';
 import { XSVG } from '@/components/icons/XSVG';
+import { plainSheet, SheetBackground, SheetDialog, SheetHandle } from '@/components/SheetParts';
 import { Typography } from '@/components/Typography';
 import { GooglePlaySVG } from './assets/GooglePlaySVG';
 import { RuStoreSVG } from './assets/RuStoreSVG';
@@ -53,42 +54,47 @@ export const StoreChoiceSheet = forwardRef<BottomSheet, StoreChoiceSheetProps>(f
       enablePanDownToClose
       enableDynamicSizing
       onClose={onClose}
+      handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
+      {...plainSheet}
       backgroundStyle={{ backgroundColor: theme.colors.modalBackground, borderRadius: theme.spaces.s24 }}
       backdropComponent={(props) => <BackdropComponent {...props} onPress={close} />}
     >
-      <BottomSheetView
-        // The library's views take plain styles only.
-        style={{
-          paddingHorizontal: theme.spaces.s24,
-          paddingTop: theme.spaces.s8,
-          paddingBottom: bottom * 2 || theme.spaces.s24,
-          gap: theme.spaces.s16,
-        }}
-        testID="store-choice"
-      >
-        <View style={styles.header}>
-          <Typography variant="title2M" style={styles.title}>
-            {t('androidStoresModal.title')}
+      <BottomSheetView testID="store-choice">
+        <SheetDialog
+          name={t('androidStoresModal.title')}
+          // The library's views take plain styles only.
+          style={{
+            paddingHorizontal: theme.spaces.s24,
+            paddingTop: theme.spaces.s8,
+            paddingBottom: bottom * 2 || theme.spaces.s24,
+            gap: theme.spaces.s16,
+          }}
+        >
+          <View style={styles.header}>
+            <Typography variant="title2M" style={styles.title}>
+              {t('androidStoresModal.title')}
+            </Typography>
+            <Pressable
+              style={styles.closeBadge}
+              onPress={close}
+              hitSlop={10}
+              accessibilityRole="button"
+              accessibilityLabel={t('accessibility.close')}
+            >
+              <XSVG size={16} />
+            </Pressable>
+          </View>
+          <Typography variant="body1" color="labelPrimary">
+            {t('androidStoresModal.description')}
           </Typography>
-          <Pressable
-            style={styles.closeBadge}
-            onPress={close}
-            hitSlop={10}
-            accessibilityRole="button"
-            accessibilityLabel={t('accessibility.close')}
-          >
-            <XSVG size={16} />
-          </Pressable>
-        </View>
-        <Typography variant="body1" color="labelPrimary">
-          {t('androidStoresModal.description')}
-        </Typography>
-        <Button variant="secondary" isLoading={isLoading} RightIcon={RuStoreSVG} onPress={onRustore}>
-          {t('androidStoresModal.rustoreButton')}
-        </Button>
-        <Button variant="secondary" isLoading={isLoading} RightIcon={GooglePlaySVG} onPress={onGooglePlay}>
-          {t('androidStoresModal.googlePlayButton')}
-        </Button>
+          <Button variant="secondary" isLoading={isLoading} RightIcon={RuStoreSVG} onPress={onRustore}>
+            {t('androidStoresModal.rustoreButton')}
+          </Button>
+          <Button variant="secondary" isLoading={isLoading} RightIcon={GooglePlaySVG} onPress={onGooglePlay}>
+            {t('androidStoresModal.googlePlayButton')}
+          </Button>
+        </SheetDialog>
       </BottomSheetView>
     </BottomSheet>
   );

@@ -46,7 +46,7 @@ export function NotificationSettingsModal({ route }: VerificationStackScreenProp
   const openSettings = () => systemSettings.openAppSettings().catch((error: unknown) => logger.logError(error));
 
   return (
-    <ModalContainer hideHeader>
+    <ModalContainer hideHeader accessibilityLabel={t('notificationSettingsModal.title')}>
       <View style={styles.content} testID="notificationSettingsModal-content">
         <Image
           source={getVariantImageSource(variant, i18n.language)}

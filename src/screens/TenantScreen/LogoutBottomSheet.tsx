@@ -14,8 +14,10 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import { isIOS } from '@/api/platformConstants';
 import { useSignOutMutation } from '@/api/slices/authApiSlice';
 import { XSVG } from '@/components/icons/XSVG';
+import { plainSheet, SheetBackground, SheetDialog, SheetHandle } from '@/components/SheetParts';
 import { Typography } from '@/components/Typography';
 import { t } from '@/i18n';
+import { useIsScreenOnTop } from '@/navigation/screenOnTop';
 import { useAndroidBackButtonHandler } from '@/navigation/useAndroidBackButtonHandler';
 import { BlurView } from '@/platform/blurView';
 import { colors } from '@/theme/colors';
@@ -91,7 +93,8 @@ export function LogoutBottomSheet({ ref, onConfirm }: Props) {
     dismiss();
     return true;
   }, [dismiss]);
-  useAndroidBackButtonHandler({ handler: closeOnBack, canGoBack: true, source: 'logoutSheet' });
+  const isOnTop = useIsScreenOnTop();
+  useAndroidBackButtonHandler({ handler: closeOnBack, canGoBack: true, source: 'logoutSheet', isOnTop });
   const onDismiss = useCallback(() => {
     presented.current = false;
   }, []);
@@ -112,44 +115,49 @@ export function LogoutBottomSheet({ ref, onConfirm }: Props) {
         enableOverDrag
         animationConfigs={animationConfigs}
         backdropComponent={Backdrop}
+        handleComponent={SheetHandle}
         handleIndicatorStyle={{ backgroundColor: theme.colors.border }}
+        backgroundComponent={SheetBackground}
         backgroundStyle={{ backgroundColor: theme.colors.modalBackground }}
+        {...plainSheet}
       >
-        <BottomSheetView style={content} testID="logout-sheet">
-          <View style={styles.header}>
-            <Typography variant="title2M" style={styles.title} accessibilityRole="header">
-              {t('logoutModal.title')}
+        <BottomSheetView testID="logout-sheet">
+          <SheetDialog name={t('logoutModal.title')} style={content}>
+            <View style={styles.header}>
+              <Typography variant="title2M" style={styles.title} accessibilityRole="header">
+                {t('logoutModal.title')}
+              </Typography>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('accessibility.close')}
+                onPress={dismiss}
+                style={styles.close}
+              >
+                <XSVG size={16} backgroundColor={colors.iconBackground} />
+              </Pressable>
+            </View>
+            <Typography variant="body1" color="ghost">
+              {t('logoutModal.question')}
             </Typography>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('accessibility.close')}
-              onPress={dismiss}
-              style={styles.close}
-            >
-              <XSVG size={16} backgroundColor={colors.iconBackground} />
-            </Pressable>
-          </View>
-          <Typography variant="body1" color="ghost">
-            {t('logoutModal.question')}
-          </Typography>
-          <View style={styles.actions}>
-            <Pressable
-              accessibilityRole="button"
-              android_ripple={RIPPLE}
-              onPress={confirm}
-              style={styles.confirm}
-              testID="logout-confirm"
-            >
-              <Typography variant="body1M" color="textSecondary">
-                {t('logoutModal.confirm')}
-              </Typography>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={dismiss} style={styles.cancel} testID="logout-cancel">
-              <Typography variant="body1M" color="ghost">
-                {t('logoutModal.cancel')}
-              </Typography>
-            </Pressable>
-          </View>
+            <View style={styles.actions}>
+              <Pressable
+                accessibilityRole="button"
+                android_ripple={RIPPLE}
+                onPress={confirm}
+                style={styles.confirm}
+                testID="logout-confirm"
+              >
+                <Typography variant="body1M" color="textSecondary">
+                  {t('logoutModal.confirm')}
+                </Typography>
+              </Pressable>
+              <Pressable accessibilityRole="button" onPress={dismiss} style={styles.cancel} testID="logout-cancel">
+                <Typography variant="body1M" color="ghost">
+                  {t('logoutModal.cancel')}
+                </Typography>
+              </Pressable>
+            </View>
+          </SheetDialog>
         </BottomSheetView>
       </BottomSheetModal>
     </BottomSheetModalProvider>

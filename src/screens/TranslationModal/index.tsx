@@ -28,7 +28,7 @@ export function TranslationModal() {
   };
 
   return (
-    <ModalContainer hideHeader>
+    <ModalContainer hideHeader accessibilityLabel={t('accessibility.languageSheet')}>
       <View style={styles.list} testID="translationModal-list">
         {languages.map(({ code, label }) => (
           <RadioItem key={code} label={t(label)} selected={i18n.language === code} onPress={() => void choose(code)} />
