@@ -9,7 +9,7 @@ import { canNavigationGoBack } from '@/navigation/rootNavigationRef';
 import { useAndroidBackButtonHandler } from '@/navigation/useAndroidBackButtonHandler';
 import { useSendAnalytics } from '@/services/analytics/useSendAnalytics';
 import { appInfo } from './appInfo';
-import { pageViewEvent } from './pageView';
+import { pageViewEvent, viewedPage } from './pageView';
 import { useAppSubscriptions } from './useAppSubscriptions';
 
 const BACK_BUTTON_SOURCE = 'main';
@@ -43,9 +43,10 @@ export function Main() {
   const onStateChange = useCallback(() => {
     const current = currentRouteName();
     if (!START_UP_ROUTES.includes(current)) preloadAfterPaint();
-    const event = pageViewEvent(current, lastPage.current);
+    const page = viewedPage();
+    const event = pageViewEvent(page, lastPage.current);
     if (!event) return;
-    lastPage.current = current;
+    lastPage.current = page;
     sendAnalytics(event);
   }, [sendAnalytics]);
 
