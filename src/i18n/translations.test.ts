@@ -32,7 +32,7 @@ const englishGroups: [string, number][] = [
   ['touchId', 2],
   ['biometry', 7],
   ['qrInfo', 8],
-  ['qrReader', 2],
+  ['qrReader', 3],
   ['noNeededTenantModal', 11],
   ['unableToLoginModal', 13],
   ['linkTenantNotFound', 10],
@@ -88,11 +88,11 @@ describe('text tables', () => {
   it('hold the groups and text counts of each language', () => {
     expect(groupCounts(en)).toEqual(englishGroups);
     expect(Object.keys(en)).toHaveLength(58);
-    expect(textPaths(en)).toHaveLength(344);
+    expect(textPaths(en)).toHaveLength(345);
 
     expect(groupCounts(ru)).toEqual(englishGroups.filter(([group]) => !englishOnlyGroups.includes(group)));
     expect(Object.keys(ru)).toHaveLength(56);
-    expect(textPaths(ru)).toHaveLength(333);
+    expect(textPaths(ru)).toHaveLength(334);
   });
 
   it('differ only by the English-only groups and the reset error support phrase', () => {
