@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import babel from '@rolldown/plugin-babel';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
@@ -8,6 +8,10 @@ import { previewDevServer } from './vite.devServer.mts';
 import { previewModules } from './vite.previewModules.mts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
+const unistylesComponents = new URL('./node_modules/react-native-unistyles/components/native/', import.meta.url);
+const unistylesComponentEntries = readdirSync(unistylesComponents).map(
+  (component) => `react-native-unistyles/components/native/${component}`,
+);
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 export default defineConfig({
@@ -36,13 +40,10 @@ export default defineConfig({
       },
     ],
   },
-  // The styling library's per-component entries are found only while the app runs; naming them here
-  // spares the dev server a reload on its first start.
-  optimizeDeps: {
-    include: ['ActivityIndicator', 'Image', 'Pressable', 'Text', 'View', 'KeyboardAvoidingView', 'ScrollView'].map(
-      (component) => `react-native-unistyles/components/native/${component}`,
-    ),
-  },
+  // The styling library's Babel plugin points the app's components at its per-component entries, which the
+  // dev server's scan cannot see: found while the app runs (the screens load after the first one), each
+  // new one made it optimise again and reload the page. All of them are named, so none is found late.
+  optimizeDeps: { include: unistylesComponentEntries },
   // The preview is opened under a loopback name beside the demo portals it frames (src/config/demoHosts.ts);
   // what the dev server answers, and to whom, is in vite.devServer.mts.
   server: { host: '127.0.0.1', strictPort: false },

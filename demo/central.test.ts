@@ -58,12 +58,28 @@ describe('password sign-in', () => {
   );
 
   it.each([
-    ['a wrong password', { login: 'anna@velmora.demo', password: 'nope' }, 'Wrong login or password'],
-    ['an unknown login', { login: 'nobody@velmora.demo', password: 'Demo-pass1' }, 'Wrong login or password'],
+    ['a wrong password', { login: 'anna@velmora.demo', password: 'nope' }, 'Неверный логин или пароль'],
+    ['an unknown login', { login: 'nobody@velmora.demo', password: 'Demo-pass1' }, 'Неверный логин или пароль'],
     ['no password', { login: 'anna@velmora.demo' }, 'Field "password" is required'],
   ])('answers %s with 400 and a message, never 401', async (_case, body, message) => {
     expect(await central(CENTRAL_PATHS.signIn, 'POST', body)).toEqual({ status: 400, body: { message } });
   });
+
+  it.each([
+    ['no language', undefined, 'Неверный логин или пароль'],
+    ['English first', 'en-GB,en;q=0.9,ru;q=0.5', 'Wrong login or password'],
+    ['Russian before English', 'ru,en;q=0.9', 'Неверный логин или пароль'],
+  ])(
+    'answers the user’s message in Russian unless the client asks for English: %s',
+    async (_case, language, message) => {
+      const headers: Record<string, string> = language ? { 'accept-language': language } : {};
+      const body = { login: 'anna@velmora.demo', password: 'nope' };
+      expect(await call(`${demo.centralUrl}${CENTRAL_PATHS.signIn}`, 'POST', body, headers)).toEqual({
+        status: 400,
+        body: { message },
+      });
+    },
+  );
 });
 
 describe('one-time codes', () => {
@@ -81,7 +97,7 @@ describe('one-time codes', () => {
     const early = await requestCode('anna@velmora.demo');
     expect(early).toEqual({
       status: 429,
-      body: { message: expect.stringMatching(/^A new code can be requested in \d+ s$/) },
+      body: { message: expect.stringMatching(/^Новый код можно запросить через \d+ с$/) },
     });
   });
 
@@ -92,7 +108,7 @@ describe('one-time codes', () => {
     const verify = (value: string) =>
       central(CENTRAL_PATHS.confirmationCode, 'PUT', { code: value, processId: body.process.id });
 
-    expect(await verify(wrongCode)).toEqual({ status: 400, body: { message: 'Wrong code. Attempts left: 2' } });
+    expect(await verify(wrongCode)).toEqual({ status: 400, body: { message: 'Неверный код. Осталось попыток: 2' } });
     const right = await verify(code);
     expect(right.status).toBe(200);
     expect(right.body.tenants[1]).toEqual({
@@ -104,7 +120,7 @@ describe('one-time codes', () => {
   });
 
   it.each([
-    ['an unknown login', 'nobody@velmora.demo', 'signIn', 404, 'No user with this login'],
+    ['an unknown login', 'nobody@velmora.demo', 'signIn', 404, 'Пользователь с таким логином не найден'],
     ['an unknown purpose', 'anna@velmora.demo', 'unlock', 400, 'Unknown process type "unlock"'],
   ])('answers %s with a message', async (_case, login, processType, status, message) => {
     expect(await requestCode(login, processType)).toEqual({ status, body: { message } });
@@ -141,11 +157,11 @@ describe('password reset on a portal', () => {
     });
     expect(await setPassword(host, token.accessToken, { correlationId: processId, password: 'short' })).toEqual({
       status: 400,
-      body: { message: 'The password does not meet the rules' },
+      body: { message: 'Пароль не отвечает требованиям' },
     });
     expect(await setPassword(host, token.accessToken, { correlationId: 'other', password: 'New-pass77' })).toEqual({
       status: 400,
-      body: { message: 'The password reset is not confirmed. Request a new code' },
+      body: { message: 'Сброс пароля не подтверждён. Запросите новый код' },
     });
     expect(await setPassword(host, token.accessToken, { correlationId: processId, password: 'New-pass77' })).toEqual({
       status: 200,
@@ -170,7 +186,7 @@ describe('sign-in modes', () => {
     const { body: sent } = await requestCode('daria@velmora.demo');
     const choice = await central('/demo/sign-in-mode', 'POST', { user: 'u-daria', mode: 'failing' });
     expect(choice).toEqual({ status: 200, body: { user: 'u-daria', mode: 'failing' } });
-    const unavailable = { status: 503, body: { message: 'The sign-in service is unavailable. Try again later' } };
+    const unavailable = { status: 503, body: { message: 'Сервис входа недоступен. Попробуйте позже' } };
     expect(await signIn('daria@velmora.demo', 'Demo-pass4')).toEqual(unavailable);
     expect(await requestCode('daria@velmora.demo')).toEqual(unavailable);
     expect(

@@ -9,6 +9,8 @@ import { pushTokenRoutes } from './pushTokens';
 import { signInModeRoutes } from './signInModes';
 import { findUserByLogin } from './users';
 
+const noSuchUser = { ru: 'Пользователь с таким логином не найден', en: 'No user with this login' };
+
 export const CENTRAL_PATHS = {
   signIn: '/api/v1/auth/sign-in',
   confirmationCode: '/api/v1/auth/confirmation-code',
@@ -61,7 +63,8 @@ export function centralRoutes(context: DemoContext): Router {
       const user = findUserByLogin(fixtures.users, login);
       await signInModes.apply(user?.id);
       // One answer for both, so that the sign-in does not tell which logins exist.
-      if (!user || user.password !== password) throw new HttpError(400, 'Wrong login or password');
+      if (!user || user.password !== password)
+        throw new HttpError(400, { ru: 'Неверный логин или пароль', en: 'Wrong login or password' });
       const tenants = (await pairsOf(user)).map(({ pair: { tenantHost, ...pair } }) => ({
         ...pair,
         host: tenantHost,
@@ -74,7 +77,7 @@ export function centralRoutes(context: DemoContext): Router {
       const processType = processTypeOf(request);
       const login = textField(request.body, 'login');
       const user = findUserByLogin(fixtures.users, login);
-      if (!user) throw new HttpError(404, 'No user with this login');
+      if (!user) throw new HttpError(404, noSuchUser);
       await signInModes.apply(user.id);
       const process = codes.send(user.id, login.trim(), processType);
       return json({
@@ -88,7 +91,7 @@ export function centralRoutes(context: DemoContext): Router {
       await signInModes.apply(codes.peek(processId)?.userId);
       const process = codes.verify(processId, textField(body, 'code'));
       const user = fixtures.users.find((entry) => entry.id === process.userId);
-      if (!user) throw new HttpError(404, 'No user with this login');
+      if (!user) throw new HttpError(404, noSuchUser);
       const tenants = (await pairsOf(user)).map(({ tenant, pair }) => ({
         host: pair.tenantHost,
         token: { accessToken: pair.accessToken, refreshToken: pair.refreshToken },

@@ -1,4 +1,5 @@
 import { randomInt, randomUUID } from 'node:crypto';
+import type { LocalText } from './answerLanguage';
 import { HttpError } from './http';
 
 /** What a code is for; the code screens of sign-in and of the password reset send one of these. */
@@ -52,7 +53,7 @@ export interface ConfirmationCodes {
 
 const INBOX_LIMIT = 50;
 // Never 401 for a bad code: that answer means a revoked session to the client and would sign it out.
-const refuse = (message: string) => new HttpError(400, message);
+const refuse = (message: LocalText) => new HttpError(400, message);
 
 export function createConfirmationCodes(
   now: () => number = Date.now,
@@ -72,7 +73,10 @@ export function createConfirmationCodes(
       const previous = latestFor(login, processType);
       if (previous && previous.nextRequestAt > at) {
         const seconds = Math.ceil((previous.nextRequestAt - at) / 1000);
-        throw new HttpError(429, `A new code can be requested in ${seconds} s`);
+        throw new HttpError(429, {
+          ru: `Новый код можно запросить через ${seconds} с`,
+          en: `A new code can be requested in ${seconds} s`,
+        });
       }
       // A new code closes the older process of the same login.
       if (previous) processes.delete(previous.id);
@@ -95,18 +99,31 @@ export function createConfirmationCodes(
     },
     verify(processId, code) {
       const process = processes.get(processId);
-      if (!process || process.verifiedAt !== undefined) throw refuse('The code is no longer valid. Request a new one');
+      if (!process || process.verifiedAt !== undefined)
+        throw refuse({
+          ru: 'Код больше не действует. Запросите новый',
+          en: 'The code is no longer valid. Request a new one',
+        });
       if (process.expiresAt <= now()) {
         processes.delete(processId);
-        throw refuse('The code has expired. Request a new one');
+        throw refuse({
+          ru: 'Срок действия кода истёк. Запросите новый',
+          en: 'The code has expired. Request a new one',
+        });
       }
       if (process.code !== code) {
         process.triesLeft -= 1;
         if (process.triesLeft <= 0) {
           processes.delete(processId);
-          throw refuse('Too many wrong codes. Request a new one');
+          throw refuse({
+            ru: 'Слишком много неверных кодов. Запросите новый',
+            en: 'Too many wrong codes. Request a new one',
+          });
         }
-        throw refuse(`Wrong code. Attempts left: ${process.triesLeft}`);
+        throw refuse({
+          ru: `Неверный код. Осталось попыток: ${process.triesLeft}`,
+          en: `Wrong code. Attempts left: ${process.triesLeft}`,
+        });
       }
       process.verifiedAt = now();
       // A reset still needs its new password: the process stays good for one more lifetime.
@@ -121,7 +138,11 @@ export function createConfirmationCodes(
         process.userId === userId &&
         process.verifiedAt !== undefined &&
         process.expiresAt > now();
-      if (!process || !usable) throw refuse('The password reset is not confirmed. Request a new code');
+      if (!process || !usable)
+        throw refuse({
+          ru: 'Сброс пароля не подтверждён. Запросите новый код',
+          en: 'The password reset is not confirmed. Request a new code',
+        });
       processes.delete(processId);
       return process;
     },

@@ -4,6 +4,7 @@ import { Hono, type Context } from 'hono';
 import { HTTPException } from 'hono/http-exception';
 import { methodNotAllowed } from 'hono/method-not-allowed';
 import type { ContentfulStatusCode, StatusCode } from 'hono/utils/http-status';
+import { answerLanguage, type LocalText } from './answerLanguage';
 import { requestHostName } from './context';
 
 export interface DemoRequest {
@@ -25,13 +26,19 @@ export interface DemoResponse {
 
 export type Handler = (request: DemoRequest) => DemoResponse | Promise<DemoResponse>;
 
-/** Error answers carry their text in `message`, as the real servers do. */
+/**
+ * Error answers carry their text in `message`, as the real servers do. A message the app's user sees is
+ * given in both languages and answered in the one the request asks for.
+ */
 export class HttpError extends Error {
+  readonly texts?: LocalText;
+
   constructor(
     readonly status: number,
-    message: string,
+    message: string | LocalText,
   ) {
-    super(message);
+    super(typeof message === 'string' ? message : message.en);
+    if (typeof message !== 'string') this.texts = message;
   }
 }
 
@@ -44,7 +51,10 @@ export const errorAnswer = (c: Context, status: number, message: string) =>
   c.json({ message }, status as ContentfulStatusCode);
 
 export function answerErrors(error: Error, c: Context) {
-  if (error instanceof HttpError) return errorAnswer(c, error.status, error.message);
+  if (error instanceof HttpError) {
+    const message = error.texts ? error.texts[answerLanguage(c.req.header('accept-language'))] : error.message;
+    return errorAnswer(c, error.status, message);
+  }
   if (error instanceof HTTPException) return errorAnswer(c, error.status, error.message || 'Bad request');
   return errorAnswer(c, 500, 'Internal error');
 }

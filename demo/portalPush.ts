@@ -76,7 +76,7 @@ export function portalPushRoutes(router: Router, context: DemoContext): Router {
         throw new HttpError(400, 'Exactly the fields "correlationId" and "password" are expected');
       }
       if (!PASSWORD_RULES.every((rule) => rule.test(password))) {
-        throw new HttpError(400, 'The password does not meet the rules');
+        throw new HttpError(400, { ru: 'Пароль не отвечает требованиям', en: 'The password does not meet the rules' });
       }
       // The failing mode of the demo's sign-in page reaches a portal's new password too.
       await context.signInModes.apply(userId);

@@ -249,7 +249,7 @@ describe('demo server', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ login, password: 'x' }),
     });
-    expect(parsed(answer)).toMatchObject({ status: 400, body: { message: 'Wrong login or password' } });
+    expect(parsed(answer)).toMatchObject({ status: 400, body: { message: 'Неверный логин или пароль' } });
   });
 
   it.each([

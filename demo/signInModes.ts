@@ -26,7 +26,11 @@ export function createSignInModes(): SignInModes {
     async apply(userId) {
       const mode = userId === undefined ? 'normal' : of(userId);
       if (mode === 'slow') await new Promise((done) => setTimeout(done, SLOW_ANSWER_MS).unref());
-      if (mode === 'failing') throw new HttpError(503, 'The sign-in service is unavailable. Try again later');
+      if (mode === 'failing')
+        throw new HttpError(503, {
+          ru: 'Сервис входа недоступен. Попробуйте позже',
+          en: 'The sign-in service is unavailable. Try again later',
+        });
     },
   };
 }

@@ -75,6 +75,19 @@ test.describe('links opened while signed out', () => {
     await expect(linkQuestion(app)).toHaveText(`Ссылка ведет на портал\n${hostOf('northwind')}`);
   });
 
+  test('a launch push whose data is not JSON does not fail the start: a short-link chain beside it is followed', async ({
+    app,
+    consoleErrors,
+  }) => {
+    const malformed = { messageId: 'm-bad', data: { title: 'Документ', text: 'Подпишите', data: '{not json' } };
+    const notification = `notification=${encodeURIComponent(JSON.stringify(malformed))}`;
+    await app.goto('about:blank');
+    await app.goto(previewAddress(`/#link=${encodeURIComponent(shortLinkAddress('chain'))}&${notification}`));
+    await expect(linkQuestion(app)).toHaveText(`Ссылка ведет на портал\n${hostOf('northwind')}`);
+    await expect(app.getByText('Ошибка инициализации')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('a staff-area link explains and sends the user to the employee side', async ({ app }) => {
     await launchWith(app, shortLinkAddress('nw-staff'));
     await expect(app.getByTestId('hrinfo-title')).toContainText('может быть открыта только в веб-версии');
@@ -174,9 +187,12 @@ test.describe('links that lead away from the open portal', () => {
 });
 
 test.describe('links that cannot be followed', () => {
-  test('a short link that never ends shows an error and the sign-in start', async ({ app }) => {
+  test('a short link that never ends counts as no link: the sign-in start, no initialization error', async ({
+    app,
+  }) => {
     await launchWith(app, shortLinkAddress('loop-a'));
     await expect(app.getByTestId('welcome-title')).toBeVisible();
+    await expect(app.getByText('Ошибка инициализации')).toHaveCount(0);
   });
 
   test('a portal link with an unknown path still names its portal', async ({ app }) => {

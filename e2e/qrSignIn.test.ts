@@ -90,6 +90,20 @@ test.describe('QR sign-in in the preview', () => {
 });
 
 test.describe('QR sign-in without the camera', () => {
+  test('a browser without a camera opens the reader on its image upload, which signs in', async ({ app }) => {
+    const { oneTimeAuthCode } = await signInQrPayloads(app, portalOrigin('aurora'));
+    await app.goto(qrInfoAddress());
+    await app.getByTestId('qrInfo-scan').click();
+    await expect(app.getByTestId('qrReader-noCamera')).toHaveText(
+      'Камера не найдена. Загрузите изображение с QR-кодом',
+    );
+    await app.screenshot({ path: 'e2e/artifacts/qr-no-camera.png' });
+    const chooser = app.waitForEvent('filechooser');
+    await app.getByTestId('qrReader-gallery').click();
+    await (await chooser).setFiles({ name: 'qr.png', mimeType: 'image/png', buffer: await qrImage(oneTimeAuthCode) });
+    await expect(app.getByTestId('setVerification-title').last()).toBeVisible();
+  });
+
   // eslint-disable-next-line no-empty-pattern -- Playwright reads what a test needs from this pattern.
   test('a refused camera leaves the reader, and the next press shows the settings alert', async ({}, testInfo) => {
     const page = await cameraShowing(null, join(testInfo.outputDir, 'camera.y4m'), { grant: false });

@@ -119,7 +119,7 @@ test.describe('password reset', () => {
     const { email, password } = demoUsers.lev;
     const code = await requestResetCode(app, email);
     await enterResetCode(app, code === '000000' ? '111111' : '000000');
-    await expect(app.getByText('Wrong code. Attempts left: 2')).toBeVisible();
+    await expect(app.getByText('Неверный код. Осталось попыток: 2')).toBeVisible();
     // The field takes the keyboard back, its message tied to it.
     await expect(shown(app, 'resetPasswordCode-code')).toBeFocused();
     await expect(shown(app, 'resetPasswordCode-code')).toHaveAttribute('aria-invalid', 'true');
@@ -163,7 +163,7 @@ test.describe('password reset', () => {
     await requestResetCode(app, email);
     await app.getByRole('button', { name: 'Назад' }).filter({ visible: true }).click();
     await shown(app, 'resetPassword-getCode').click();
-    await expect(app.getByText(/A new code can be requested in \d+ s/)).toBeVisible();
+    await expect(app.getByText(/Новый код можно запросить через \d+ с/)).toBeVisible();
     await expect(shown(app, 'resetPassword-login')).toHaveValue(email);
     await expect(shown(app, 'resetPassword-title')).toBeVisible();
     await app.screenshot({ path: 'e2e/artifacts/reset-too-early.png' });

@@ -78,12 +78,24 @@ test.describe('sign-in by code', () => {
     await expect(app.getByTestId('setVerification-title')).toBeVisible();
   });
 
+  test('after a switch to English the demo says what went wrong in English', async ({ app }) => {
+    await app.getByTestId('welcome-login').click();
+    await app.getByTestId('codeSignIn-language').click();
+    await app.getByRole('radio', { name: 'English' }).click();
+    await expect(app.getByTestId('codeSignIn-title')).toHaveText('Sign in with code');
+    // By phone: the other tests' code requests for this user are by e-mail, each login with its own wait.
+    const code = await requestSignInCode(app, demoUsers.fedor.phone, { onOpenScreen: true });
+    await app.getByTestId('code-cell-0').click();
+    await typeCode(app, code === '000000' ? '111111' : '000000');
+    await expect(app.getByTestId('code-error')).toHaveText('Wrong code. Attempts left: 2');
+  });
+
   test('a wrong code says so under the cells, and the right one still signs in', async ({ app }) => {
     const code = await requestSignInCode(app, demoUsers.fedor.email);
     const wrong = code === '000000' ? '111111' : '000000';
     await app.getByTestId('code-cell-0').click();
     await typeCode(app, wrong);
-    await expect(app.getByTestId('code-error')).toHaveText('Wrong code. Attempts left: 2');
+    await expect(app.getByTestId('code-error')).toHaveText('Неверный код. Осталось попыток: 2');
     await app.screenshot({ path: 'e2e/artifacts/code-wrong.png' });
     // Emptied from the last cell back, as a user would, then typed again.
     await app.getByTestId('code-cell-5').click();
@@ -157,7 +169,7 @@ test.describe('sign-in by code', () => {
     await setSignInMode(app, 'u-igor', 'failing');
     await enterLogin(app, demoUsers.igor.email);
     await app.getByTestId('codeSignIn-getCode').click();
-    await expect(app.getByText('The sign-in service is unavailable. Try again later').first()).toBeVisible();
+    await expect(app.getByText('Сервис входа недоступен. Попробуйте позже').first()).toBeVisible();
     await expect(app.getByTestId('login-email')).toHaveValue(demoUsers.igor.email);
     await setSignInMode(app, 'u-igor', 'normal');
     await app.getByTestId('codeSignIn-getCode').click();

@@ -9,6 +9,26 @@ test('the preview starts on the sign-in start without console errors', async ({ 
   expect(consoleErrors).toEqual([]);
 });
 
+test('the page draws the splash logo before the app’s scripts have loaded, and the app replaces it', async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  // The entry script (and with it the whole app) waits: only the page itself is drawn.
+  await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(previewAddress('/'), { waitUntil: 'commit' });
+  const logo = page.locator('.boot-splash img');
+  await expect(logo).toBeVisible();
+  expect(await logo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+  await page.screenshot({ path: 'e2e/artifacts/boot-splash.png' });
+  release();
+  await expect(page.getByTestId('welcome-title')).toBeVisible();
+  await expect(page.locator('.boot-splash')).toHaveCount(0);
+});
+
 test('a screen whose code cannot load shows the fault screen with its restart, not a blank page', async ({
   app,
   consoleErrors,

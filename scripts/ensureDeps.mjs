@@ -9,34 +9,61 @@ const STAMP = 'node_modules/.velmora-lock-hash';
 // one package tarball a line; its other request lines (the registry's package documents) are dropped.
 const FETCH_LINE = /^npm http fetch GET \d+ \S+\/-\/\S+\.tgz/;
 const REQUEST_LINE = /^npm http /;
+// npm's closing summary on its standard output ("added 1234 packages in 1m"): the script says it itself.
+const SUMMARY_LINE = /^(added|removed|changed|audited|up to date)\b.*\bin \S+$/;
 const PROGRESS_EVERY_MS = 3000;
+
+/**
+ * What becomes of one line npm writes: a package fetched (counted), a line dropped (its requests, its
+ * summary), or one shown as it is (warnings, errors).
+ */
+export function npmLineKind(line) {
+  if (FETCH_LINE.test(line)) return 'fetched';
+  if (REQUEST_LINE.test(line) || SUMMARY_LINE.test(line.trim())) return 'dropped';
+  return 'shown';
+}
 
 const seconds = (since) => `${Math.round((Date.now() - since) / 1000)} s`;
 
 function install(packageCount) {
   const started = Date.now();
   const child = spawn('npm', ['ci', '--no-audit', '--no-fund', '--loglevel', 'http'], {
-    stdio: ['ignore', 'inherit', 'pipe'],
+    stdio: ['ignore', 'pipe', 'pipe'],
   });
   let fetched = 0;
+  const tty = process.stdout.isTTY;
+  let progressShown = false;
   const show = () => {
     const line = `  ${fetched} of about ${packageCount} packages fetched, ${seconds(started)}`;
-    process.stdout.write(process.stdout.isTTY ? `\r${line}` : `${line}\n`);
+    process.stdout.write(tty ? `\r${line}` : `${line}\n`);
+    progressShown = tty;
+  };
+  // A line of npm's own starts on a line of its own, not after the progress line.
+  const endProgress = () => {
+    if (progressShown) process.stdout.write('\n');
+    progressShown = false;
   };
   // On a timer, not per package: npm first removes an old node_modules, which can take half a minute.
   const ticking = setInterval(show, PROGRESS_EVERY_MS);
-  createInterface({ input: child.stderr }).on('line', (line) => {
-    if (FETCH_LINE.test(line)) fetched += 1;
-    else if (!REQUEST_LINE.test(line)) process.stderr.write(`${line}\n`);
-  });
+  const follow = (stream, target) =>
+    createInterface({ input: stream }).on('line', (line) => {
+      const kind = npmLineKind(line);
+      if (kind === 'fetched') fetched += 1;
+      if (kind !== 'shown') return;
+      endProgress();
+      target.write(`${line}\n`);
+    });
+  follow(child.stdout, process.stdout);
+  follow(child.stderr, process.stderr);
   return new Promise((done, fail) => {
     child.on('error', fail);
     child.on('exit', (code) => {
       clearInterval(ticking);
-      show();
-      if (process.stdout.isTTY) process.stdout.write('\n');
+      // The last progress line gives way to the outcome, which says the same and more.
+      if (progressShown) process.stdout.write('\r\x1b[2K');
+      progressShown = false;
       if (code !== 0) return fail(new Error(`npm ci exited with ${code}`));
-      process.stdout.write(`Dependencies installed in ${seconds(started)}\n`);
+      process.stdout.write(`Dependencies installed: ${fetched} packages fetched in ${seconds(started)}\n`);
       done();
     });
   });

@@ -198,6 +198,41 @@ describe('permissions and data', () => {
   });
 });
 
+describe('look', () => {
+  const styles = (manifestParser.parse(read('android/app/src/main/res/values/styles.xml')) as ManifestNode)
+    .resources as ManifestNode;
+  const appTheme = asArray(styles.style as ManifestNode[]).find((style) => style.name === 'AppTheme') as ManifestNode;
+  const items = Object.fromEntries(
+    asArray(appTheme.item as ManifestNode[]).map((item) => [item.name, String(item['#text'])]),
+  );
+
+  it('pins the light look on Android: a light theme the system cannot darken, dark bar icons', () => {
+    expect(application['android:theme']).toBe('@style/AppTheme');
+    expect(appTheme.parent).toMatch(/\.Light\./);
+    expect(appTheme.parent).not.toMatch(/DayNight/);
+    expect(items).toMatchObject({
+      'android:windowLightStatusBar': 'true',
+      'android:windowLightNavigationBar': 'true',
+      'android:forceDarkAllowed': 'false',
+    });
+    // No night resources that would bring a second look back.
+    expect(readdirSync(join(projectRoot, 'android/app/src/main/res')).filter((name) => /-night/.test(name))).toEqual(
+      [],
+    );
+    expect(read('android/app/src/main/java/app/velmora/mobile/MainApplication.kt')).toContain(
+      'AppCompatDelegate.setDefaultNightMode(AppCompatDelegate.MODE_NIGHT_NO)',
+    );
+  });
+
+  it('pins the light look on iOS, with the dark-content status bar for the whole app', () => {
+    expect(infoPlist).toMatchObject({
+      UIUserInterfaceStyle: 'Light',
+      UIStatusBarStyle: 'UIStatusBarStyleDarkContent',
+      UIViewControllerBasedStatusBarAppearance: false,
+    });
+  });
+});
+
 // Modules that exist only where their store does.
 const androidOnly = new Set(['RustoreReview', 'RustoreUpdate']);
 

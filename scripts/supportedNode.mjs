@@ -33,9 +33,19 @@ function bringNode() {
     `Node ${process.versions.node} is older than the project needs: bringing Node ${BROUGHT_NODE_VERSION} ` +
       `(${packageName}, about 30 MB) into .cache/node...\n`,
   );
+  const started = Date.now();
   const args = ['install', '--prefix', CACHE, '--no-save', '--no-package-lock', '--no-audit', '--no-fund'];
-  const result = spawnSync('npm', [...args, `${packageName}@${BROUGHT_NODE_VERSION}`], { stdio: 'inherit' });
-  if (result.status !== 0 || !existsSync(binary)) throw new Error(`Could not install ${packageName}`);
+  // npm's own summary ("added 1 package") would say less than the line below; its output is shown only
+  // when it fails.
+  const result = spawnSync('npm', [...args, `${packageName}@${BROUGHT_NODE_VERSION}`], {
+    stdio: ['ignore', 'pipe', 'pipe'],
+    encoding: 'utf8',
+  });
+  if (result.status !== 0 || !existsSync(binary)) {
+    process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
+    throw new Error(`Could not install ${packageName}`);
+  }
+  process.stdout.write(`Node ${BROUGHT_NODE_VERSION} is ready (${Math.round((Date.now() - started) / 1000)} s)\n`);
   return binary;
 }
 

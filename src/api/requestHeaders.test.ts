@@ -1,3 +1,4 @@
+import { i18n } from '@/i18n';
 import { setFakeDevice } from '@/platform/deviceInfo/fake';
 import { defaultHeaders, prepareHeaders, userAgent } from './requestHeaders';
 
@@ -18,8 +19,17 @@ describe('common request headers', () => {
     prepareHeaders(headers);
     expect(Object.fromEntries(headers)).toEqual({
       ...Object.fromEntries(new Headers(defaultHeaders)),
+      'accept-language': 'ru',
       'refresh-token': 'r1',
     });
+  });
+
+  it('ask for the messages in the language the user chose', async () => {
+    await i18n.changeLanguage('en');
+    const headers = new Headers({ 'Accept-Language': 'de-DE' });
+    prepareHeaders(headers);
+    expect(headers.get('Accept-Language')).toBe('en');
+    await i18n.changeLanguage('ru');
   });
 
   it('read the version at each request, while the user agent keeps the one at start', () => {

@@ -10,7 +10,7 @@ import { useAndroidBackButtonHandler } from '@/navigation/useAndroidBackButtonHa
 import { useContainerBackPress } from '@/navigation/useContainerBackPress';
 import { useSendAnalytics } from '@/services/analytics/useSendAnalytics';
 import { appInfo } from './appInfo';
-import { pageViewEvent } from './pageView';
+import { pageViewEvent, viewedPage } from './pageView';
 import { useAppSubscriptions } from './useAppSubscriptions';
 
 const BACK_BUTTON_SOURCE = 'main';
@@ -46,9 +46,10 @@ export function Main() {
   const onStateChange = useCallback(() => {
     const current = currentRouteName();
     if (!START_UP_ROUTES.includes(current)) preloadAfterPaint();
-    const event = pageViewEvent(current, lastPage.current);
+    const page = viewedPage();
+    const event = pageViewEvent(page, lastPage.current);
     if (!event) return;
-    lastPage.current = current;
+    lastPage.current = page;
     sendAnalytics(event);
   }, [sendAnalytics]);
 

@@ -1,3 +1,6 @@
+import { isAwaitingSession } from '@/navigation/awaitingPortal';
+import { currentRouteName } from '@/navigation/currentRouteName';
+import { rootNavigationRef } from '@/navigation/rootNavigationRef';
 import type { AnalyticsEvent } from '@/services/analytics/analyticsEvent';
 import { analyticsEvents } from '@/services/analytics/analyticsEvents';
 
@@ -5,4 +8,14 @@ import { analyticsEvents } from '@/services/analytics/analyticsEvents';
 export function pageViewEvent(current: string | undefined, previous: string | undefined): AnalyticsEvent | undefined {
   if (!current || current === previous) return undefined;
   return { name: analyticsEvents.pageView, params: { currentPage: current, previousPage: previous } };
+}
+
+/**
+ * The page a view is reported for: the focused route, or none while that is a portal screen still
+ * waiting for its session. The portal counts once its session has come; an opening that fails never
+ * showed a page, and the screen beneath it is reported by nobody again.
+ */
+export function viewedPage(): string | undefined {
+  const name = currentRouteName();
+  return name && isAwaitingSession(rootNavigationRef.getCurrentRoute()?.params) ? undefined : name;
 }

@@ -73,6 +73,7 @@ export const en = {
   qrReader: {
     title: 'Scan QR code',
     gallery: 'Load from gallery',
+    noCamera: 'No camera found. Load a picture of the QR code',
   },
   noNeededTenantModal: {
     header: "Can't find the portal you need?",

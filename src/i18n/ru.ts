@@ -67,6 +67,7 @@ export const ru = {
   qrReader: {
     title: 'Сканируйте QR-код',
     gallery: 'Загрузить из галереи',
+    noCamera: 'Камера не найдена. Загрузите изображение с QR-кодом',
   },
   noNeededTenantModal: {
     header: 'Нет нужного портала?',

@@ -33,7 +33,7 @@ const englishGroups: [string, number][] = [
   ['touchId', 2],
   ['biometry', 7],
   ['qrInfo', 8],
-  ['qrReader', 2],
+  ['qrReader', 3],
   ['noNeededTenantModal', 11],
   ['unableToLoginModal', 13],
   ['linkTenantNotFound', 10],

@@ -67,3 +67,19 @@ export function dropPortalAwaitingSession(awaitingKey: string | undefined): void
     // An opening that failed leaves the screen to whatever holds it now.
   }
 }
+
+// Openings the user called off while their portal waited; keys are never reused, so none is forgotten.
+const calledOff = new Set<string>();
+
+/**
+ * The user goes back from a portal screen that waits for its session: the screen goes, the opener shows
+ * as it was, and the session that comes later opens nothing.
+ */
+export function cancelPortalAwaitingSession(awaitingKey: string): void {
+  calledOff.add(awaitingKey);
+  dropPortalAwaitingSession(awaitingKey);
+}
+
+/** Whether the user called off the opening that drew this waiting portal route. */
+export const isPortalOpeningCancelled = (awaitingKey: string | undefined): boolean =>
+  awaitingKey !== undefined && calledOff.has(awaitingKey);

@@ -54,7 +54,7 @@ describe('authenticate', () => {
     ['an unknown login', 'nobody@velmora.demo', 'Demo-pass1'],
   ])('fails on %s with the server’s message, silently and without signing out', async (_case, login, password) => {
     const result = await outcome(store.dispatch(endpoints.authenticate.initiate({ login, password })));
-    expect(result.error).toEqual({ status: 400, data: { message: 'Wrong login or password' } });
+    expect(result.error).toEqual({ status: 400, data: { message: 'Неверный логин или пароль' } });
     expect([result.signedOut, result.toasts]).toEqual([false, []]);
   });
 });
@@ -95,7 +95,7 @@ describe('sendConfirmationCode', () => {
       {
         type: 'error',
         text1: 'Что-то пошло не так',
-        text2: expect.stringMatching(/^A new code can be requested in \d+ s$/),
+        text2: expect.stringMatching(/^Новый код можно запросить через \d+ с$/),
       },
     ]);
     expect(result.signedOut).toBe(false);
@@ -124,8 +124,8 @@ describe('verifyConfirmationCode', () => {
     await store.dispatch(endpoints.verifyConfirmationCode.initiate({ code, processId }));
     const spent = await outcome(store.dispatch(endpoints.verifyConfirmationCode.initiate({ code, processId })));
     expect([first.error, spent.error]).toEqual([
-      { status: 400, data: { message: 'Wrong code. Attempts left: 2' } },
-      { status: 400, data: { message: 'The code is no longer valid. Request a new one' } },
+      { status: 400, data: { message: 'Неверный код. Осталось попыток: 2' } },
+      { status: 400, data: { message: 'Код больше не действует. Запросите новый' } },
     ]);
     expect([first.signedOut, spent.signedOut, spent.toasts]).toEqual([false, false, []]);
   });
@@ -135,7 +135,7 @@ describe('verifyConfirmationCode', () => {
     const result = await outcome(
       store.dispatch(endpoints.verifyConfirmationCode.initiate({ code: process.code, processId: process.id })),
     );
-    expect(result.error).toEqual({ status: 400, data: { message: 'The code has expired. Request a new one' } });
+    expect(result.error).toEqual({ status: 400, data: { message: 'Срок действия кода истёк. Запросите новый' } });
     expect([result.signedOut, result.toasts]).toEqual([false, []]);
   });
 });

@@ -156,14 +156,19 @@ describe('getInitialLink', () => {
     expect(resolver).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps a failure for the whole process', async () => {
+  it('keeps no failure: a start link that failed is computed again at the next request', async () => {
     const process = startProcess();
-    process.links.setInitialURL(short('loop-a'));
+    process.links.setInitialURL(short('nw-docs'));
     const asked = jest.spyOn(process.links.links, 'getInitialURL');
+    process.links.setFinalAddressResolver(async () => {
+      throw new TypeError('Network request failed');
+    });
     await expect(startLink(process)).rejects.toMatchObject({ status: 'CUSTOM_ERROR' });
-    process.links.setInitialURL(null);
-    await expect(startLink(process)).rejects.toMatchObject({ status: 'CUSTOM_ERROR' });
-    expect(asked).toHaveBeenCalledTimes(1);
+    // The network is back: the same launch link now resolves, and is kept from then on.
+    process.links.setFinalAddressResolver(async () => `${demo.portalUrl('northwind')}/employee/documents?id=7`);
+    expect(await startLink(process)).toBe(`${demo.portalUrl('northwind')}/employee/documents?id=7`);
+    expect(await startLink(process)).toBe(`${demo.portalUrl('northwind')}/employee/documents?id=7`);
+    expect(asked).toHaveBeenCalledTimes(2);
   });
 
   it('fails on a launch link that is not a URL', async () => {

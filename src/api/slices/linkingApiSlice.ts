@@ -1,19 +1,10 @@
 import { appApi, namedEndpoints, type AppApi } from '@/api/appApi';
 import { getURLFromDeeplink, isShortLink, isWithinLinkBound } from '@/api/links/linkUtils';
+import { resolveShortLinkChain } from '@/api/links/shortLinkChain';
 import { toQueryFnError } from '@/api/queryFnError';
 import { links } from '@/platform/links';
 
-/**
- * Where a short link leads. An empty address (the platform did not report one) is answered as
- * empty, and one beyond the length bound as null, no link; an address still on the shortener means
- * the short link leads nowhere, which is a failure rather than a link to follow.
- */
-async function resolveShortLink(link: string): Promise<string | null> {
-  const finalAddress = await links.resolveFinalAddress(link);
-  if (!isWithinLinkBound(finalAddress)) return null;
-  if (finalAddress && isShortLink(finalAddress)) throw new Error('The short link leads nowhere');
-  return finalAddress;
-}
+const resolveShortLink = (link: string) => resolveShortLinkChain(link, (url) => links.resolveFinalAddress(url));
 
 async function computeStartLink(): Promise<string | null> {
   const launchUrl = await links.getInitialURL();
@@ -25,12 +16,21 @@ async function computeStartLink(): Promise<string | null> {
 
 /**
  * The endpoints of links, injected into `api`. Their instance holds the start link: computed at the
- * first request and kept, failure included, for as long as the instance lives, since a launch link
- * cannot change while the process lives. The store's instance is the process's.
+ * first request and kept for as long as the instance lives, since a launch link cannot change while
+ * the process lives. A failed computation (no network for the shortener, say) is not kept: the next
+ * request tries again. The store's instance is the process's.
  */
 function injectLinking(api: AppApi) {
   let startLink: Promise<string | null> | undefined;
-  const startLinkOnce = () => (startLink ??= computeStartLink());
+  const startLinkOnce = () => {
+    if (startLink) return startLink;
+    const computing = computeStartLink();
+    startLink = computing;
+    computing.catch(() => {
+      if (startLink === computing) startLink = undefined;
+    });
+    return computing;
+  };
 
   const linkEndpoints = namedEndpoints((builder) => ({
     getInitialLink: builder.query<string | null, void>({

@@ -6,7 +6,12 @@ import { sessionGeneration } from '@/api/sessionGeneration';
 import { createSharedRun } from '@/api/sharedRun';
 import { tenantApiSlice } from '@/api/slices/tenantApiSlice';
 import { t } from '@/i18n';
-import { dropPortalAwaitingSession, openPortalRoute, showPortalAwaitingSession } from '@/navigation/awaitingPortal';
+import {
+  dropPortalAwaitingSession,
+  isPortalOpeningCancelled,
+  openPortalRoute,
+  showPortalAwaitingSession,
+} from '@/navigation/awaitingPortal';
 import { navigateRoot } from '@/navigation/rootNavigationRef';
 import { parseError } from '@/services/errors/parseError';
 import { logger } from '@/services/logger/logger';
@@ -177,8 +182,9 @@ function awaitingParams(request: TenantOpeningRequest | undefined) {
 
 /**
  * Draws the portal screen at once under its splash, over whoever opened it, and hands it the session when
- * that comes: the whole navigation is then the portal screen alone. Without a session, or when a sign-out
- * began meanwhile, the portal screen goes and the opener shows as it was. Never fails.
+ * that comes: the whole navigation is then the portal screen alone. Without a session, when a sign-out
+ * began meanwhile or when the user went back from the waiting screen, the portal screen goes and the
+ * opener shows as it was. Never fails.
  */
 export async function resetToTenant(request?: TenantOpeningRequest): Promise<void> {
   const generation = sessionGeneration();
@@ -198,8 +204,8 @@ export async function resetToTenant(request?: TenantOpeningRequest): Promise<voi
     const settle = () => void (settled = true);
     session.then(settle, settle);
     const opened = await session;
-    // A sign-out that began meanwhile has the last word on the screen.
-    if (opened?.tenant && sessionGeneration() === generation) {
+    // A sign-out that began meanwhile has the last word on the screen, and so has a back press.
+    if (opened?.tenant && sessionGeneration() === generation && !isPortalOpeningCancelled(awaiting)) {
       openPortalRoute({ ...request, ...opened }, awaiting);
       return;
     }

@@ -36,6 +36,8 @@ export interface WebViewNavigationInput {
   isCovered?: () => boolean;
   /** The screen is drawn under its splash while its session is on its way: there is no page yet. */
   awaitingSession?: boolean;
+  /** Calls off the opening of a screen that waits for its session. */
+  cancelOpening?: () => void;
 }
 
 /** What happens when the portal page navigates, opens a window or follows a link that leaves it. */
@@ -48,6 +50,7 @@ export function useWebViewNavigation({
   initialPath,
   isCovered,
   awaitingSession = false,
+  cancelOpening,
 }: WebViewNavigationInput) {
   const lastPath = useRef(initialPath);
   const lastNavigationState = useRef<WebViewNavigationState | undefined>(undefined);
@@ -65,16 +68,20 @@ export function useWebViewNavigation({
 
   const awaiting = useRef(awaitingSession);
   awaiting.current = awaitingSession;
-  // While the session is on its way the press is used up: the opening ends by itself within its round
-  // trip, and the screen that opened it must not show up and then be replaced.
+  // While the session is on its way a press calls the opening off: the opener shows again as it was, and
+  // the session, when it comes, opens nothing.
   const checkGoBack = useCallback(() => awaiting.current || lastNavigationState.current?.canGoBack === true, []);
   const backHandler = useCallback(
     (canGoBack: boolean) => {
+      if (awaiting.current) {
+        cancelOpening?.();
+        return true;
+      }
       if (!canGoBack) return false;
       webViewRef.current?.goBack();
       return true;
     },
-    [webViewRef],
+    [webViewRef, cancelOpening],
   );
   // The page steps back only while it is in view: a modal route or the sheet above takes the press first.
   const screenOnTop = useIsScreenOnTop();

@@ -1,6 +1,6 @@
 import { createElement, useEffect } from 'react';
 import { View } from 'react-native';
-import type { CameraPermission, CameraPermissionStatus, QRScannerViewProps } from './types';
+import type { BackCameraPresence, CameraPermission, CameraPermissionStatus, QRScannerViewProps } from './types';
 
 export type * from './types';
 
@@ -30,6 +30,7 @@ export const cameraPermission: CameraPermission = {
 };
 
 export const useHasBackCamera = () => fake.hasBackCamera;
+export const useBackCameraPresence = (): BackCameraPresence => (fake.hasBackCamera ? 'present' : 'absent');
 
 export function QRScannerView(props: QRScannerViewProps) {
   useEffect(() => {

@@ -7,7 +7,7 @@ import {
   type BarcodeScanner,
   type TargetBarcodeFormat,
 } from 'react-native-vision-camera-barcode-scanner';
-import type { CameraPermission, CameraPermissionStatus, QRScannerViewProps } from './types';
+import type { BackCameraPresence, CameraPermission, CameraPermissionStatus, QRScannerViewProps } from './types';
 
 export type * from './types';
 
@@ -31,6 +31,9 @@ export const cameraPermission: CameraPermission = {
 export function useHasBackCamera(): boolean {
   return useCameraDevice('back') !== undefined;
 }
+
+/** A phone knows its cameras at once. */
+export const useBackCameraPresence = (): BackCameraPresence => (useHasBackCamera() ? 'present' : 'absent');
 
 /** The back camera's picture with a QR code scanner; photo capture is off. */
 export function QRScannerView({ style, isActive, onCodesRead, onError }: QRScannerViewProps) {

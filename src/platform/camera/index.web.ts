@@ -1,7 +1,7 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type * as QRPicture from './qrPicture.web';
-import type { CameraPermission, CameraPermissionStatus, QRScannerViewProps } from './types';
+import type { BackCameraPresence, CameraPermission, CameraPermissionStatus, QRScannerViewProps } from './types';
 
 export type * from './types';
 
@@ -50,17 +50,19 @@ const hasVideoInput = (): Promise<boolean> =>
     : Promise.resolve(false);
 
 /** Whether the browser offers a camera; a computer's only camera counts as the back one. */
-export function useHasBackCamera(): boolean {
-  const [present, setPresent] = useState(false);
+export function useBackCameraPresence(): BackCameraPresence {
+  const [presence, setPresence] = useState<BackCameraPresence>('unknown');
   useEffect(() => {
     let live = true;
-    void hasVideoInput().then((found) => live && setPresent(found));
+    void hasVideoInput().then((found) => live && setPresence(found ? 'present' : 'absent'));
     return () => {
       live = false;
     };
   }, []);
-  return present;
+  return presence;
 }
+
+export const useHasBackCamera = (): boolean => useBackCameraPresence() === 'present';
 
 // The QR decoder is large and the first screen reads no code: it loads when a picture is first read.
 let qrPictureModule: Promise<typeof QRPicture> | undefined;

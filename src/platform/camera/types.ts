@@ -13,6 +13,9 @@ export interface CameraPermission {
   request(): Promise<boolean>;
 }
 
+/** Whether the device has a back camera; a browser finds out only after a moment. */
+export type BackCameraPresence = 'present' | 'absent' | 'unknown';
+
 export interface QRScannerViewProps {
   style?: StyleProp<ViewStyle>;
   /** The camera runs only while true. */

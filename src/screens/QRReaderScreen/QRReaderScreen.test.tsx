@@ -76,11 +76,19 @@ describe('the camera permission of the QR reader', () => {
     expect(events()).toEqual([{ name: 'qr_scan_permission_denied' }]);
   });
 
-  it('shows nothing without a camera device', async () => {
+  it('without a camera device asks for none and still offers a picture of the code', async () => {
     setFakeCamera({ hasBackCamera: false });
-    await openReader();
-    expect(screen.getByTestId('qrReader-waiting')).toBeOnTheScreen();
+    await openReader('not-determined', 'denied');
+    expect(currentRoute()?.name).toBe('qrReader');
+    expect(permissionRequests()).toBe(0);
     expect(screen.queryByTestId('qr-scanner-active')).toBeNull();
+    expect(screen.getByTestId('qrReader-noCamera')).toHaveTextContent(
+      'Камера не найдена. Загрузите изображение с QR-кодом',
+    );
+    setPickedPhoto({ cancelled: false, uris: ['file:///qr.png'] });
+    await userEvent.setup().press(screen.getByTestId('qrReader-gallery'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('qrLoader'));
+    expect(currentRoute()?.params).toMatchObject({ qrValue: null, source: 'gallery', qrUri: 'file:///qr.png' });
   });
 });
 

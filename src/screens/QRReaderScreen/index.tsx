@@ -9,7 +9,7 @@ import { useQRCodeCatchError } from '@/hooks/useQRCodeCatchError';
 import { t } from '@/i18n';
 import type { AuthStackScreenProps } from '@/navigation/routes';
 import { useAuthStackNavigation } from '@/navigation/useAuthStackNavigation';
-import { QRScannerView, useHasBackCamera } from '@/platform/camera';
+import { QRScannerView, useBackCameraPresence } from '@/platform/camera';
 import { imagePicker } from '@/platform/imagePicker';
 import { analyticsEvents } from '@/services/analytics/analyticsEvents';
 import { useSendAnalytics } from '@/services/analytics/useSendAnalytics';
@@ -26,8 +26,8 @@ export function QRReaderScreen({ route }: AuthStackScreenProps<'qrReader'>) {
   const sendAnalytics = useSendAnalytics();
   const { onError } = useQRCodeCatchError();
   const { theme } = useUnistyles();
-  const granted = useCameraGrant();
-  const hasCamera = useHasBackCamera();
+  const camera = useBackCameraPresence();
+  const granted = useCameraGrant(camera === 'present');
   const focused = useIsFocused();
   const [busy, setBusy] = useState(false);
   // Set while a read code is handled and while another screen lies above: reports are ignored then.
@@ -97,12 +97,26 @@ export function QRReaderScreen({ route }: AuthStackScreenProps<'qrReader'>) {
     }
   }, [sendAnalytics, onError, navigation, redirectUrl]);
 
-  if (!granted || !hasCamera) return <View style={styles.screen} testID="qrReader-waiting" />;
+  // Without a camera (a computer that has none) the reader still takes a picture of the code.
+  const withCamera = camera === 'present';
+  if (camera === 'unknown' || (withCamera && !granted)) {
+    return <View style={styles.screen} testID="qrReader-waiting" />;
+  }
 
   return (
     <View style={styles.screen} testID="qrReader-screen">
-      <QRScannerView style={styles.picture} isActive={focused} onCodesRead={onCodesRead} onError={onCameraError} />
-      <Hole />
+      {withCamera ? (
+        <>
+          <QRScannerView style={styles.picture} isActive={focused} onCodesRead={onCodesRead} onError={onCameraError} />
+          <Hole />
+        </>
+      ) : (
+        <View style={styles.noCamera}>
+          <Typography variant="body1" color="textSecondary" style={styles.noCameraText} testID="qrReader-noCamera">
+            {t('qrReader.noCamera')}
+          </Typography>
+        </View>
+      )}
       <View style={styles.header}>
         <QRReaderScreenHeader />
       </View>
@@ -135,6 +149,8 @@ const styles = StyleSheet.create((theme, rt) => ({
   screen: { flex: 1, backgroundColor: theme.colors.surfaceAccent },
   picture: { ...StyleSheet.absoluteFillObject },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  noCamera: { flex: 1, justifyContent: 'center', paddingHorizontal: theme.spaces.s24 },
+  noCameraText: { textAlign: 'center' },
   gallery: {
     position: 'absolute',
     left: 0,

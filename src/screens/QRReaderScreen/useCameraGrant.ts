@@ -11,14 +11,18 @@ import { useSendAnalytics } from '@/services/analytics/useSendAnalytics';
 /** Only its presence counts: the instructions screen shows the settings alert once the reader has asked. */
 const ASKED = 'true';
 
-/** Whether the camera may be shown: granted at once, or asked for when the screen first shows; a refusal leaves. */
-export function useCameraGrant(): boolean {
+/**
+ * Whether the camera may be shown: granted at once, or asked for once `hasCamera` (a device without a
+ * camera is never asked); a refusal leaves.
+ */
+export function useCameraGrant(hasCamera: boolean): boolean {
   const navigation = useAuthStackNavigation();
   const sendAnalytics = useSendAnalytics();
   const [granted, setGranted] = useState(() => cameraPermission.getStatus() === 'granted');
   const latest = useLatest({ navigation, sendAnalytics });
 
   useEffect(() => {
+    if (!hasCamera) return undefined;
     const started = () =>
       latest.current.sendAnalytics({ name: analyticsEvents.qrScanStarted, params: { source: qrSources.camera } });
     if (cameraPermission.getStatus() === 'granted') {
@@ -43,7 +47,7 @@ export function useCameraGrant(): boolean {
     return () => {
       live = false;
     };
-  }, [latest]);
+  }, [latest, hasCamera]);
 
   return granted;
 }

@@ -15,6 +15,7 @@ import { parseError } from '@/services/errors/parseError';
 import { useInitLanguage } from '@/services/language/useInitLanguage';
 import { logger } from '@/services/logger/logger';
 import { loadPushPayloadParsers } from '@/services/push/deferredParsers';
+import { launchNotificationLink } from '@/services/push/launchNotificationLink';
 import { showInfoToast, toastService } from '@/services/toast/toastService';
 import { applyConfigOverride } from './startUp/applyConfigOverride';
 import { beginStartUpPreparation, takeStartUpPreparation } from './startUp/earlyPreparation';
@@ -22,6 +23,11 @@ import { prepareStartUp, runStartUp, type StartUpSteps } from './startUp/runStar
 
 /** The unlock screen reads only the portal and a handed-on link; this marks a start from the splash. */
 export const DEEP_LINK_LAUNCH_MARKER = 'splash';
+
+const ignoredLaunchInput = (failure: unknown): null => {
+  logger.logError(failure);
+  return null;
+};
 
 const openWelcome = () => resetRoot({ name: 'authStack', params: { screen: 'welcome' } });
 
@@ -76,15 +82,19 @@ export function useStartUpSteps(): StartUpSteps {
           },
         }),
       openWelcome,
-      readInitialLink: () => dispatch(linkingApiSlice.endpoints.getInitialLink.initiate()).unwrap(),
+      // A launch link or notification that cannot be read counts as none: the start goes on without it.
+      readInitialLink: () =>
+        dispatch(linkingApiSlice.endpoints.getInitialLink.initiate()).unwrap().catch(ignoredLaunchInput),
       readLaunchNotificationLink: async () => {
-        const raw = await dispatch(notificationsApiSlice.endpoints.getInitialPushNotification.initiate()).unwrap();
-        if (!raw) return null;
-        const huawei = await dispatch(hmsApiSlice.endpoints.isHMSAvailable.initiate()).unwrap();
-        // The payload parsers (and their schema library) are needed only when a notification launched the app.
-        const { parseFcmOrLocalPushPayload, parseHmsLocalPushPayload } = await loadPushPayloadParsers();
-        const payload = huawei ? parseHmsLocalPushPayload(raw) : parseFcmOrLocalPushPayload(raw);
-        return payload?.data?.link || null;
+        try {
+          const raw = await dispatch(notificationsApiSlice.endpoints.getInitialPushNotification.initiate()).unwrap();
+          if (!raw) return null;
+          const hasHuaweiServices = () => dispatch(hmsApiSlice.endpoints.isHMSAvailable.initiate()).unwrap();
+          // The payload parsers (and their schema library) are needed only when a notification launched the app.
+          return (await launchNotificationLink(raw, hasHuaweiServices, await loadPushPayloadParsers())) ?? null;
+        } catch (failure) {
+          return ignoredLaunchInput(failure);
+        }
       },
       initialLinkFlow: (link) => initialLinkFlow(link),
       onFailure: (caught) => {

@@ -75,7 +75,7 @@ describe('the back button on the portal screen', () => {
     expect(webViewCalls().goBack).toBe(1);
   });
 
-  it('uses every press up while the portal screen waits for its session: no notice, the opener stays beneath', async () => {
+  it('goes back to the opener from a portal screen that waits for its session: no notice, no page', async () => {
     const notice = jest.spyOn(overlayNotice, 'showOverlayNotice');
     await mountAppNavigation();
     await showVerificationRoutes([
@@ -83,8 +83,7 @@ describe('the back button on the portal screen', () => {
       { name: 'tenant', params: { tenant, awaitingSession: true } },
     ]);
     expect(await press()).toBe(true);
-    expect(await press()).toBe(true);
-    expect(currentRoute()?.name).toBe('tenant');
+    expect(currentRoute()?.name).toBe('verification');
     expect(notice).not.toHaveBeenCalled();
     expect(webViewRenders()).toBe(0);
   });

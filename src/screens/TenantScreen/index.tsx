@@ -21,7 +21,7 @@ import { useWebViewSource } from '@/hooks/portal/useWebViewSource';
 import { useWebViewSplash } from '@/hooks/portal/useWebViewSplash';
 import { useAppReviewAvailable } from '@/hooks/useAppReviewAvailable';
 import { i18n } from '@/i18n';
-import { isAwaitingSession } from '@/navigation/awaitingPortal';
+import { cancelPortalAwaitingSession, isAwaitingSession } from '@/navigation/awaitingPortal';
 import type { VerificationStackParamList } from '@/navigation/routes';
 import { WebView, type WebViewHandle } from '@/platform/webView';
 import { useSendAnalytics } from '@/services/analytics/useSendAnalytics';
@@ -56,7 +56,7 @@ function initialPathOf({ path, tenant }: DrawnParams): string {
 
 /** The portal's own web pages, signed in with a fresh one-time code and wired to the client. */
 export function TenantScreen() {
-  const { params: routeParams } = useRoute<TenantRoute>();
+  const { params: routeParams, key: routeKey } = useRoute<TenantRoute>();
   // Drawn while its session is on its way, the screen shows its splash: no page, nothing of the session's.
   const live = isAwaitingSession(routeParams) ? undefined : (routeParams as Readonly<TenantScreenParams>);
   const params: DrawnParams = routeParams;
@@ -66,6 +66,7 @@ export function TenantScreen() {
   const webViewRef = useRef<WebViewHandle>(null);
   const sheetRef = useRef<LogoutBottomSheetHandle>(null);
   const isCovered = useCallback(() => sheetRef.current?.isOpen() === true, []);
+  const cancelOpening = useCallback(() => cancelPortalAwaitingSession(routeKey), [routeKey]);
 
   const [signOut] = useSignOutMutation();
   const sendAnalytics = useSendAnalytics();
@@ -90,6 +91,7 @@ export function TenantScreen() {
     initialPath,
     isCovered,
     awaitingSession: !live,
+    cancelOpening,
   });
   const { handleChangeLanguage } = useChangeLanguage();
   const setParams = useCallback((next: Partial<TenantScreenParams>) => navigation.setParams(next), [navigation]);

@@ -1,5 +1,6 @@
 import type { Tenant } from '@/api/schemas/tenantSchemas';
 import type { PortalOpening } from '@/navigation/routes';
+import { launchNotificationLink } from '@/services/push/launchNotificationLink';
 import type { PushPayloadParser } from '@/services/push/types';
 
 /** What the routing after an unlock reads; each fetcher rejects when its read fails. */
@@ -25,18 +26,6 @@ export interface RouteAfterUnlockInput {
   reportFailure(failure: unknown): void;
 }
 
-async function launchNotificationLink(input: RouteAfterUnlockInput, notification: unknown) {
-  // A device check that fails counts as a device without Huawei services.
-  const huawei = await input.hasHuaweiServices().catch(() => false);
-  const parse = huawei ? input.parseHmsLocalPushPayload : input.parseFcmOrLocalPushPayload;
-  try {
-    return parse(notification)?.data?.link || undefined;
-  } catch {
-    // A notification that no parser accepts counts as one without a link.
-    return undefined;
-  }
-}
-
 async function openLatestPortal(input: RouteAfterUnlockInput) {
   const portal = (await input.getLatestTenant()) ?? input.tenant;
   return portal ? input.openPortal({ tenant: portal }) : undefined;
@@ -46,7 +35,7 @@ async function followPending(input: RouteAfterUnlockInput): Promise<unknown> {
   if (input.inAppLink) return input.inAppLinkFlow(input.inAppLink);
   if (input.opening) return input.openPortal(input.opening);
   const [notification, startLink] = await Promise.all([input.getInitialPushNotification(), input.getInitialLink()]);
-  const link = (notification ? await launchNotificationLink(input, notification) : undefined) || startLink;
+  const link = (await launchNotificationLink(notification, input.hasHuaweiServices, input)) || startLink;
   if (link) return input.initialLinkFlow(link, true);
   return openLatestPortal(input);
 }

@@ -1,6 +1,7 @@
 package app.velmora.mobile
 
 import android.app.Application
+import androidx.appcompat.app.AppCompatDelegate
 import app.velmora.mobile.modules.VelmoraPackage
 import com.facebook.react.PackageList
 import com.facebook.react.ReactApplication
@@ -19,6 +20,9 @@ class MainApplication : Application(), ReactApplication {
 
   override fun onCreate() {
     super.onCreate()
+    // One light look: the activity's configuration reports light mode, so system dialogs, React Native's
+    // colour scheme and the edge-to-edge bars follow the app rather than the system's dark mode.
+    AppCompatDelegate.setDefaultNightMode(AppCompatDelegate.MODE_NIGHT_NO)
     loadReactNative(this)
   }
 }

@@ -1,0 +1,2 @@
+export function npmLineKind(line: string): 'fetched' | 'dropped' | 'shown';
+export function ensureDeps(): Promise<void>;
