@@ -1,17 +1,43 @@
+import { isSamePortalHost } from '@/api/links/portalOrigin';
 import { sessionGeneration } from '@/api/sessionGeneration';
 
 // The session in which the lock was last passed; a sign-out starts a new one, which is locked again.
 let passedIn: number | undefined;
 
-/** The PIN unlock, the PIN set-up or a sign-in has led the user in; it holds until the next sign-out. */
+/**
+ * Who has just proved to be the user in this run, before the lock was passed: a sign-in that was accepted
+ * (for the portals it gave) or a PIN just chosen (for any portal). It ends with the pass or the session.
+ */
+let proof: { generation: number; hosts: readonly string[] | 'any' } | undefined;
+
+/** An unlock by PIN or biometrics, or a proved user who has been let in; it holds until the next sign-out. */
 export function markLockPassed() {
   passedIn = sessionGeneration();
+  proof = undefined;
 }
 
 /** Whether the lock has been passed since the last sign-out began. */
 export const isLockPassed = () => passedIn === sessionGeneration();
 
-/** For tests: the process as it starts, locked. */
+/** A sign-in of this run was accepted for these portals (credentials, code or QR). */
+export function markSignInProved(hosts: readonly string[]) {
+  proof = { generation: sessionGeneration(), hosts: [...hosts] };
+}
+
+/** A PIN was chosen just now: nothing guarded the portals before it, so its author is the user. */
+export function markPinChosen() {
+  proof = { generation: sessionGeneration(), hosts: 'any' };
+}
+
+/** Whether a proof of this session covers the portal (absent: the latest one, which only a PIN just chosen covers). */
+export function isProvedFor(host: string | undefined): boolean {
+  if (!proof || proof.generation !== sessionGeneration()) return false;
+  if (proof.hosts === 'any') return true;
+  return host !== undefined && proof.hosts.some((proved) => isSamePortalHost(proved, host));
+}
+
+/** For tests: the process as it starts, locked and with nobody proved. */
 export function forgetLockPassage() {
   passedIn = undefined;
+  proof = undefined;
 }
