@@ -32,6 +32,7 @@ export const ru = {
   },
   verification: {
     text: 'Введите пин-код',
+    checkError: 'Не удалось проверить пин-код. Введите его ещё раз.',
   },
   faceId: {
     ios: 'Включите Face ID, чтобы не вводить\nпин-код',

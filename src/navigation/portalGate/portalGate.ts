@@ -150,6 +150,12 @@ export async function mayChoosePin(request: GateRequest | undefined, keptLink?: 
   return false;
 }
 
+/** The stored PIN read afresh (tried again once): its value, null when none is stored, undefined without an answer. */
+export async function readPinAfresh(): Promise<unknown> {
+  const pin = await freshItem(keychainKeys.verificationCode);
+  return pin.known ? pin.value : undefined;
+}
+
 /** A sign-in just accepted these portals and leads into one of them: the entry that follows it. */
 export function enterAfterSignIn(request: GateRequest & { tenant: Tenant }, entry: 'signIn' | 'signInLink') {
   markSignInProved([request.tenant.host]);
