@@ -154,6 +154,32 @@ describe('PIN entries', () => {
   });
 });
 
+describe('the lock-out', () => {
+  it.each([
+    ['the stored portals', keychainKeys.tenants],
+    ['the latest portal', keychainKeys.latestTenant],
+  ])('keeps the PIN and the biometric setting while %s cannot be removed', async (_case, failingKey) => {
+    await openUnlock({
+      [keychainKeys.attemptCounter]: 4,
+      [keychainKeys.isBiometrySet]: false,
+      [keychainKeys.tenants]: { [tenant.host]: tenant },
+    });
+    const remove = secureStore.removeItem.bind(secureStore);
+    jest
+      .spyOn(secureStore, 'removeItem')
+      .mockImplementation((key) => (key === failingKey ? Promise.reject(new Error('busy')) : remove(key)));
+    const reports = captureRequestFailureReports();
+    await enter('0000');
+    expect(shownAlerts()).toHaveLength(1);
+    await waitFor(() => expect(currentRoute()?.name).toBe('welcome'));
+    await settle();
+    expect(await storedItem(failingKey)).not.toBeNull();
+    expect(await storedItem(keychainKeys.verificationCode)).toBe(PIN);
+    expect(await storedItem(keychainKeys.isBiometrySet)).toBe(false);
+    expect(reports().every(({ endpoint }) => endpoint === 'resetKeychain')).toBe(true);
+  });
+});
+
 describe('the attempt counter', () => {
   it('two screens counting at once count into one figure, and a count another tab stored is counted on', async () => {
     await openUnlock({ [keychainKeys.attemptCounter]: 1 });
