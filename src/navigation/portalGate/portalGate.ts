@@ -192,5 +192,5 @@ export function leaveLock(
   }
   markLockPassed();
   if (keptLink) followLink(keptLink).catch(logger.logError);
-  else void resetToTenant(request);
+  else void resetToTenant(request ?? {});
 }
