@@ -28,6 +28,7 @@ import { resetScanKit } from '@/platform/scanKit/fake';
 import { forgetLastSentAnalytics } from '@/services/analytics/useSendAnalytics';
 import { resetClipboard } from '@/platform/clipboard/fake';
 import { forgetLockPassage } from '@/navigation/portalGate/lockPassage';
+import { forgetHeldAddress } from '@/navigation/portalGate/addressHold';
 import { forgetStartUpHold } from '@/navigation/portalGate/startUpHold';
 
 setUpTests();
@@ -59,6 +60,7 @@ afterEach(() => {
   resetClipboard();
   forgetLockPassage();
   forgetStartUpHold();
+  forgetHeldAddress();
   resetFakeBiometricKeys();
   resetWebView();
   resetFakeFiles();

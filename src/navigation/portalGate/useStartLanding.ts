@@ -1,13 +1,18 @@
 import { useEffect } from 'react';
 import { rootNavigationRef } from '@/navigation/rootNavigationRef';
 import { logger } from '@/services/logger/logger';
+import { openHeldAddress } from './addressHold';
 import { takeLinkParkedAtStart } from './startUpHold';
 
-/** Follows a link that came during the start once the start has landed (where the lock may keep it again). */
-export function useLinkParkedAtStart(follow: (link: string) => Promise<void>) {
+/**
+ * Once the start has landed: follows a link that came during it (where the lock may keep it again), and
+ * opens a preview address held for it.
+ */
+export function useStartLanding(follow: (link: string) => Promise<void>) {
   useEffect(
     () =>
       rootNavigationRef.addListener('state', () => {
+        openHeldAddress().catch(logger.logError);
         const link = takeLinkParkedAtStart();
         if (link) follow(link).catch(logger.logError);
       }),
