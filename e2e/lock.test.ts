@@ -8,6 +8,7 @@ import {
   portalOrigin,
   portalPath,
   previewAddress,
+  readStoredItem,
   readStoredValue,
   setPin,
   shortLinkAddress,
@@ -275,6 +276,47 @@ test.describe('links and buttons on the lock screens', () => {
     const requests = portalRequests(app);
     for (const [, link] of kinds) await deliverLink(app, link());
     await expectStillLocked(app, 'setVerification', requests);
+  });
+
+  test('links of every kind on the biometric offer after the set-up wait there; its skip opens the last one', async ({
+    app,
+  }) => {
+    await startSignedIn(app);
+    await setPin(app);
+    await expect(app.getByTestId('biometry-title')).toBeVisible();
+    const requests = portalRequests(app);
+    for (const [, link] of [...kinds].reverse()) await deliverLink(app, link());
+    await expectStillLocked(app, 'biometry', requests);
+    expect(await readStoredValue(app, 'isBiometrySet')).toBeNull();
+    await app.getByTestId('biometry-skip').click();
+    await expectPortalOpen(app);
+    await expect(portalPath(app)).toHaveText('/employee/documents/7');
+  });
+
+  test('a PIN the secure store cannot read opens neither the PIN set-up nor a portal, and counts nothing', async ({
+    app,
+  }) => {
+    const portal = await startSignedIn(app, locked);
+    await expect(shown(app, 'verification-title')).toBeVisible();
+    // The stored PIN no longer opens (as after a damaged store); the portals stay, with no latest one.
+    await storeItems(app, { latestTenant: null }, { verificationCode: 'not a sealed item' });
+    await app.reload();
+    await expect(app.getByTestId('welcome-title')).toBeVisible();
+    const requests = portalRequests(app);
+    await deliverLink(app, `${portalOrigin('borealis')}/hr/staff/12`);
+    await app.getByRole('button', { name: 'Перейти в кабинет сотрудника' }).click();
+    await app.getByTestId('welcome-tenant').click();
+    await expect(shown(app, 'verification-title')).toBeVisible();
+    await unlockByPin(app);
+    await expect(shown(app, 'verification-checkError')).toHaveText(
+      'Не удалось проверить пин-код. Введите его ещё раз.',
+    );
+    await app.screenshot({ path: 'e2e/artifacts/lock-unreadable-pin.png' });
+    await expect(shown(app, 'setVerification-title')).toHaveCount(0);
+    await expect(app.getByTestId('portal-frame')).toHaveCount(0);
+    expect(requests).toEqual([]);
+    expect(await readStoredValue(app, 'attemptCounter')).toBeNull();
+    expect(await readStoredItem(app, 'tenants')).toContain(portal.host);
   });
 
   test('a link-screen address while the lock stands leads to the PIN unlock, and after it the stored portal opens', async ({

@@ -116,5 +116,6 @@ export function VerificationScreen({ route }: VerificationStackScreenProps<'veri
 }
 
 const styles = StyleSheet.create((theme) => ({
-  error: { textAlign: 'center', marginTop: theme.spaces.s16, paddingHorizontal: theme.spaces.s16 },
+  // Above the title, in the space the PIN column leaves free at its top.
+  error: { position: 'absolute', top: 96, left: theme.spaces.s16, right: theme.spaces.s16, textAlign: 'center' },
 }));
