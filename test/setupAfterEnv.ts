@@ -28,8 +28,7 @@ import { resetScanKit } from '@/platform/scanKit/fake';
 import { forgetLastSentAnalytics } from '@/services/analytics/useSendAnalytics';
 import { resetClipboard } from '@/platform/clipboard/fake';
 import { forgetLockPassage } from '@/navigation/portalGate/lockPassage';
-import { forgetHeldAddress } from '@/navigation/portalGate/addressHold';
-import { forgetStartUpHold } from '@/navigation/portalGate/startUpHold';
+import { forgetStartUpMemory } from '@/navigation/portalGate/startUpMemory';
 
 setUpTests();
 
@@ -59,8 +58,7 @@ afterEach(() => {
   forgetLastSentAnalytics();
   resetClipboard();
   forgetLockPassage();
-  forgetStartUpHold();
-  forgetHeldAddress();
+  forgetStartUpMemory();
   resetFakeBiometricKeys();
   resetWebView();
   resetFakeFiles();

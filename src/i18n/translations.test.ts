@@ -27,7 +27,7 @@ const englishGroups: [string, number][] = [
   ['login', 6],
   ['tenants', 2],
   ['setVerification', 5],
-  ['verification', 1],
+  ['verification', 2],
   ['faceId', 2],
   ['touchId', 2],
   ['biometry', 7],
@@ -88,11 +88,11 @@ describe('text tables', () => {
   it('hold the groups and text counts of each language', () => {
     expect(groupCounts(en)).toEqual(englishGroups);
     expect(Object.keys(en)).toHaveLength(58);
-    expect(textPaths(en)).toHaveLength(344);
+    expect(textPaths(en)).toHaveLength(345);
 
     expect(groupCounts(ru)).toEqual(englishGroups.filter(([group]) => !englishOnlyGroups.includes(group)));
     expect(Object.keys(ru)).toHaveLength(56);
-    expect(textPaths(ru)).toHaveLength(333);
+    expect(textPaths(ru)).toHaveLength(334);
   });
 
   it('differ only by the English-only groups and the reset error support phrase', () => {

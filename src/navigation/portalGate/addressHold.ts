@@ -8,6 +8,7 @@ import { rootNavigationRef } from '@/navigation/rootNavigationRef';
 import type { ScreenRouteName } from '@/navigation/routes';
 import { readPinAfresh } from './portalGate';
 import { isStartUpShown } from './startUpHold';
+import { startUpMemory as memory } from './startUpMemory';
 
 /** Screens that show or act on what the lock guards: the portal list, the developer screens, the link screens. */
 const BEHIND_LOCK: ReadonlySet<string> = new Set<ScreenRouteName>([
@@ -30,12 +31,9 @@ function focusedName(state: AddressState): string | undefined {
 /** Whether an address's state opens a screen that the lock stands before. */
 export const opensBehindLock = (state: InitialState) => BEHIND_LOCK.has(focusedName(state as AddressState) ?? '');
 
-// An address of such a screen, kept until the start has landed.
-let held: InitialState | undefined;
-
 /** The start runs first; the address opens afterwards only where no lock stands (see `openHeldAddress`). */
 export function holdAddressForStart(state: InitialState) {
-  held = state;
+  memory.heldAddress = state;
 }
 
 /**
@@ -60,16 +58,11 @@ async function portalsBehindLock(): Promise<Tenant[] | undefined> {
  * own screen stays. The address is used once.
  */
 export async function openHeldAddress(): Promise<void> {
-  if (!held || isStartUpShown()) return;
-  const state = held;
-  held = undefined;
+  const state = memory.heldAddress;
+  if (!state || isStartUpShown()) return;
+  memory.heldAddress = undefined;
   if (currentRouteName() !== 'welcome') return;
   const locked = await portalsBehindLock();
   if (locked) resetToVerification(locked[0] ? { tenant: locked[0] } : {});
   else if (currentRouteName() === 'welcome') rootNavigationRef.resetRoot(state);
-}
-
-/** For tests: nothing held. */
-export function forgetHeldAddress() {
-  held = undefined;
 }

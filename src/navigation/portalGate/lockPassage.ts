@@ -1,4 +1,3 @@
-import { isSamePortalHost } from '@/api/links/portalOrigin';
 import { sessionGeneration } from '@/api/sessionGeneration';
 
 // The session in which the lock was last passed; a sign-out starts a new one, which is locked again.
@@ -29,11 +28,12 @@ export function markPinChosen() {
   proof = { generation: sessionGeneration(), hosts: 'any' };
 }
 
-/** Whether a proof of this session covers the portal (absent: the latest one, which only a PIN just chosen covers). */
-export function isProvedFor(host: string | undefined): boolean {
-  if (!proof || proof.generation !== sessionGeneration()) return false;
-  if (proof.hosts === 'any') return true;
-  return host !== undefined && proof.hosts.some((proved) => isSamePortalHost(proved, host));
+/**
+ * The portals a proof of this session covers: the hosts of the sign-in, `any` after a PIN just chosen,
+ * undefined when nobody is proved.
+ */
+export function provedPortals(): readonly string[] | 'any' | undefined {
+  return proof && proof.generation === sessionGeneration() ? proof.hosts : undefined;
 }
 
 /** For tests: the process as it starts, locked and with nobody proved. */

@@ -9,7 +9,8 @@ import { currentRouteName } from '@/navigation/currentRouteName';
 import { resetToSetBiometry, resetToSetVerification, resetToVerification } from '@/navigation/navigationResets';
 import type { PortalOpening, TenantPathParams } from '@/navigation/routes';
 import { logger } from '@/services/logger/logger';
-import { isLockPassed, isProvedFor, markLockPassed, markSignInProved } from './lockPassage';
+import { isSamePortalHost } from '@/api/links/portalOrigin';
+import { isLockPassed, markLockPassed, markSignInProved, provedPortals } from './lockPassage';
 import { isLockRouteShown, keepLinkOnLockScreens } from './lockRoutes';
 import { holdsArrivingLink, portalGateStep, type GateEntry, type GateLock, type PinState } from './portalGateDecision';
 import { holdLinkDuringStartUp } from './startUpHold';
@@ -21,6 +22,13 @@ const { isSensorAvailable } = biometryApiSlice.endpoints;
 const READ_TRIES = 2;
 
 const storeState = () => getStoreState() as RootState;
+
+/** Whether a proof of this run covers the portal (absent: the latest one, which only a PIN just chosen covers). */
+function isProvedFor(host: string | undefined): boolean {
+  const proved = provedPortals();
+  if (proved === 'any') return true;
+  return host !== undefined && proved !== undefined && proved.some((each) => isSamePortalHost(each, host));
+}
 
 type Answer<T> = { known: true; value: T };
 type Read<T> = Answer<T> | { known: false };

@@ -1,13 +1,9 @@
 import { currentRouteName } from '@/navigation/currentRouteName';
 import type { RootStackParamList } from '@/navigation/routes';
+import { startUpMemory as memory } from './startUpMemory';
 
 /** The routes of the start: the update check (and its update screen) and the splash's start-up. */
 const START_UP_ROUTES: ReadonlySet<string> = new Set<keyof RootStackParamList>(['forceUpdateModal', 'splash']);
-
-// The update screen of a mandatory update has no way on: what arrives there has nowhere to go.
-let mandatoryUpdateShown = false;
-// The latest link that came during the start; it is followed where the start lands.
-let parked: string | undefined;
 
 /** Whether the start (update check, update screen or splash) is the current route. */
 export function isStartUpShown(): boolean {
@@ -17,8 +13,8 @@ export function isStartUpShown(): boolean {
 
 /** The mandatory update screen shows: links are dropped from now on, and one parked before it too. */
 export function markMandatoryUpdateShown() {
-  mandatoryUpdateShown = true;
-  parked = undefined;
+  memory.mandatoryUpdateShown = true;
+  memory.parkedLink = undefined;
 }
 
 /**
@@ -28,20 +24,14 @@ export function markMandatoryUpdateShown() {
  */
 export function holdLinkDuringStartUp(link: string): boolean {
   if (!isStartUpShown()) return false;
-  if (!mandatoryUpdateShown) parked = link;
+  if (!memory.mandatoryUpdateShown) memory.parkedLink = link;
   return true;
 }
 
 /** The parked link once the start has landed on its first screen, taken only once. */
 export function takeLinkParkedAtStart(): string | undefined {
-  if (isStartUpShown() || mandatoryUpdateShown) return undefined;
-  const link = parked;
-  parked = undefined;
+  if (isStartUpShown() || memory.mandatoryUpdateShown) return undefined;
+  const link = memory.parkedLink;
+  memory.parkedLink = undefined;
   return link;
-}
-
-/** For tests: a process as it starts. */
-export function forgetStartUpHold() {
-  mandatoryUpdateShown = false;
-  parked = undefined;
 }
