@@ -17,7 +17,8 @@ import { setFakeSensor } from '@/platform/biometricKeys/fake';
 import { deliverURL, setFinalAddressResolver } from '@/platform/links/fake';
 import { secureStore } from '@/platform/secureStore/fake';
 import { captureRequestFailureReports } from '@test/requestFailureReports';
-import { markSignInProved } from './lockPassage';
+import { isLockPassed, markSignInProved } from './lockPassage';
+import { enterAfterSignIn, openPortalThroughLock } from './portalGate';
 
 jest.mock('@/api/tenantSession/tenantSession', () => jest.requireActual('@test/portalOpeningMock'));
 
@@ -268,5 +269,19 @@ describe('the portal list', () => {
     expect(await storedItem(keychainKeys.verificationCode)).toBe(PIN);
     expect(await storedItem(keychainKeys.attemptCounter)).toBe(2);
     expect(reports()).toContainEqual({ endpoint: 'getKeychainItem', error: new Error('locked') });
+  });
+});
+
+describe('a link right after its sign-in', () => {
+  it('passes the lock only once its portal is shown: a portal that did not open leaves the lock standing', async () => {
+    await signedIn({ [keychainKeys.verificationCode]: PIN, [keychainKeys.isBiometrySet]: false });
+    await showAuthRoutes([{ name: 'welcome' }]);
+    await settle();
+    // The portal opening is recorded, not run: the portal screen never shows.
+    await act(async () => enterAfterSignIn({ tenant, path: '/employee/tasks' }, 'signInLink'));
+    expect(portalOpenings()).toEqual([[{ tenant, path: '/employee/tasks' }]]);
+    expect(isLockPassed()).toBe(false);
+    await act(async () => openPortalThroughLock({ tenant }));
+    expect(currentRoute()?.name).toBe('verification');
   });
 });
