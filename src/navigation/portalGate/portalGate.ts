@@ -8,6 +8,7 @@ import { entryPath, isBiometryDue, isSetVerificationDue } from '@/hooks/lockStat
 import { currentRouteName } from '@/navigation/currentRouteName';
 import { resetToSetBiometry, resetToSetVerification, resetToVerification } from '@/navigation/navigationResets';
 import type { PortalOpening, TenantPathParams } from '@/navigation/routes';
+import { tenantRouteKey } from '@/navigation/tenantRouteKey';
 import { logger } from '@/services/logger/logger';
 import { isSamePortalHost } from '@/api/links/portalOrigin';
 import { isLockPassed, markLockPassed, markSignInProved, provedPortals } from './lockPassage';
@@ -130,7 +131,7 @@ function resetToUnlock(request: GateRequest, inAppLink?: string) {
 /** Opens the portal for a user proved in this run; the lock counts as passed once the portal is shown. */
 async function openForProvedUser(request: GateRequest) {
   await resetToTenant(request);
-  if (currentRouteName() === 'tenant') markLockPassed();
+  if (currentRouteName() === tenantRouteKey) markLockPassed();
 }
 
 /**
