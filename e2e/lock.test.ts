@@ -8,11 +8,14 @@ import {
   portalOrigin,
   portalPath,
   previewAddress,
+  readStoredItem,
   readStoredValue,
   setPin,
   shortLinkAddress,
   shown,
   signInByPassword,
+  signInPortals,
+  storeItems,
   startWithStoredItems,
   startSignedIn,
   typePin,
@@ -275,16 +278,61 @@ test.describe('links and buttons on the lock screens', () => {
     await expectStillLocked(app, 'setVerification', requests);
   });
 
-  test('the welcome one-portal button with a PIN set asks for the PIN, then opens that portal', async ({ app }) => {
-    const portal = await startSignedIn(app, locked);
-    // Signed-in portals without a latest one, as after a sign-in left before the portal opened.
-    await startWithStoredItems(app, { latestTenant: null, tenants: { [portal.host]: portal } });
-    await app.goto(previewAddress(`/authStack/linkTenantNotFound?link=${encodeURIComponent(documents())}`));
-    await app.getByRole('button', { name: 'На главную' }).click();
+  test('links of every kind on the biometric offer after the set-up wait there; its skip opens the last one', async ({
+    app,
+  }) => {
+    await startSignedIn(app);
+    await setPin(app);
+    await expect(app.getByTestId('biometry-title')).toBeVisible();
     const requests = portalRequests(app);
+    for (const [, link] of [...kinds].reverse()) await deliverLink(app, link());
+    await expectStillLocked(app, 'biometry', requests);
+    expect(await readStoredValue(app, 'isBiometrySet')).toBeNull();
+    await app.getByTestId('biometry-skip').click();
+    await expectPortalOpen(app);
+    await expect(portalPath(app)).toHaveText('/employee/documents/7');
+  });
+
+  test('a PIN the secure store cannot read opens neither the PIN set-up nor a portal, and counts nothing', async ({
+    app,
+  }) => {
+    const portal = await startSignedIn(app, locked);
+    await expect(shown(app, 'verification-title')).toBeVisible();
+    // The stored PIN no longer opens (as after a damaged store); the portals stay, with no latest one.
+    await storeItems(app, { latestTenant: null }, { verificationCode: 'not a sealed item' });
+    await app.reload();
+    await expect(app.getByTestId('welcome-title')).toBeVisible();
+    const requests = portalRequests(app);
+    await deliverLink(app, `${portalOrigin('borealis')}/hr/staff/12`);
+    await app.getByRole('button', { name: 'Перейти в кабинет сотрудника' }).click();
     await app.getByTestId('welcome-tenant').click();
     await expect(shown(app, 'verification-title')).toBeVisible();
-    await app.screenshot({ path: 'e2e/artifacts/lock-welcome-button.png' });
+    await unlockByPin(app);
+    await expect(shown(app, 'verification-checkError')).toHaveText(
+      'Не удалось проверить пин-код. Введите его ещё раз.',
+    );
+    await app.screenshot({ path: 'e2e/artifacts/lock-unreadable-pin.png' });
+    await expect(shown(app, 'setVerification-title')).toHaveCount(0);
+    await expect(app.getByTestId('portal-frame')).toHaveCount(0);
+    expect(requests).toEqual([]);
+    expect(await readStoredValue(app, 'attemptCounter')).toBeNull();
+    expect(await readStoredItem(app, 'tenants')).toContain(portal.host);
+  });
+
+  test('a link-screen address while the lock stands leads to the PIN unlock, and after it the stored portal opens', async ({
+    app,
+  }) => {
+    await startSignedIn(app, locked);
+    // Signed-in portals without a latest one, as after a sign-in left before the portal opened; stored
+    // once the start-up has stored the latest one again.
+    await expect(shown(app, 'verification-title')).toBeVisible();
+    await storeItems(app, { latestTenant: null });
+    await app.reload();
+    await expect(app.getByTestId('welcome-title')).toBeVisible();
+    const requests = portalRequests(app);
+    await app.goto(previewAddress(`/authStack/linkTenantNotFound?link=${encodeURIComponent(documents())}`));
+    await expect(shown(app, 'verification-title')).toBeVisible();
+    await expect(app.getByRole('button', { name: 'На главную' })).toHaveCount(0);
     expect(requests).toEqual([]);
     await unlockByPin(app);
     await expectPortalOpen(app);
@@ -297,5 +345,69 @@ test.describe('links and buttons on the lock screens', () => {
     await app.goto(previewAddress(`/#notification=${encodeURIComponent(JSON.stringify(malformed))}`));
     await unlockByPin(app);
     await expectPortalOpen(app);
+  });
+});
+
+test.describe('the lock before every portal', () => {
+  const portalPage = (page: Page) => page.frameLocator('[data-testid="portal-frame"]').locator('body');
+  const hostOf = (tenant: string) => new URL(portalOrigin(tenant)).host;
+
+  /** Every request to a portal host from now on. */
+  const portalRequests = (page: Page) => {
+    const seen: string[] = [];
+    const hosts = ['northwind', 'aurora'].map(hostOf);
+    page.on('request', (request) => {
+      if (hosts.includes(new URL(request.url()).host)) seen.push(request.url());
+    });
+    return seen;
+  };
+
+  test('the staff-link road to the portal list with biometrics undecided shows the PIN first, then opens the picked portal', async ({
+    app,
+    consoleErrors,
+  }) => {
+    // Two portals and a PIN, the app closed on the biometric offer: biometrics undecided, a sensor there.
+    const portals = await signInPortals(app, demoUsers.boris.email, demoUsers.boris.password);
+    const [northwind, aurora] = ['northwind', 'aurora'].map((name) => portals.find((p) => p.host === hostOf(name)));
+    await startWithStoredItems(app, {
+      tenants: Object.fromEntries(portals.map((portal) => [portal.host, portal])),
+      verificationCode: DEMO_PIN,
+    });
+    await expect(app.getByTestId('welcome-title')).toBeVisible();
+    // The latest portal is another one than the one picked below.
+    await storeItems(app, { latestTenant: northwind });
+    const requests = portalRequests(app);
+    await deliverLink(app, `${portalOrigin('borealis')}/hr/staff/12`);
+    await app.getByRole('button', { name: 'Перейти в кабинет сотрудника' }).click();
+    await app.getByTestId('welcome-tenants').click();
+    await app.getByRole('button', { name: aurora?.host }).click();
+    await expect(shown(app, 'verification-title')).toBeVisible();
+    await app.screenshot({ path: 'e2e/artifacts/lock-list-unlock.png' });
+    await expect(app.getByTestId('biometry-skip')).toHaveCount(0);
+    await expect(app.getByTestId('portal-frame')).toHaveCount(0);
+    expect(requests).toEqual([]);
+    await unlockByPin(app);
+    await expectPortalOpen(app);
+    await expect(portalPage(app)).toContainText('Aurora Retail');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('two tabs on the unlock reach the lock-out at five wrong PINs in all', async ({ app }) => {
+    await startSignedIn(app, { verificationCode: DEMO_PIN, isBiometrySet: false });
+    const other = await app.context().newPage();
+    await other.goto(previewAddress());
+    const tabs = [app, app, other, app, other];
+    for (const tab of [app, other]) await expect(shown(tab, 'verification-input')).toBeFocused();
+    for (const [entry, tab] of tabs.entries()) {
+      await tab.bringToFront();
+      await shown(tab, 'verification-input').focus();
+      await typePin(tab, '0000');
+      if (entry < 4) await expect(shown(tab, 'verification-dot-invalid')).toHaveCount(4);
+      if (entry < 4) await expect.poll(() => readStoredValue(app, 'attemptCounter')).toBe(entry + 1);
+    }
+    await expect(other.getByTestId('alert')).toContainText('Попытки ввода пин-кода исчерпаны');
+    await expect.poll(() => readStoredValue(app, 'verificationCode')).toBeNull();
+    expect(await readStoredValue(app, 'attemptCounter')).toBe(5);
+    await other.close();
   });
 });

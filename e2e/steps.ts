@@ -75,8 +75,8 @@ export async function startWithStoredItems(
   await page.reload();
 }
 
-/** Stores secure items on the open preview as the app does. */
-async function storeItems(page: Page, items: Record<string, unknown>, rawItems: Record<string, string> = {}) {
+/** Stores secure items on the open preview as the app does, without a new start. */
+export async function storeItems(page: Page, items: Record<string, unknown>, rawItems: Record<string, string> = {}) {
   await page.addScriptTag({ content: await bundleSecureStore() });
   const entries = [
     ...Object.entries(items).map(([key, value]) => [key, JSON.stringify(value)]),

@@ -2,12 +2,18 @@ import type { Page } from '@playwright/test';
 import { demoHosts } from '../src/config/demoHosts';
 import { expect, test } from './fixtures';
 import {
+  DEMO_PIN,
+  deliverLink,
   demoPort,
   enterLogin,
   moveBaseUrl,
+  portalOrigin,
   previewAddress,
+  readStoredValue,
   screenshotWhenSettled,
+  shortLinkAddress,
   startWithStoredItems,
+  storeItems,
   storedPortal,
 } from './steps';
 
@@ -34,6 +40,37 @@ async function serveRemoteValues(page: Page, values: Record<string, string>) {
 const descriptor = (texts: object) => JSON.stringify({ version: '99.0.0', ...texts });
 
 test.describe('the update check at start', () => {
+  test('links of every kind on the mandatory update screen change nothing, signed in or not', async ({ app }) => {
+    const portalHost = new URL(portalOrigin('northwind')).host;
+    const links = [
+      `${portalOrigin('northwind')}/employee/documents/7`,
+      `${portalOrigin('aurora')}/employee/tasks`,
+      `${portalOrigin('northwind')}/hr/staff/12`,
+      `velmora://${portalHost}/employee/documents/7`,
+      shortLinkAddress('chain'),
+      'javascript:alert(1)',
+    ];
+    for (const items of [{}, { latestTenant: storedPortal(), verificationCode: DEMO_PIN, isBiometrySet: false }]) {
+      await startWithStoredItems(app, items);
+      await serveRemoteValues(app, { hard_update_version: descriptor({ title: 'Update required' }) });
+      await expect(app.getByTestId('update-title')).toHaveText('Update required');
+      const portalRequests: string[] = [];
+      app.on('request', (request) => {
+        if (new URL(request.url()).host === portalHost) portalRequests.push(request.url());
+      });
+      for (const link of links) await deliverLink(app, link);
+      // Long enough for a link flow that was not held to reach its screen.
+      await app.waitForTimeout(800);
+      await expect(app.getByTestId('update-title')).toHaveText('Update required');
+      await expect(app.getByTestId('update-button')).toBeVisible();
+      for (const other of ['verification-title', 'welcome-title', 'hrinfo-title', 'portal-frame']) {
+        await expect(app.getByTestId(other)).toHaveCount(0);
+      }
+      expect(portalRequests).toEqual([]);
+      expect(await readStoredValue(app, 'attemptCounter')).toBeNull();
+    }
+  });
+
   test('a mandatory update holds the app on the update screen', async ({ app, consoleErrors }) => {
     await serveRemoteValues(app, { hard_update_version: descriptor({ title: 'Update required' }) });
     await expect(app.getByTestId('update-title')).toHaveText('Update required');
@@ -103,12 +140,25 @@ test.describe('developer tools', () => {
     await expect(app.getByLabel('Base URL')).toHaveValue('api.example.test');
   });
 
-  test('wiping the secure store signs the user out', async ({ app }) => {
+  test('its address while the lock stands leads to the PIN unlock; with no PIN it opens, and its wipe signs the user out', async ({
+    app,
+  }) => {
     await startWithStoredItems(app, { latestTenant: storedPortal(), verificationCode: 'pin-verifier' });
     await expect(app.getByTestId('verification-title')).toBeVisible();
+    await app.goto(previewAddress('/authStack/devTools'));
+    await expect(app.getByTestId('verification-title')).toBeVisible();
+    await expect(app.getByText('Wipe the secure store')).toHaveCount(0);
+    // Stored portals with no PIN and no latest one: nothing locks them, so the screen opens. Stored once
+    // the start-up has landed, as it stores the latest portal again.
+    await storeItems(app, {
+      latestTenant: null,
+      verificationCode: null,
+      tenants: { [storedPortal().host]: storedPortal() },
+    });
     await app.goto(previewAddress('/authStack/devTools'));
     await app.getByText('Wipe the secure store').click();
     await app.goto(previewAddress());
     await expect(app.getByTestId('welcome-title')).toBeVisible();
+    expect(await readStoredValue(app, 'tenants')).toBeNull();
   });
 });

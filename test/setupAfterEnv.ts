@@ -28,6 +28,7 @@ import { resetScanKit } from '@/platform/scanKit/fake';
 import { forgetLastSentAnalytics } from '@/services/analytics/useSendAnalytics';
 import { resetClipboard } from '@/platform/clipboard/fake';
 import { forgetLockPassage } from '@/navigation/portalGate/lockPassage';
+import { forgetStartUpMemory } from '@/navigation/portalGate/startUpMemory';
 
 setUpTests();
 
@@ -57,6 +58,7 @@ afterEach(() => {
   forgetLastSentAnalytics();
   resetClipboard();
   forgetLockPassage();
+  forgetStartUpMemory();
   resetFakeBiometricKeys();
   resetWebView();
   resetFakeFiles();

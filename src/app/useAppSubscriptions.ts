@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { isWithinLinkBound } from '@/api/links/linkUtils';
 import { useHandleLink } from '@/navigation/linkFlows/useHandleLink';
+import { useStartLanding } from '@/navigation/portalGate/useStartLanding';
 import { links } from '@/platform/links';
 import { registerLocalNotificationBackgroundOnce } from '@/services/push/backgroundHandlers';
 import { logger } from '@/services/logger/logger';
@@ -8,6 +9,7 @@ import { logger } from '@/services/logger/logger';
 /** Links delivered while the app runs go to the in-app link flow; notification presses get their handler. */
 export function useAppSubscriptions() {
   const { inAppLinkFlow } = useHandleLink();
+  useStartLanding(inAppLinkFlow);
 
   useEffect(
     () =>

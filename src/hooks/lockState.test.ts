@@ -45,10 +45,12 @@ describe('the lock state', () => {
       const reads: LockReads = { pin: pins[pin], biometry: biometries[biometry], sensor: sensors[sensor] };
       const state = { setVerificationDue: isSetVerificationDue(reads), biometryDue: isBiometryDue(reads) };
       expect([state.setVerificationDue, state.biometryDue, isLockComplete(reads)]).toEqual([setUp, offer, complete]);
-      // The entry after a sign-in, locked or not: it always reaches a lock screen.
+      // The entry right after a sign-in, locked or not: it always reaches a lock screen. A PIN read that
+      // gave no answer is no missing PIN there: the unlock stands until it is read.
       for (const passed of [false, true]) {
-        const lock = { pinStored: !state.setVerificationDue, biometryDue: state.biometryDue, passed, lockShown: false };
-        expect(portalGateStep(lock, 'signIn').kind).toBe(entry);
+        const gatePin = pin === 'unknown' ? 'unknown' : state.setVerificationDue ? 'absent' : 'stored';
+        const lock = { pin: gatePin, biometryDue: state.biometryDue, passed, proved: true } as const;
+        expect(portalGateStep(lock, 'signIn').kind).toBe(pin === 'unknown' ? 'verification' : entry);
       }
     },
   );

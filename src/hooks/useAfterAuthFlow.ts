@@ -5,6 +5,7 @@ import { useAddTenantsMutation } from '@/api/slices/tenantApiSlice';
 import { t } from '@/i18n';
 import { useHandleLink } from '@/navigation/linkFlows/useHandleLink';
 import { resetToTenantList } from '@/navigation/navigationResets';
+import { markSignInProved } from '@/navigation/portalGate/lockPassage';
 import type { LoginMethod } from '@/navigation/routes';
 import { useAuthStackNavigation } from '@/navigation/useAuthStackNavigation';
 import { useNavigateToTenant } from './useNavigateToTenant';
@@ -50,6 +51,8 @@ export function useAfterAuthFlow(): (input: AfterAuthFlowInput) => Promise<void>
         navigateToTenant({ tenant: only });
       } else {
         void addTenants(tenants);
+        // The list enters these portals as a sign-in of this run, the others as any portal.
+        markSignInProved(tenants.map((tenant) => tenant.host));
         resetToTenantList();
       }
     },

@@ -14,6 +14,8 @@ import { fakeMountedNavigation, type RecordedAction } from '@test/mountedNavigat
 import { leafOf } from '@test/navigationActions';
 
 const tenant = { id: '1', host: 'northwind.example', accessToken: 'a', refreshToken: 'r', path: '' };
+// The unlock opens the portal signed in to, not the latest one stored.
+const unlockParams = { tenant, opening: { tenant } };
 
 let resets: RecordedAction[];
 beforeEach(() => {
@@ -49,9 +51,9 @@ describe('portal entry from stored reads', () => {
   it.each([
     ['nothing stored', {}, true, 'setVerification', { tenantParams: { tenant, path: '/' } }],
     ['a PIN, biometrics undecided, a sensor', { pin: true }, true, 'biometry', { tenant, path: '/' }],
-    ['a PIN, biometrics undecided, no sensor', { pin: true }, false, 'verification', { tenant }],
-    ['a PIN, biometrics declined, a sensor', { pin: true, biometry: false }, true, 'verification', { tenant }],
-    ['a PIN and a signature', { pin: true, biometry: 'c2ln' }, true, 'verification', { tenant }],
+    ['a PIN, biometrics undecided, no sensor', { pin: true }, false, 'verification', unlockParams],
+    ['a PIN, biometrics declined, a sensor', { pin: true, biometry: false }, true, 'verification', unlockParams],
+    ['a PIN and a signature', { pin: true, biometry: 'c2ln' }, true, 'verification', unlockParams],
   ] as const)('%s', async (_case, { pin, biometry }: { pin?: boolean; biometry?: unknown }, sensor, name, params) => {
     setFakeSensor({ isUsable: sensor });
     await store$({
@@ -78,7 +80,7 @@ describe('portal entry from stored reads', () => {
     expect(resets).toEqual([]);
     answer();
     await waitFor(() => expect(resets).toHaveLength(1));
-    expect(leafOf(resets[0])).toEqual({ how: 'reset', name: 'verification', params: { tenant } });
+    expect(leafOf(resets[0])).toEqual({ how: 'reset', name: 'verification', params: unlockParams });
   });
 
   it('a failed sensor read counts as no sensor: a PIN with biometrics undecided is unlocked', async () => {
@@ -89,7 +91,7 @@ describe('portal entry from stored reads', () => {
     expect(result.current).toMatchObject({ biometrySet: true });
   });
 
-  it('failed item reads count as not known: set-up is due and biometrics undecided', async () => {
+  it('failed item reads count as not known for the hooks; the entry reads again and, with no answer, asks for the PIN', async () => {
     await store$({ [keychainKeys.verificationCode]: '2580', [keychainKeys.isBiometrySet]: false });
     const reports = captureRequestFailureReports();
     failSecureStore(new Error('locked'));
@@ -100,10 +102,11 @@ describe('portal entry from stored reads', () => {
       { endpoint: 'getKeychainItem', error: new Error('locked') },
       { endpoint: 'getKeychainItem', error: new Error('locked') },
     ]);
-    // A PIN that cannot be read is no PIN: the set-up comes first.
+    // A PIN that cannot be read is no missing PIN: a set-up now would overwrite it and open the portal.
     await act(async () => result.current.enter({ tenant }));
     await waitFor(() => expect(resets).toHaveLength(1));
-    expect(leafOf(resets[0])).toMatchObject({ how: 'reset', name: 'setVerification' });
+    expect(leafOf(resets[0])).toEqual({ how: 'reset', name: 'verification', params: unlockParams });
+    expect(reports().filter(({ endpoint }) => endpoint === 'getKeychainItem').length).toBeGreaterThan(2);
   });
 
   it('a write through the store moves the hooks at once', async () => {

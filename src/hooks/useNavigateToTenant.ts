@@ -1,13 +1,14 @@
 import { useCallback } from 'react';
 import type { Tenant } from '@/api/schemas/tenantSchemas';
-import { openPortalThroughLock } from '@/navigation/portalGate/portalGate';
+import { enterAfterSignIn } from '@/navigation/portalGate/portalGate';
 import { useLockReadsCached } from './useLockReads';
 
 /**
- * Enters a chosen portal after a sign-in through the lock by one reset: PIN set-up, the biometric offer
- * or the PIN unlock. It never opens the portal itself: the lock screen reached does, at its end.
+ * Enters the portal a sign-in has just been accepted for (one portal, QR, a new password) through the
+ * lock by one reset: PIN set-up, the biometric offer or the PIN unlock. It never opens the portal itself:
+ * the lock screen reached does, at its end.
  */
 export function useNavigateToTenant(): (args: { tenant: Tenant }) => void {
   useLockReadsCached();
-  return useCallback(({ tenant }: { tenant: Tenant }) => void openPortalThroughLock({ tenant }, 'signIn'), []);
+  return useCallback(({ tenant }: { tenant: Tenant }) => void enterAfterSignIn({ tenant }, 'signIn'), []);
 }

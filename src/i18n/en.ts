@@ -40,6 +40,7 @@ export const en = {
   verification: {
     text: 'Enter PIN code',
     wrongPin: 'Wrong PIN code',
+    checkError: 'The PIN code could not be checked. Enter it again.',
   },
   faceId: {
     ios: 'Enable Face ID to avoid entering your PIN',

@@ -34,6 +34,7 @@ export const ru = {
   verification: {
     text: 'Введите пин-код',
     wrongPin: 'Неверный пин-код',
+    checkError: 'Не удалось проверить пин-код. Введите его ещё раз.',
   },
   faceId: {
     ios: 'Включите Face ID, чтобы не вводить\nпин-код',

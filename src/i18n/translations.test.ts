@@ -28,7 +28,7 @@ const englishGroups: [string, number][] = [
   ['login', 6],
   ['tenants', 2],
   ['setVerification', 6],
-  ['verification', 2],
+  ['verification', 3],
   ['faceId', 2],
   ['touchId', 2],
   ['biometry', 7],

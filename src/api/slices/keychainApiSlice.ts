@@ -1,4 +1,5 @@
 import { appApi } from '@/api/appApi';
+import { runExclusively } from '@/platform/exclusiveSection';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore, type BiometryType } from '@/platform/secureStore';
 import { patchUntilSettled } from '@/api/optimisticPatch';
@@ -11,6 +12,9 @@ export { keychainFirstRunMarker, keychainKeys, type KeychainKey } from './keycha
 export const keychainTag = { base: 'keychain' } as const;
 
 const WIPE_FAILURE_TEXT = 'The secure store could not be wiped';
+
+// An absent or unusable count is no entry yet.
+const attemptCountOf = (stored: JsonValue) => (typeof stored === 'number' && Number.isFinite(stored) ? stored : 0);
 
 // Every endpoint runs local code, so no base query ever serves this slice. Reads, writes and
 // deletions let the store's own error through; only the full wipe answers a `QueryFnError`.
@@ -58,6 +62,21 @@ export const keychainApiSlice = appApi.injectEndpoints({
         );
       },
     }),
+    /**
+     * Adds one PIN entry to the stored count and answers the new count. Read and write are one run that no
+     * other raise overlaps, from this screen, another one or another tab: each entry counts once.
+     */
+    raiseAttemptCounter: build.mutation<number, void>({
+      queryFn: (_arg, { dispatch }) =>
+        runExclusively(keychainKeys.attemptCounter, async () => {
+          const key = keychainKeys.attemptCounter;
+          const next = attemptCountOf(decodeStoredValue(key, await secureStore.getItem(key))) + 1;
+          await secureStore.setItem(key, encodeStoredValue(next));
+          // The cached read shows what is stored now, also when another tab counted meanwhile.
+          await dispatch(keychainApiSlice.util.upsertQueryData('getKeychainItem', key, next));
+          return { data: next };
+        }),
+    }),
     /** Deletes every item at once; cached reads keep their values until the next write. */
     resetKeychainCache: build.mutation<true, void>({
       async queryFn() {
@@ -78,6 +97,7 @@ export const {
   useGetKeychainItemQuery,
   useLazyGetKeychainItemQuery,
   useSetKeychainItemMutation,
+  useRaiseAttemptCounterMutation,
   useResetKeychainMutation,
   useResetKeychainCacheMutation,
 } = keychainApiSlice;

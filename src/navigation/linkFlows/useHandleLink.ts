@@ -11,7 +11,7 @@ import {
 import { useIsBiometrySet } from '@/hooks/useIsBiometrySet';
 import { navigateRoot } from '@/navigation/rootNavigationRef';
 import { resetToChangeTenant, resetToLinkAuth, resetToUnAuthLinkFlow } from '@/navigation/navigationResets';
-import { holdLinkWhileLocked, openPortalThroughLock } from '@/navigation/portalGate/portalGate';
+import { enterAfterSignIn, holdLinkWhileLocked, openPortalThroughLock } from '@/navigation/portalGate/portalGate';
 import { decideInAppLink, decideInitialLink, portalOfLink } from './linkDecisions';
 
 export interface LinkFlows {
@@ -26,7 +26,7 @@ export interface LinkFlows {
 // session comes.
 const openPortal = (tenant: Tenant, path: string) => openPortalThroughLock({ tenant, path });
 // Right after its sign-in a link's portal opens once the PIN exists and biometrics is decided.
-const openAfterSignIn = (tenant: Tenant, path: string) => openPortalThroughLock({ tenant, path }, 'signInLink');
+const openAfterSignIn = (tenant: Tenant, path: string) => enterAfterSignIn({ tenant, path }, 'signInLink');
 
 /** The four ways a portal link is followed, each ending in one reset, one navigation or an opened portal. */
 export function useHandleLink(): LinkFlows {
@@ -63,7 +63,7 @@ export function useHandleLink(): LinkFlows {
 
   const inAppLinkFlow = useCallback(
     async (incoming: string) => {
-      // On a lock screen the link waits for the lock, unread: nothing of it runs before the PIN.
+      // During the start or on a lock screen the link waits, unread: nothing of it runs before the PIN.
       if (await holdLinkWhileLocked(incoming)) return;
       const { link, ...state } = await storedStateOf(incoming);
       const path = getLinkPath(link);

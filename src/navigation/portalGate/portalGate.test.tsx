@@ -16,6 +16,9 @@ import { shownAlerts } from '@/platform/alert/fake';
 import { setFakeSensor } from '@/platform/biometricKeys/fake';
 import { deliverURL, setFinalAddressResolver } from '@/platform/links/fake';
 import { secureStore } from '@/platform/secureStore/fake';
+import { captureRequestFailureReports } from '@test/requestFailureReports';
+import { isLockPassed, markSignInProved } from './lockPassage';
+import { enterAfterSignIn, openPortalThroughLock } from './portalGate';
 
 jest.mock('@/api/tenantSession/tenantSession', () => jest.requireActual('@test/portalOpeningMock'));
 
@@ -194,5 +197,91 @@ describe('the welcome one-portal button', () => {
     await settle();
     await typeInto('verification-input', PIN);
     await waitFor(() => expect(portalOpenings()).toEqual([[{ tenant }]]));
+  });
+});
+
+describe('the portal list', () => {
+  const other = { ...lockTenant, id: '2', host: 'aurora.example', path: '/' };
+  const bothPortals = { [tenant.host]: tenant, [other.host]: other };
+
+  async function openList(lockItems: Record<string, unknown>) {
+    setFakeSensor({ isUsable: true, biometryKind: 'FaceID' });
+    await signedIn({ [keychainKeys.tenants]: bothPortals, ...lockItems });
+    await showAuthRoutes([{ name: 'welcome' }, { name: 'tenants' }]);
+    await settle();
+  }
+
+  const pick = async (host: string) => {
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: host })));
+    await settle();
+  };
+
+  it.each([
+    ['biometrics undecided with a sensor', {}],
+    ['biometrics declined', { [keychainKeys.isBiometrySet]: false }],
+  ])(
+    'reached without a sign-in, %s: a row asks for the PIN, and after it the picked portal opens, not the latest',
+    async (_case, biometry) => {
+      await openList({ [keychainKeys.verificationCode]: PIN, ...biometry });
+      await pick(other.host);
+      expect(currentRoute()).toEqual({ name: 'verification', params: { tenant: other, opening: { tenant: other } } });
+      expect(portalOpenings()).toEqual([]);
+      await typeInto('verification-input', PIN);
+      await waitFor(() => expect(portalOpenings()).toEqual([[{ tenant: other }]]));
+    },
+  );
+
+  it('after a sign-in of this run, biometrics undecided: the offer, and its skip opens the picked portal', async () => {
+    await openList({ [keychainKeys.verificationCode]: PIN });
+    markSignInProved([tenant.host, other.host]);
+    await pick(other.host);
+    expect(currentRoute()).toEqual({ name: 'biometry', params: { tenant: other, path: '/' } });
+    // A link that comes while the offer shows waits there, then opens its page.
+    await deliver(portalLink);
+    expect(currentRoute()?.params).toMatchObject({ inAppLink: portalLink });
+    expect(portalOpenings()).toEqual([]);
+    await act(async () => fireEvent.press(screen.getByTestId('biometry-skip')));
+    await waitFor(() => expect(portalOpenings()).toEqual([[{ tenant, path: '/employee/documents/7' }]]));
+  });
+
+  it('a sign-in that gave other portals proves nothing for these', async () => {
+    await openList({ [keychainKeys.verificationCode]: PIN });
+    markSignInProved(['borealis.example']);
+    await pick(other.host);
+    expect(currentRoute()?.name).toBe('verification');
+  });
+
+  it('with a secure store that fails to read the PIN, a row opens neither the PIN set-up nor a portal', async () => {
+    const read = secureStore.getItem.bind(secureStore);
+    jest
+      .spyOn(secureStore, 'getItem')
+      .mockImplementation((key) =>
+        key === keychainKeys.verificationCode ? Promise.reject(new Error('locked')) : read(key),
+      );
+    const reports = captureRequestFailureReports();
+    await openList({ [keychainKeys.verificationCode]: PIN });
+    await pick(other.host);
+    expect(currentRoute()).toEqual({ name: 'verification', params: { tenant: other, opening: { tenant: other } } });
+    await typeInto('verification-input', PIN);
+    expect(screen.getByTestId('verification-checkError')).toBeTruthy();
+    expect(portalOpenings()).toEqual([]);
+    jest.restoreAllMocks();
+    expect(await storedItem(keychainKeys.verificationCode)).toBe(PIN);
+    expect(await storedItem(keychainKeys.attemptCounter)).toBe(2);
+    expect(reports()).toContainEqual({ endpoint: 'getKeychainItem', error: new Error('locked') });
+  });
+});
+
+describe('a link right after its sign-in', () => {
+  it('passes the lock only once its portal is shown: a portal that did not open leaves the lock standing', async () => {
+    await signedIn({ [keychainKeys.verificationCode]: PIN, [keychainKeys.isBiometrySet]: false });
+    await showAuthRoutes([{ name: 'welcome' }]);
+    await settle();
+    // The portal opening is recorded, not run: the portal screen never shows.
+    await act(async () => enterAfterSignIn({ tenant, path: '/employee/tasks' }, 'signInLink'));
+    expect(portalOpenings()).toEqual([[{ tenant, path: '/employee/tasks' }]]);
+    expect(isLockPassed()).toBe(false);
+    await act(async () => openPortalThroughLock({ tenant }));
+    expect(currentRoute()?.name).toBe('verification');
   });
 });

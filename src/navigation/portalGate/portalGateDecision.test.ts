@@ -1,89 +1,117 @@
-import { holdsArrivingLink, portalGateStep, type GateEntry, type GateLock } from './portalGateDecision';
+import type { SensorInfo } from '@/api/slices/biometryApiSlice';
+import { isBiometryDue } from '@/hooks/lockState';
+import { holdsArrivingLink, portalGateStep, type GateEntry, type GateLock, type PinState } from './portalGateDecision';
 
-// The lock states a portal opening can meet. A missing PIN always makes the set-up due, also after a
-// pass in this session (a PIN write that failed); a read not answered or failed counts as missing.
-const states: Record<string, GateLock> = {
-  'no PIN: set-up due': { pinStored: false, biometryDue: false, passed: false, lockShown: false },
-  'no PIN after a pass': { pinStored: false, biometryDue: true, passed: true, lockShown: false },
-  'PIN set, locked': { pinStored: true, biometryDue: false, passed: false, lockShown: false },
-  'PIN set, locked, offer due': { pinStored: true, biometryDue: true, passed: false, lockShown: false },
-  unlocked: { pinStored: true, biometryDue: false, passed: true, lockShown: false },
-  'unlocked, offer due': { pinStored: true, biometryDue: true, passed: true, lockShown: false },
-};
+const sensor: SensorInfo = { isUsable: true, biometryKind: 'FaceID' };
+const noSensor: SensorInfo = { isUsable: false };
+
+// The lock states a portal opening can meet, as the store answers them. An unread PIN is a read that
+// failed even when tried again; a missing PIN is the store's answer "nothing stored".
+const states = {
+  'no PIN': { pin: 'absent', biometry: null, sensor, passed: false },
+  'no PIN after a pass (its write failed)': { pin: 'absent', biometry: null, sensor, passed: true },
+  'PIN unread': { pin: 'unknown', biometry: null, sensor, passed: false },
+  'PIN unread after a pass': { pin: 'unknown', biometry: false, sensor, passed: true },
+  'locked, biometrics undecided with a sensor': { pin: 'stored', biometry: null, sensor, passed: false },
+  'locked, biometrics decided': { pin: 'stored', biometry: 'c2ln', sensor, passed: false },
+  'locked, no sensor': { pin: 'stored', biometry: null, sensor: noSensor, passed: false },
+  'unlocked, biometrics undecided with a sensor': { pin: 'stored', biometry: null, sensor, passed: true },
+  'unlocked, biometrics decided': { pin: 'stored', biometry: false, sensor, passed: true },
+} satisfies Record<string, { pin: PinState; biometry: unknown; sensor: SensorInfo; passed: boolean }>;
 type State = keyof typeof states;
 
-// Every way into a portal and the kind of entry it asks the gate for.
-const entryPoints: Record<string, GateEntry> = {
-  'a portal link while the app runs or at launch': 'portal',
-  'a notification tap': 'portal',
-  'the welcome one-portal button': 'portal',
-  'hrinfo, to the employee side': 'portal',
-  'switchTenant or changeLink, follow': 'portal',
-  'switchTenant, changeLink or linkTenantAuth, stay': 'portal',
-  'the end of a lock screen': 'portal',
-  'a sign-in with one portal, the portal list, a new password': 'signIn',
-  'a link right after its sign-in (code, password, QR)': 'signInLink',
+const lockOf = (state: State, proved: boolean): GateLock => {
+  const { pin, biometry, sensor: reads, passed } = states[state];
+  return { pin, biometryDue: isBiometryDue({ biometry, sensor: reads }), passed, proved };
 };
 
-const outcomes: Record<GateEntry, Record<State, string>> = {
-  portal: {
-    'no PIN: set-up due': 'setVerification',
-    'no PIN after a pass': 'setVerification',
-    'PIN set, locked': 'verification, keeping the portal',
-    'PIN set, locked, offer due': 'verification, keeping the portal',
-    unlocked: 'open',
-    'unlocked, offer due': 'open',
+// Every way into a portal: the entry it asks the gate for, and whether a sign-in of this run proved the user.
+const entryPoints: Record<string, [GateEntry, boolean]> = {
+  'the portal list reached without a sign-in (start screen, staff link, link-not-found Home)': ['signIn', false],
+  'the portal list after a sign-in of this run': ['signIn', true],
+  'a sign-in with one portal, a QR sign-in, a new password': ['signIn', true],
+  'a link right after its sign-in (code, password, QR)': ['signInLink', true],
+  'a link, a notification tap, the welcome button, a link screen': ['portal', false],
+  'a link while a sign-in of this run is proved': ['portal', true],
+};
+
+type Kind = 'unproved' | 'signIn' | 'signInLink';
+const kindOf = ([entry, proved]: [GateEntry, boolean]): Kind => (entry === 'portal' || !proved ? 'unproved' : entry);
+
+const outcomes: Record<Kind, Record<State, string>> = {
+  unproved: {
+    'no PIN': 'setVerification',
+    'no PIN after a pass (its write failed)': 'setVerification',
+    'PIN unread': 'verification',
+    'PIN unread after a pass': 'verification',
+    'locked, biometrics undecided with a sensor': 'verification',
+    'locked, biometrics decided': 'verification',
+    'locked, no sensor': 'verification',
+    'unlocked, biometrics undecided with a sensor': 'open',
+    'unlocked, biometrics decided': 'open',
   },
   signIn: {
-    'no PIN: set-up due': 'setVerification',
-    'no PIN after a pass': 'setVerification',
-    'PIN set, locked': 'verification',
-    'PIN set, locked, offer due': 'biometry',
-    unlocked: 'verification',
-    'unlocked, offer due': 'biometry',
+    'no PIN': 'setVerification',
+    'no PIN after a pass (its write failed)': 'setVerification',
+    'PIN unread': 'verification',
+    'PIN unread after a pass': 'verification',
+    'locked, biometrics undecided with a sensor': 'biometry',
+    'locked, biometrics decided': 'verification',
+    'locked, no sensor': 'verification',
+    'unlocked, biometrics undecided with a sensor': 'biometry',
+    'unlocked, biometrics decided': 'verification',
   },
   signInLink: {
-    'no PIN: set-up due': 'setVerification',
-    'no PIN after a pass': 'setVerification',
-    'PIN set, locked': 'open',
-    'PIN set, locked, offer due': 'biometry',
-    unlocked: 'open',
-    'unlocked, offer due': 'biometry',
+    'no PIN': 'setVerification',
+    'no PIN after a pass (its write failed)': 'setVerification',
+    'PIN unread': 'verification',
+    'PIN unread after a pass': 'verification',
+    'locked, biometrics undecided with a sensor': 'biometry',
+    'locked, biometrics decided': 'open',
+    'locked, no sensor': 'open',
+    'unlocked, biometrics undecided with a sensor': 'biometry',
+    'unlocked, biometrics decided': 'open',
   },
 };
 
-const described = (step: ReturnType<typeof portalGateStep>) =>
-  step.kind === 'verification' && step.keepOpening ? 'verification, keeping the portal' : step.kind;
-
-const table = Object.entries(entryPoints).flatMap(([entryPoint, entry]) =>
-  (Object.keys(states) as State[]).map((state) => [entryPoint, state, outcomes[entry][state], entry] as const),
+const table = Object.entries(entryPoints).flatMap(([entryPoint, asked]) =>
+  (Object.keys(states) as State[]).map((state) => [entryPoint, state, outcomes[kindOf(asked)][state], asked] as const),
 );
 
 describe('the portal gate', () => {
-  it.each(table)('%s, %s: %s', (_entryPoint, state, outcome, entry) => {
-    expect(described(portalGateStep(states[state], entry))).toBe(outcome);
+  it.each(table)('%s, %s: %s', (_entryPoint, state, outcome, [entry, proved]) => {
+    expect(portalGateStep(lockOf(state, proved), entry).kind).toBe(outcome);
   });
 
-  it('never opens a portal while a PIN is due or the lock stands, except for a link its sign-in has just led in', () => {
-    for (const [, state, outcome, entry] of table) {
-      const { pinStored, passed } = states[state];
-      if (outcome === 'open') expect(pinStored && (passed || entry === 'signInLink')).toBe(true);
+  it('opens a portal only with a PIN stored and the lock passed, or for a link its sign-in has just proved', () => {
+    for (const [, state, outcome, [entry, proved]] of table) {
+      const { pin, passed } = states[state];
+      if (outcome === 'open') expect(pin === 'stored' && (passed || (entry === 'signInLink' && proved))).toBe(true);
     }
+  });
+
+  it('lets the biometric offer stand in for the unlock only right after a sign-in of this run', () => {
+    for (const [, , outcome, [entry, proved]] of table) {
+      if (outcome === 'biometry') expect(entry !== 'portal' && proved).toBe(true);
+    }
+  });
+
+  it('never makes the PIN set-up due from a PIN read that gave no answer', () => {
+    for (const [, state, outcome] of table) if (states[state].pin === 'unknown') expect(outcome).toBe('verification');
   });
 });
 
 describe('a link arriving while a lock screen shows', () => {
-  it.each<[State, boolean, boolean]>([
-    ['no PIN: set-up due', true, true],
-    ['PIN set, locked', true, true],
-    ['PIN set, locked, offer due', true, true],
-    ['no PIN after a pass', true, true],
-    // The offer right after the set-up: the user is in, the link is followed.
-    ['unlocked, offer due', true, false],
-    ['PIN set, locked', false, false],
-    ['no PIN: set-up due', false, false],
-    ['unlocked', false, false],
-  ])('%s, lock screen shown %s: kept %s', (state, lockShown, kept) => {
-    expect(holdsArrivingLink({ ...states[state], lockShown })).toBe(kept);
+  it.each<[PinState, boolean, boolean]>([
+    ['absent', false, true],
+    ['absent', true, true],
+    ['unknown', false, true],
+    ['unknown', true, true],
+    // The biometric offer right after the set-up or a sign-in: the lock is not passed yet, so it waits there.
+    ['stored', false, true],
+    // Unlocked, while the portal is on its way: the link is followed.
+    ['stored', true, false],
+  ])('PIN %s, passed %s: kept %s', (pin, passed, kept) => {
+    expect(holdsArrivingLink({ pin, passed })).toBe(kept);
   });
 });

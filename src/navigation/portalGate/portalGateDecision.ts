@@ -1,20 +1,26 @@
+/**
+ * The stored PIN as the gate knows it: `unknown` when its read failed (even after a retry), which is no
+ * answer: only a read that answers "nothing stored" makes the set-up due.
+ */
+export type PinState = 'stored' | 'absent' | 'unknown';
+
 /** What the gate knows of the lock when a portal is to open. */
 export interface GateLock {
-  /** A PIN is stored; a read that failed or has not answered counts as none, as the set-up then is due. */
-  pinStored: boolean;
+  pin: PinState;
   /** Biometrics is undecided and a usable sensor is known: the offer is due. */
   biometryDue: boolean;
-  /** The unlock, the set-up or a sign-in has led in since the last sign-out. */
+  /** A PIN or biometric unlock, or a proved user let in, since the last sign-out. */
   passed: boolean;
-  /** A lock screen (set-up, biometric offer, unlock) is the current route. */
-  lockShown: boolean;
+  /** A sign-in of this run (or a PIN just chosen) has proved the user for the portal asked for. */
+  proved: boolean;
 }
 
 /**
- * Who asks to open a portal: `signIn` is the portal entry after a sign-in, a reset or the portal list,
- * which always goes through a lock screen; `signInLink` a link followed right after its sign-in, which
- * has just proved the user; `portal` every other way in (links, buttons, notification taps, the lock
- * screens' own ends).
+ * Who asks to open a portal: `signIn` the portal entry after a sign-in, a new password or from the portal
+ * list; `signInLink` a link followed right after its sign-in; `portal` every other way in (links,
+ * buttons, notification taps, the lock screens' own ends). The two sign-in entries count as such only
+ * with a proof of this run for the portal; without one (the portal list reached from the start screen or
+ * a link screen) they are `portal` entries.
  */
 export type GateEntry = 'signIn' | 'signInLink' | 'portal';
 
@@ -22,24 +28,28 @@ export type GateStep =
   | { kind: 'open' }
   | { kind: 'setVerification' }
   | { kind: 'biometry' }
-  /** `keepOpening`: the portal asked for opens after the unlock, in place of the latest one. */
-  | { kind: 'verification'; keepOpening: boolean };
+  /** The portal asked for opens after the unlock, in place of the latest one. */
+  | { kind: 'verification' };
 
 const open = { kind: 'open' } as const;
 const setVerification = { kind: 'setVerification' } as const;
 const biometry = { kind: 'biometry' } as const;
+const verification = { kind: 'verification' } as const;
 
 /** Whether a portal may open now, or which lock screen comes first. */
 export function portalGateStep(lock: GateLock, entry: GateEntry): GateStep {
-  // No PIN: nothing guards the portal yet, so it is set up first, whoever asks.
-  if (!lock.pinStored) return setVerification;
-  if (entry === 'signIn') return lock.biometryDue ? biometry : { kind: 'verification', keepOpening: false };
-  if (entry === 'signInLink') return lock.biometryDue ? biometry : open;
-  return lock.passed ? open : { kind: 'verification', keepOpening: true };
+  // Only an answer "no PIN stored" lets the set-up choose a new one; an unread PIN stands until read.
+  if (lock.pin === 'absent') return setVerification;
+  if (lock.pin === 'unknown') return verification;
+  const proved = entry !== 'portal' && lock.proved;
+  if (!proved) return lock.passed ? open : verification;
+  // Right after a sign-in the offer may stand in for the unlock.
+  if (lock.biometryDue) return biometry;
+  return entry === 'signInLink' ? open : verification;
 }
 
 /**
- * A link that arrives while a lock screen shows and the lock is not passed waits on that screen: it is
- * followed once the lock is passed, and until then nothing of it runs.
+ * A link that arrives while a lock screen shows waits on that screen (followed once the lock is passed);
+ * only a lock already passed with a PIN stored lets it through.
  */
-export const holdsArrivingLink = (lock: GateLock) => lock.lockShown && (!lock.pinStored || !lock.passed);
+export const holdsArrivingLink = (lock: Pick<GateLock, 'pin' | 'passed'>) => !(lock.pin === 'stored' && lock.passed);

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { mountAppNavigation, showVerificationRoutes } from '@test/appNavigation';
+import { currentRoute, mountAppNavigation, showVerificationRoutes } from '@test/appNavigation';
 import { lockTenant, portalOpenings, settle, storePin } from '@test/lockScreens';
 import { captureRequestFailureReports } from '@test/requestFailureReports';
 import { keychainKeys } from '@/api/slices/keychainApiSlice';
+import { markPinChosen } from '@/navigation/portalGate/lockPassage';
 import { setFakePromptAnswer, setFakeSensor } from '@/platform/biometricKeys/fake';
 import { secureStore, type BiometryType } from '@/platform/secureStore/fake';
 import { toastService } from '@/services/toast/toastService';
@@ -21,11 +22,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function openOffer(kind: BiometryType | null = 'FaceID') {
+async function openOffer(kind: BiometryType | null = 'FaceID', { pinJustChosen = true } = {}) {
   jest.spyOn(secureStore, 'getSupportedBiometryType').mockResolvedValue(kind);
   await mountAppNavigation();
-  // The offer follows a PIN set-up.
+  // The offer follows a PIN set-up (or a sign-in of this run).
   await storePin();
+  if (pinJustChosen) markPinChosen();
   await showVerificationRoutes([{ name: 'biometry', params }]);
   await settle();
 }
@@ -87,6 +89,17 @@ describe('the answers', () => {
     await press('biometry-skip');
     expect(await storedSetting()).toBe(false);
     expect(portalOpenings()).toEqual([[params]]);
+  });
+
+  it.each([
+    ['skip', 'biometry-skip'],
+    ['enable with a cancelled prompt', 'biometry-apply'],
+  ])('shown with nobody proved in this run, %s leads to the PIN unlock, keeping the portal', async (_case, button) => {
+    setFakePromptAnswer('cancel');
+    await openOffer('FaceID', { pinJustChosen: false });
+    await press(button);
+    expect(currentRoute()).toEqual({ name: 'verification', params: { tenant, opening: params } });
+    expect(portalOpenings()).toEqual([]);
   });
 
   it('a skip whose write fails stays on the offer', async () => {

@@ -10,6 +10,7 @@ import { Button } from '@/components/Button';
 import { Container } from '@/components/Container';
 import { Footer } from '@/components/Footer';
 import { Typography } from '@/components/Typography';
+import { useLatest } from '@/hooks/useLatest';
 import { useHandleLink } from '@/navigation/linkFlows/useHandleLink';
 import { leaveLock } from '@/navigation/portalGate/portalGate';
 import type { VerificationStackScreenProps } from '@/navigation/routes';
@@ -25,7 +26,8 @@ const isNoSensorFailure = (failure: unknown): failure is { status: string; error
 
 /**
  * Offers biometric unlock once the PIN is set; either answer opens the portal, or follows a link that
- * came meanwhile. The offer follows the PIN set-up or a sign-in, so it leads the user in.
+ * came meanwhile. Right after a sign-in of this run or a PIN just chosen that lets the user in; shown
+ * otherwise, the unlock comes first.
  */
 export function BiometryScreen({ route }: VerificationStackScreenProps<'biometry'>) {
   const { tenant, path, inAppLink } = route.params ?? {};
@@ -36,9 +38,11 @@ export function BiometryScreen({ route }: VerificationStackScreenProps<'biometry
   const [setKeychainItem] = useSetKeychainItemMutation();
   const look = biometryLookOf(kind);
 
+  // A link may arrive while the system prompt shows: the one kept last is followed.
+  const keptLink = useLatest(inAppLink);
   const goOn = useCallback(
-    () => leaveLock(tenant ? { tenant, path } : undefined, inAppLink, inAppLinkFlow),
-    [inAppLink, inAppLinkFlow, tenant, path],
+    () => leaveLock(tenant ? { tenant, path } : undefined, keptLink.current, inAppLinkFlow),
+    [keptLink, inAppLinkFlow, tenant, path],
   );
 
   const enable = useCallback(async () => {

@@ -1,5 +1,5 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { lazy, Suspense, useCallback, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -9,6 +9,7 @@ import { Container } from '@/components/Container';
 import { Typography } from '@/components/Typography';
 import background from '@assets/images/background/new_version.png';
 import phone from '@assets/images/phone.png';
+import { markMandatoryUpdateShown } from '@/navigation/portalGate/startUpHold';
 import type { DueUpdate } from './updateCheck';
 import { useUpdateActions } from './useUpdateActions';
 
@@ -30,6 +31,10 @@ export function UpdateScreen({ updateVersion, isMandatory }: DueUpdate) {
     else setSheetMounted(true);
   }, []);
   const actions = useUpdateActions(openStoreChoice);
+  // No link leads past a mandatory update: the gate drops what arrives from now on.
+  useEffect(() => {
+    if (isMandatory) markMandatoryUpdateShown();
+  }, [isMandatory]);
   // A descriptor's own text shows as it is, an empty one included.
   const title = updateVersion.title ?? t('newVersion.title');
   const description = updateVersion.description ?? t('newVersion.description');

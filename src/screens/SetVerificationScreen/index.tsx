@@ -10,8 +10,8 @@ import { useKeyboardProcessing } from '@/hooks/useKeyboardProcessing';
 import { useLatest } from '@/hooks/useLatest';
 import { useHandleLink } from '@/navigation/linkFlows/useHandleLink';
 import { resetToSetBiometry, resetToSetVerification } from '@/navigation/navigationResets';
-import { markLockPassed } from '@/navigation/portalGate/lockPassage';
-import { leaveLock } from '@/navigation/portalGate/portalGate';
+import { markPinChosen } from '@/navigation/portalGate/lockPassage';
+import { leaveLock, mayChoosePin } from '@/navigation/portalGate/portalGate';
 import type { VerificationStackParamList, VerificationStackScreenProps } from '@/navigation/routes';
 import { systemAlert } from '@/platform/alert';
 import { MISMATCHES_BEFORE_RESTART } from './pinSetUp';
@@ -34,6 +34,22 @@ export function SetVerificationScreen({ route }: VerificationStackScreenProps<'s
   const keptLink = useLatest(inAppLink);
   const sensorUsable = sensor.data?.isUsable === true;
 
+  const choose = useCallback(
+    async (pin: string) => {
+      // A PIN stored meanwhile, or one the store cannot say is absent, is never overwritten from here.
+      if (!(await mayChoosePin(tenantParams, keptLink.current))) return;
+      markPinChosen();
+      // Not waited for: the next screen may show before the write ends, and a failed write
+      // only means the set-up is due again at the next entry.
+      void setKeychainItem({ key: keychainKeys.verificationCode, value: pin });
+      const link = keptLink.current;
+      // The offer holds a link that came meanwhile like the set-up did; leaving it lets the user in.
+      if (sensorUsable) resetToSetBiometry(link ? { ...tenantParams, inAppLink: link } : tenantParams);
+      else leaveLock(tenantParams, link, inAppLinkFlow);
+    },
+    [tenantParams, keptLink, setKeychainItem, sensorUsable, inAppLinkFlow],
+  );
+
   // Acts once per completed entry: a read or the language changing later does not submit again.
   const submit = useCallback(
     (pin: string) => {
@@ -47,15 +63,7 @@ export function SetVerificationScreen({ route }: VerificationStackScreenProps<'s
         return;
       }
       if (pin === verificationCode) {
-        // Not waited for: the next screen may show before the write ends, and a failed write
-        // only means the set-up is due again at the next entry.
-        void setKeychainItem({ key: keychainKeys.verificationCode, value: pin });
-        if (sensorUsable) {
-          markLockPassed();
-          resetToSetBiometry(inAppLink ? { ...tenantParams, inAppLink } : tenantParams);
-        } else {
-          leaveLock(tenantParams, inAppLink, inAppLinkFlow);
-        }
+        void choose(pin);
         return;
       }
       mismatches.current += 1;
@@ -76,7 +84,7 @@ export function SetVerificationScreen({ route }: VerificationStackScreenProps<'s
       setEntry('');
       setInvalid(true);
     },
-    [verificationCode, navigation, t, tenantParams, inAppLink, keptLink, setKeychainItem, sensorUsable, inAppLinkFlow],
+    [verificationCode, navigation, t, tenantParams, inAppLink, keptLink, choose],
   );
 
   const onChangeEntry = useCallback(

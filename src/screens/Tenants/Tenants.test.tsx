@@ -6,8 +6,11 @@ import { tenantApiSlice, tenantEndpointNames } from '@/api/slices/tenantApiSlice
 import { store } from '@/api/store';
 import { secureStore } from '@/platform/secureStore';
 
-const mockNavigateToTenant = jest.fn();
-jest.mock('@/hooks/useNavigateToTenant', () => ({ useNavigateToTenant: () => mockNavigateToTenant }));
+const mockOpenPortal = jest.fn();
+jest.mock('@/navigation/portalGate/portalGate', () => ({
+  ...jest.requireActual('@/navigation/portalGate/portalGate'),
+  openPortalThroughLock: (...args: unknown[]) => mockOpenPortal(...args),
+}));
 jest.mock('@/components/ModalContainer', () => jest.requireActual('@test/modalContainerMock'));
 
 const portal = (name: string): Tenant => ({
@@ -21,7 +24,7 @@ const [northwind, aurora, borealis] = ['northwind', 'aurora', 'borealis'].map(po
 
 afterEach(() => {
   jest.restoreAllMocks();
-  mockNavigateToTenant.mockReset();
+  mockOpenPortal.mockReset();
 });
 
 const storePortals = (tenants: Tenant[]) =>
@@ -84,7 +87,8 @@ describe('portal list', () => {
   it('hands the pressed portal to the entry through the lock, once, and does nothing else', async () => {
     const user = await openList({ tenants: [northwind, aurora] });
     await user.press(screen.getByRole('button', { name: aurora.host }));
-    expect(mockNavigateToTenant.mock.calls).toEqual([[{ tenant: aurora }]]);
+    // The gate decides whether a sign-in of this run gave the portal.
+    expect(mockOpenPortal.mock.calls).toEqual([[{ tenant: aurora }, 'signIn']]);
     expect(innermostStack()).toEqual(['welcome', 'tenants']);
   });
 

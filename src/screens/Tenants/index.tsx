@@ -6,18 +6,23 @@ import { useGetTenantsQuery } from '@/api/slices/tenantApiSlice';
 import { Button } from '@/components/Button';
 import { Container } from '@/components/Container';
 import { Divider } from '@/components/Divider';
-import { useNavigateToTenant } from '@/hooks/useNavigateToTenant';
+import { useLockReadsCached } from '@/hooks/useLockReads';
+import { openPortalThroughLock } from '@/navigation/portalGate/portalGate';
 import type { AuthStackScreenProps } from '@/navigation/routes';
 import { useAuthStackNavigation } from '@/navigation/useAuthStackNavigation';
 import { TenantItem } from './TenantItem';
 
 export { TenantsHeader } from './TenantsHeader';
 
-/** The user's portals to choose from: the ones it was given, else the stored ones once they are read. */
+/**
+ * The user's portals to choose from: the ones it was given, else the stored ones once they are read. A
+ * row is entered as after a sign-in only when a sign-in of this run gave that portal; reached from the
+ * start screen or a link screen, the lock stands before it like before any other portal.
+ */
 export function Tenants({ route }: AuthStackScreenProps<'tenants'>) {
   const { t } = useTranslation();
   const navigation = useAuthStackNavigation();
-  const navigateToTenant = useNavigateToTenant();
+  useLockReadsCached();
   const given = route.params?.tenants;
   const { data: stored } = useGetTenantsQuery(undefined, { skip: given !== undefined });
   const tenants = given ?? stored;
@@ -30,7 +35,10 @@ export function Tenants({ route }: AuthStackScreenProps<'tenants'>) {
             {tenants.map((tenant, index) => (
               <Fragment key={tenant.host}>
                 {index > 0 ? <Divider /> : null}
-                <TenantItem tenant={tenant} onPress={(chosen) => navigateToTenant({ tenant: chosen })} />
+                <TenantItem
+                  tenant={tenant}
+                  onPress={(chosen) => void openPortalThroughLock({ tenant: chosen }, 'signIn')}
+                />
               </Fragment>
             ))}
           </View>

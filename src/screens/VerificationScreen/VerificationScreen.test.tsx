@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentRoute, mountAppNavigation, resetAppStore, showVerificationRoutes } from '@test/appNavigation';
 import { lockTenant, portalOpenings, settle } from '@test/lockScreens';
 import { captureRequestFailureReports } from '@test/requestFailureReports';
-import { keychainKeys } from '@/api/slices/keychainApiSlice';
+import { keychainApiSlice, keychainKeys } from '@/api/slices/keychainApiSlice';
+import { store } from '@/api/store';
 import { shownAlerts } from '@/platform/alert/fake';
 import { fakePrompts, setFakeKeyPair, setFakePromptAnswer } from '@/platform/biometricKeys/fake';
 import { secureStore } from '@/platform/secureStore/fake';
@@ -104,21 +105,104 @@ describe('PIN entries', () => {
     expect(dots('invalid')).toBe(0);
   });
 
-  it('while the stored PIN cannot be read, the right digits count as wrong', async () => {
+  it('while the stored PIN cannot be read, no entry unlocks or counts: the screen says so, and a later read lets the PIN in', async () => {
     const read = secureStore.getItem.bind(secureStore);
+    let readable = false;
     jest
       .spyOn(secureStore, 'getItem')
       .mockImplementation((key) =>
-        key === keychainKeys.verificationCode ? Promise.reject(new Error('locked')) : read(key),
+        key === keychainKeys.verificationCode && !readable ? Promise.reject(new Error('locked')) : read(key),
       );
     const reports = captureRequestFailureReports();
-    await openUnlock();
-    await enter(PIN);
-    expect(unlocked()).toBe(0);
-    expect(dots('invalid')).toBe(4);
-    expect(reports().length).toBeGreaterThan(0);
+    await openUnlock({ [keychainKeys.attemptCounter]: 4 });
+    for (const text of [PIN, '0000']) {
+      await enter(text);
+      expect(unlocked()).toBe(0);
+      expect(shownAlerts()).toEqual([]);
+      expect(screen.getByTestId('verification-checkError')).toHaveTextContent(
+        'Не удалось проверить пин-код. Введите его ещё раз.',
+      );
+      expect(screen.getByTestId('verification-input').props.value).toBe('');
+    }
+    // Nothing was tried against the PIN, so nothing counted and no lock-out came.
+    expect(await storedItem(keychainKeys.attemptCounter)).toBe(4);
     expect(reports()).toContainEqual({ endpoint: 'getKeychainItem', error: new Error('locked') });
     expect(reports().every(({ endpoint }) => endpoint === 'getKeychainItem')).toBe(true);
+    readable = true;
+    expect(await storedItem(keychainKeys.verificationCode)).toBe(PIN);
+    await enter('13');
+    expect(screen.queryByTestId('verification-checkError')).toBeNull();
+    await enter(PIN);
+    await waitFor(() => expect(unlocked()).toBe(1));
+    expect(await storedItem(keychainKeys.attemptCounter)).toBe(5);
+  });
+
+  it('a count the store refuses to raise is no wrong entry: it is told, and no lock-out comes', async () => {
+    await openUnlock({ [keychainKeys.attemptCounter]: 4 });
+    const write = secureStore.setItem.bind(secureStore);
+    jest
+      .spyOn(secureStore, 'setItem')
+      .mockImplementation((key, value) =>
+        key === keychainKeys.attemptCounter ? Promise.reject(new Error('full')) : write(key, value),
+      );
+    const reports = captureRequestFailureReports();
+    await enter('0000');
+    expect(screen.getByTestId('verification-checkError')).toBeTruthy();
+    expect(shownAlerts()).toEqual([]);
+    expect(await storedItem(keychainKeys.attemptCounter)).toBe(4);
+    expect(reports()).toEqual([{ endpoint: 'raiseAttemptCounter', error: new Error('full') }]);
+  });
+});
+
+describe('the lock-out', () => {
+  it.each([
+    ['the stored portals', keychainKeys.tenants],
+    ['the latest portal', keychainKeys.latestTenant],
+  ])('keeps the PIN and the biometric setting while %s cannot be removed', async (_case, failingKey) => {
+    await openUnlock({
+      [keychainKeys.attemptCounter]: 4,
+      [keychainKeys.isBiometrySet]: false,
+      [keychainKeys.tenants]: { [tenant.host]: tenant },
+    });
+    const remove = secureStore.removeItem.bind(secureStore);
+    jest
+      .spyOn(secureStore, 'removeItem')
+      .mockImplementation((key) => (key === failingKey ? Promise.reject(new Error('busy')) : remove(key)));
+    const reports = captureRequestFailureReports();
+    await enter('0000');
+    expect(shownAlerts()).toHaveLength(1);
+    await waitFor(() => expect(currentRoute()?.name).toBe('welcome'));
+    await settle();
+    expect(await storedItem(failingKey)).not.toBeNull();
+    expect(await storedItem(keychainKeys.verificationCode)).toBe(PIN);
+    expect(await storedItem(keychainKeys.isBiometrySet)).toBe(false);
+    expect(reports().every(({ endpoint }) => endpoint === 'resetKeychain')).toBe(true);
+  });
+});
+
+describe('the attempt counter', () => {
+  it('two screens counting at once count into one figure, and a count another tab stored is counted on', async () => {
+    await openUnlock({ [keychainKeys.attemptCounter]: 1 });
+    // Another tab counted meanwhile: the store holds more than this screen's cached read.
+    await storeItems({ [keychainKeys.attemptCounter]: 2 });
+    const read = secureStore.getItem.bind(secureStore);
+    const write = secureStore.setItem.bind(secureStore);
+    const later = () => new Promise((resolve) => setTimeout(resolve, 5));
+    // The store takes a while, so that two raises that did not wait for each other would both read 2.
+    const slowReads = jest.spyOn(secureStore, 'getItem').mockImplementation(async (key) => (await later(), read(key)));
+    const slowWrites = jest
+      .spyOn(secureStore, 'setItem')
+      .mockImplementation(async (key, value) => (await later(), write(key, value)));
+    const raise = () => store.dispatch(keychainApiSlice.endpoints.raiseAttemptCounter.initiate()).unwrap();
+    const counts = await act(async () => Promise.all([raise(), raise()]));
+    expect(counts.sort()).toEqual([3, 4]);
+    slowReads.mockRestore();
+    slowWrites.mockRestore();
+    expect(await storedItem(keychainKeys.attemptCounter)).toBe(4);
+    // The fifth entry, typed on this screen, locks out on the stored figure.
+    await enter('0000');
+    expect(await storedItem(keychainKeys.attemptCounter)).toBe(5);
+    expect(shownAlerts()).toHaveLength(1);
   });
 });
 

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native-unistyles';
 import { useTranslation } from 'react-i18next';
 import { Container } from '@/components/Container';
 import { PIN_LENGTH, PinEntry } from '@/components/PinEntry';
+import { Typography } from '@/components/Typography';
 import {
   useIsBiometricKeysExistQuery,
   useIsSensorAvailableQuery,
@@ -14,6 +16,7 @@ import type { VerificationStackScreenProps } from '@/navigation/routes';
 import { LOCK_OUT_THRESHOLD } from './lockOut';
 import { useOutOfPinAttempts } from './useOutOfPinAttempts';
 import { usePinAttempts } from './usePinAttempts';
+import { useStoredPin } from './useStoredPin';
 import { useUnlockRouting } from './useUnlockRouting';
 
 export { VerificationScreenHeader } from './VerificationScreenHeader';
@@ -34,30 +37,37 @@ export function VerificationScreen({ route }: VerificationStackScreenProps<'veri
   const [entry, setEntry] = useState('');
   const [invalid, setInvalid] = useState(false);
 
-  const isRight = useCallback((text: string) => typeof pin === 'string' && text === pin, [pin]);
+  const [checkFailed, setCheckFailed] = useState(false);
+  const readPin = useStoredPin(pin);
+
+  // The PIN is read again when its read has not answered; an entry that cannot be checked against it, or
+  // whose count the store refuses, is not judged: the user is told and types it again.
+  const judge = useCallback(
+    async (text: string) => {
+      const stored = await readPin();
+      const count = stored === undefined ? undefined : await countAttempt().catch(() => undefined);
+      const right = typeof stored === 'string' && text === stored;
+      if (right) {
+        unlock();
+        return;
+      }
+      setEntry('');
+      if (count === undefined) setCheckFailed(true);
+      else if (count >= LOCK_OUT_THRESHOLD) lockOut();
+      else setInvalid(true);
+    },
+    [readPin, countAttempt, unlock, lockOut],
+  );
 
   const onChangeEntry = useCallback(
     (text: string) => {
       setEntry(text);
       setInvalid(false);
-      if (text.length !== PIN_LENGTH) return;
-      const wrong = !isRight(text);
-      void countAttempt().then((count) => {
-        if (!wrong) return;
-        if (count >= LOCK_OUT_THRESHOLD) {
-          lockOut();
-          return;
-        }
-        setEntry('');
-        setInvalid(true);
-      });
+      setCheckFailed(false);
+      if (text.length === PIN_LENGTH) void judge(text);
     },
-    [countAttempt, isRight, lockOut],
+    [judge],
   );
-
-  useEffect(() => {
-    if (entry.length === PIN_LENGTH && isRight(entry)) unlock();
-  }, [entry, isRight, unlock]);
 
   // Biometric unlock starts by itself when a signature is stored and the key pair exists; a
   // cancelled or failed prompt leaves the PIN, and the prompt comes back only when a read changes.
@@ -90,6 +100,23 @@ export function VerificationScreen({ route }: VerificationStackScreenProps<'veri
         inputRef={inputRef}
         testID="verification"
       />
+      {checkFailed ? (
+        <Typography
+          variant="body2"
+          color="error"
+          style={styles.error}
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          testID="verification-checkError"
+        >
+          {t('verification.checkError')}
+        </Typography>
+      ) : null}
     </Container>
   );
 }
+
+const styles = StyleSheet.create((theme) => ({
+  // Above the title, in the space the PIN column leaves free at its top.
+  error: { position: 'absolute', top: 96, left: theme.spaces.s16, right: theme.spaces.s16, textAlign: 'center' },
+}));
