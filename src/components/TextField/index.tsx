@@ -45,7 +45,7 @@ export const TextField = forwardRef<ComponentRef<typeof TextInput>, TextFieldPro
           ref={ref}
           accessibilityLabel={accessibilityLabel ?? title ?? inputProps.placeholder}
           accessibilityHint={hasError ? error : undefined}
-          placeholderTextColor={colors.gray400}
+          placeholderTextColor={colors.labelPrimary}
           {...inputProps}
           style={[styles.input, style]}
           onFocus={(event) => {
