@@ -177,7 +177,13 @@ for (const [sizeIndex, size] of sizes.entries()) {
         await expect(app.getByTestId('logout-confirm')).not.toBeInViewport();
 
         await frame.getByRole('link', { name: 'Documents (new window)' }).click();
-        await checkScreen(run, 'section-question', app.getByTestId('changePath-title'), sheetGaps);
+        await checkScreen(run, 'section-question', app.getByTestId('changePath-title'));
+        await button(run, 'Остаться в текущем разделе', 'Continue in current section').click();
+        await expect(app.getByTestId('changePath-title')).toHaveCount(0);
+
+        // Anna has no session on that portal: its link asks her to sign in there.
+        await frame.getByRole('link', { name: 'Aurora Retail (new window)' }).click();
+        await checkScreen(run, 'link-other-portal', app.getByTestId('linkTenantAuth-title'));
       });
 
       test('the PIN unlock and a wrong PIN', async ({ app }) => {
@@ -229,10 +235,23 @@ for (const [sizeIndex, size] of sizes.entries()) {
         await expect(choice.or(newPassword)).toBeVisible();
         if (await choice.isVisible()) {
           await checkScreen(run, 'reset-portal-choice', choice);
+          await shown(app, 'resetPasswordTenants-noNeededTenant').click();
+          await checkScreen(run, 'portal-unavailable-sheet', app.getByTestId('tenantIsNotAvailable-title'), sheetGaps);
+          await app.getByTestId('tenantIsNotAvailable-close').click();
+          await expect(app.getByTestId('tenantIsNotAvailable-title')).toHaveCount(0);
           await shown(app, 'resetPasswordTenants-row-0').click();
           await choice.click();
         }
         await checkScreen(run, 'reset-new-password', newPassword);
+        const wrongPortal = shown(app, 'setPassword-wrongTenant');
+        // Known gap, for the sheet container's change: at 320×568 this sheet is taller than the screen and
+        // never rises (its backdrop shows alone). Drop the size condition once sheets scroll.
+        if (size.width > 320 && (await wrongPortal.isVisible())) {
+          await wrongPortal.click();
+          await checkScreen(run, 'wrong-portal-sheet', app.getByTestId('wrongTenantModal-title'), sheetGaps);
+          await app.getByTestId('wrongTenantModal-close').click();
+          await expect(app.getByTestId('wrongTenantModal-title')).toHaveCount(0);
+        }
         await shown(app, 'setPassword-password').fill('short');
         await newPassword.click();
         await checkScreen(run, 'reset-new-password-refused', newPassword);
