@@ -243,6 +243,10 @@ for (const [sizeIndex, size] of sizes.entries()) {
           await choice.click();
         }
         await checkScreen(run, 'reset-new-password', newPassword);
+        // The field's eye stays inside the field on the small phone.
+        const field = await shown(app, 'setPassword-password').locator('..').boundingBox();
+        const eye = await shown(app, 'setPassword-visibility').boundingBox();
+        expect(eye!.x + eye!.width).toBeLessThanOrEqual(field!.x + field!.width);
         const wrongPortal = shown(app, 'setPassword-wrongTenant');
         // Known gap, for the sheet container's change: at 320×568 this sheet is taller than the screen and
         // never rises (its backdrop shows alone). Drop the size condition once sheets scroll.

@@ -99,6 +99,8 @@ const styles = StyleSheet.create((theme) => ({
     ...theme.typography.body1,
     color: theme.colors.textPrimary,
     flex: 1,
+    // A browser's input is wide by itself and would push the field's icons past its edge on a small phone.
+    minWidth: 0,
     marginRight: theme.spaces.s12,
     paddingVertical: theme.spaces.s0,
     // The box shows focus itself; a browser would draw its own ring around the input too.
