@@ -37,14 +37,11 @@ const axeSource = `${axe.source}\n${focusableNameRule}`;
 const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
 
 /**
- * axe's rules that do not fit react-native-web's markup: the app is one document whose screens are
- * views, not pages.
- * - `region`: react-native-web draws no landmarks (a view with a role of `main` would be one, but a
- *   stack keeps several screens in the page), so every text would count as outside a landmark.
- * - `page-has-heading-one`: a screen's title is a heading of level 2 in react-native-web's markup, and
- *   sheets and some screens have no title at all.
+ * The one axe rule that does not fit react-native-web's markup, `region`: every text is to lie in a
+ * landmark, and react-native-web draws none (a view with the `main` role would be one, but a stack
+ * keeps the screens beneath in the page, so each would be a second main landmark).
  */
-const unfitRules = ['region', 'page-has-heading-one'];
+const unfitRules = ['region'];
 
 /** A finding that another change is to mend: the rule and the markup of the elements it is about. */
 export interface KnownGap {
