@@ -11,6 +11,8 @@ test.describe('language modal', () => {
     await expect(app.getByTestId('translationModal-list')).toHaveCount(0);
     await expect(app.getByTestId('codeSignIn-title')).toHaveText('Sign in with code');
     await expect(app.getByText(/[а-яё]/i)).toHaveCount(0);
+    // A screen reader picks its voice by the page's language.
+    await expect(app.locator('html')).toHaveAttribute('lang', 'en');
 
     // The start-up restores the stored choice, and the modal marks it.
     await app.goto(previewAddress());
@@ -20,6 +22,7 @@ test.describe('language modal', () => {
     await expect(app.getByRole('radio', { name: 'English' })).toBeChecked();
     await app.getByRole('radio', { name: 'Русский' }).click();
     await expect(app.getByTestId('codeSignIn-title')).toHaveText('Вход по коду');
+    await expect(app.locator('html')).toHaveAttribute('lang', 'ru');
     expect(consoleErrors).toEqual([]);
   });
 

@@ -288,18 +288,23 @@ export async function signInByPassword(page: Page, login: string, password: stri
   await page.getByTestId('passwordSignIn-submit').click();
 }
 
-/** Waits until the element is fully in view and has stopped moving (a sheet has risen), then screenshots the page. */
-export async function screenshotWhenSettled(page: Page, settled: Locator, path: string) {
-  await expect(settled).toBeInViewport({ ratio: 1 });
+/** Waits until the element has stopped moving (a sheet has risen, a screen has slid in). */
+export async function waitUntilStill(element: Locator) {
   let last = '';
   await expect
     .poll(async () => {
-      const now = JSON.stringify(await settled.boundingBox());
+      const now = JSON.stringify(await element.boundingBox());
       const still = now === last;
       last = now;
       return still;
     })
     .toBe(true);
+}
+
+/** Waits until the element is fully in view and has stopped moving (a sheet has risen), then screenshots the page. */
+export async function screenshotWhenSettled(page: Page, settled: Locator, path: string) {
+  await expect(settled).toBeInViewport({ ratio: 1 });
+  await waitUntilStill(settled);
   await page.screenshot({ path });
 }
 

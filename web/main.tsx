@@ -2,6 +2,12 @@ import { AppRegistry, type RootTag } from 'react-native';
 import { appEntry } from '@/app/appEntry';
 import { appInfo } from '@/app/appInfo';
 import { endLeftoverPageSessions } from '@/platform/webView/pageSessions.web';
+import { i18n } from '@/i18n';
+
+// A screen reader picks its voice by the page's language: the page follows the chosen one.
+i18n.on('languageChanged', (language) => {
+  document.documentElement.lang = language;
+});
 
 // The portal frames are incognito: no page session outlives the run that opened it.
 endLeftoverPageSessions();

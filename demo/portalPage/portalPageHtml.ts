@@ -31,7 +31,7 @@ const page = (title: string, body: string, status = 200) => `<!doctype html>
     background: #fff; color: #2f54eb; font: inherit; text-decoration: none; }
   pre { white-space: pre-wrap; word-break: break-all; background: #0d1226; color: #d6dae5; padding: 8px; border-radius: 6px;
     max-height: 180px; overflow: auto; font-size: 12px; margin: 0; }
-  .muted { color: #6a7089; }
+  .muted { color: #666c85; }
 </style>
 </head>
 <body>

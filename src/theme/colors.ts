@@ -7,13 +7,15 @@ export const colors = {
   surfaceSecondary: white,
   surfaceTertiary: '#EEF2FF',
   success: '#1F9D55',
-  error: '#E5484D',
+  // Dark enough for 4.5:1 as the text of a field's error.
+  error: '#CE2C31',
   warning: '#F5A524',
   pink: '#F2557F',
   textPrimary: '#141A33',
   textSecondary: white,
   ghost: '#3B4262',
-  labelPrimary: '#6A7089',
+  // Dark enough for 4.5:1 as text on every light surface of the theme, the greys included.
+  labelPrimary: '#666C85',
   border: '#D6DAE5',
   background: white,
   surfaceAccent: '#141A33',

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native-unistyles';
+import { contrastRatio } from '@test/contrastRatio';
 import { appTheme } from './appTheme';
 import { colors } from './colors';
 import { spaces } from './spaces';
@@ -20,6 +21,19 @@ describe('theme tokens', () => {
     expect(typography.body1M.fontFamily).not.toBe(typography.body2M.fontFamily);
     const family = (name: string) => name.split('-')[0];
     expect(new Set(Object.values(typography).map((style) => family(style.fontFamily))).size).toBe(1);
+  });
+
+  // Every text colour of the screens on every light surface it can lie on, and white on the fills.
+  it.each([
+    ...(['textPrimary', 'labelPrimary', 'ghost', 'surfacePrimary', 'error'] as const).flatMap((text) =>
+      (['background', 'gray100', 'surfaceTertiary', 'iconBackground', 'red100', 'green100'] as const).map(
+        (surface) => [text, surface] as const,
+      ),
+    ),
+    ['textSecondary', 'surfacePrimary'],
+    ['textSecondary', 'surfaceAccent'],
+  ] as const)('draws %s text on %s at 4.5:1 or more', (text, surface) => {
+    expect(contrastRatio(colors[text], colors[surface])).toBeGreaterThanOrEqual(4.5);
   });
 
   it('shares the token constants with the theme object', () => {

@@ -2,7 +2,8 @@ import { Pressable } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 import { pressedOpacity, type KindProps } from './types';
 
-// The square is 40 wide; the slop brings its touch area to 44.
+/** The side of the icon button's square; the slop brings its touch area to 44. */
+export const iconButtonSize = 40;
 const hitSlop = 2;
 
 export function IconButton({
@@ -27,6 +28,6 @@ export function IconButton({
 }
 
 const styles = StyleSheet.create({
-  button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  button: { width: iconButtonSize, height: iconButtonSize, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: pressedOpacity },
 });

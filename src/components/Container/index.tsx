@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { StyleSheet } from 'react-native-unistyles';
+import { gestureAreaProps } from '@/components/gestureArea';
 import { InsetView, type InsetEdges, type InsetViewProps } from '@/components/InsetView';
 import { dismissKeyboard } from './dismissKeyboard';
 
@@ -57,7 +58,7 @@ export function Container({
             {content}
           </ScrollView>
         ) : (
-          <Pressable {...layoutOnly} style={styles.fill} onPress={dismissKeyboard}>
+          <Pressable {...layoutOnly} {...gestureAreaProps} style={styles.fill} onPress={dismissKeyboard}>
             {content}
           </Pressable>
         )}

@@ -3,6 +3,7 @@ import { useCallback, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import { Button, type ButtonIcon } from '@/components/Button';
+import { iconButtonSize } from '@/components/Button/IconButton';
 import { ArrowLeftSVG } from '@/components/icons/ArrowLeftSVG';
 import { InsetView } from '@/components/InsetView';
 import { Typography } from '@/components/Typography';
@@ -31,9 +32,6 @@ export interface HeaderProps {
   /** The right icon's name for a screen reader, when it does more than close. */
   rightIconLabel?: string;
 }
-
-// Empty side buttons keep the title centred but are nothing a screen reader should stop at.
-const placeholder = { accessible: false, importantForAccessibility: 'no-hide-descendants' } as const;
 
 export function Header({
   title,
@@ -86,7 +84,7 @@ export function Header({
             <LeftIcon size={24} color={contentColor} />
           </Button>
         ) : (
-          <Button variant="icon" {...placeholder} />
+          <View style={styles.emptySide} />
         )}
         <View style={styles.middle}>
           {MiddleComponent ?? (
@@ -111,7 +109,7 @@ export function Header({
             <RightIcon size={24} color={contentColor} />
           </Button>
         ) : (
-          <Button variant="icon" {...placeholder} />
+          <View style={styles.emptySide} />
         )}
       </View>
     </InsetView>
@@ -141,6 +139,8 @@ const styles = StyleSheet.create((theme) => ({
       },
     },
   },
+  // An empty side is a blank of the button's size: it keeps the title centred and is no control.
+  emptySide: { width: iconButtonSize, height: iconButtonSize },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { textAlign: 'center' },
 }));

@@ -9,4 +9,9 @@ describe('RadioButton', () => {
     expect(onPress).toHaveBeenCalledWith(checked);
     expect(screen.getByRole('radio', { checked })).toBeOnTheScreen();
   });
+
+  it('is only a mark without a press callback, for a row that is the radio itself', async () => {
+    await render(<RadioButton checked />);
+    expect(screen.queryByRole('radio')).toBeNull();
+  });
 });

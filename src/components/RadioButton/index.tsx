@@ -3,7 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 export interface RadioButtonProps {
   checked: boolean;
-  /** Gets the current value of `checked`. */
+  /**
+   * Gets the current value of `checked`. Without it the ring is only the mark of a row that is the
+   * control itself: nothing a screen reader or the tab order stops at.
+   */
   onPress?: (checked: boolean) => void;
   accessibilityLabel?: string;
 }
@@ -15,16 +18,24 @@ const hitSlop = 12;
 
 /** A bare radio control, drawn beside each choice of a list. */
 export const RadioButton = memo(function RadioButton({ checked, onPress, accessibilityLabel }: RadioButtonProps) {
+  const dot = checked ? <View style={styles.dot} /> : null;
+  if (!onPress) {
+    return (
+      <View aria-hidden style={styles.circle}>
+        {dot}
+      </View>
+    );
+  }
   return (
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked }}
       hitSlop={hitSlop}
-      onPress={onPress ? () => onPress(checked) : undefined}
+      onPress={() => onPress(checked)}
       style={styles.circle}
     >
-      {checked ? <View style={styles.dot} /> : null}
+      {dot}
     </Pressable>
   );
 });

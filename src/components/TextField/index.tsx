@@ -48,7 +48,7 @@ export const TextField = forwardRef<ComponentRef<typeof TextInput>, TextFieldPro
           ref={ref}
           accessibilityLabel={accessibilityLabel ?? title ?? inputProps.placeholder}
           {...errorLink(error, messageId)}
-          placeholderTextColor={colors.gray400}
+          placeholderTextColor={colors.labelPrimary}
           {...inputProps}
           style={[styles.input, style]}
           onFocus={(event) => {

@@ -11,7 +11,7 @@ import { ToastFrame } from './ToastFrame';
 // The cross is 16 wide; the slop brings its touch area to 44.
 const closeHitSlop = 14;
 
-export function InfoToast({ text1, hide }: ToastConfigParams<unknown>) {
+export function InfoToast({ text1, hide, isVisible }: ToastConfigParams<unknown>) {
   return (
     <ToastFrame type="info" gap={spaces.s16}>
       <InfoSVG />
@@ -23,6 +23,7 @@ export function InfoToast({ text1, hide }: ToastConfigParams<unknown>) {
           accessibilityRole="button"
           accessibilityLabel={t('accessibility.close')}
           hitSlop={closeHitSlop}
+          tabIndex={isVisible ? 0 : -1}
           onPress={() => hide()}
         >
           <XSVG size={16} />

@@ -15,7 +15,11 @@ import { reportCardDelivery } from './reportCardDelivery';
 import { useCurrentPortalHost } from './useCurrentPortalHost';
 
 /** The in-app form of a push message that arrives while the portal is open. */
-export function NotificationToast({ props: payload, hide }: ToastConfigParams<PushNotificationPayload | undefined>) {
+export function NotificationToast({
+  props: payload,
+  hide,
+  isVisible,
+}: ToastConfigParams<PushNotificationPayload | undefined>) {
   const currentHost = useCurrentPortalHost();
   const [checkHms] = useLazyIsHMSAvailableQuery();
   const [markNotificationAsDelivered] = useMarkNotificationAsDeliveredMutation();
@@ -37,7 +41,13 @@ export function NotificationToast({ props: payload, hide }: ToastConfigParams<Pu
   };
 
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={message} onPress={onPress} style={styles.card}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={message}
+      tabIndex={isVisible ? 0 : -1}
+      onPress={onPress}
+      style={styles.card}
+    >
       <AppIconSVG />
       <Typography variant="body2" numberOfLines={3} style={styles.message}>
         {message}

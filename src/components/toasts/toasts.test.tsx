@@ -57,6 +57,18 @@ describe('error, success and info toasts', () => {
     expect(screen.getByRole('alert')).toHaveTextContent(lines.join(''));
   });
 
+  // The host keeps drawing a toast it has hidden, faded out above the screen.
+  it.each(['error', 'success', 'info', 'notification'] as const)(
+    'leaves a hidden %s toast out of the accessibility tree and the tab order',
+    async (type) => {
+      await showToast(type, { text1: 'VPN is on', isVisible: false });
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(screen.queryByRole('button')).toBeNull();
+      for (const control of screen.queryAllByRole('button', { includeHiddenElements: true }))
+        expect(control).toHaveProp('tabIndex', -1);
+    },
+  );
+
   it('hides the info toast by its close button', async () => {
     const { hide } = await showToast('info', { text1: 'VPN is on' });
     await userEvent.setup().press(screen.getByRole('button', { name: 'Закрыть' }));

@@ -59,8 +59,11 @@ describe('review modal', () => {
 
   it('records feedback for thumbs down with the comment, without a store review', async () => {
     const user = await openReview();
+    // The thumb says whether the comment form it opens is open.
+    expect(thumbDown()).toBeCollapsed();
     await user.press(thumbDown());
     await user.press(thumbDown());
+    expect(thumbDown()).toBeExpanded();
     expect(screen.getByText('Расскажите, с какими трудностями вы столкнулись')).toBeOnTheScreen();
     expect(screen.getByText('0/400')).toBeOnTheScreen();
     await user.type(commentField(), 'Долго');

@@ -7,17 +7,20 @@ import { colors } from '@/theme/colors';
 interface Props {
   Icon: ComponentType<FillIconProps>;
   label: string;
-  selected?: boolean;
+  /** For a thumb that opens the comment form below: whether it is open; it then takes the selected look. */
+  expanded?: boolean;
   onPress: () => void;
 }
 
-/** A round press target with a thumb; the held one takes the selected look. */
-export function ThumbButton({ Icon, label, selected = false, onPress }: Props) {
+/** A round press target with a thumb. */
+export function ThumbButton({ Icon, label, expanded, onPress }: Props) {
+  const selected = expanded === true;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      // A button has no selected state for a screen reader; it may say what it has opened.
+      accessibilityState={expanded === undefined ? undefined : { expanded }}
       onPress={onPress}
       style={({ pressed }) => [styles.circle, selected && styles.selected, pressed && styles.pressed]}
     >

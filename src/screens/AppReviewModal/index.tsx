@@ -62,7 +62,7 @@ export function AppReviewModal() {
           <ThumbButton
             Icon={ThumbDownSVG}
             label={t('accessibility.thumbDown')}
-            selected={thumb === AppReviewThumb.down}
+            expanded={thumb === AppReviewThumb.down}
             onPress={thumbDown}
           />
           <ThumbButton Icon={ThumbUpSVG} label={t('accessibility.thumbUp')} onPress={thumbUp} />

@@ -27,12 +27,12 @@ const formPage = (language: Language, texts: FormTexts) => `<!doctype html>
 <style>
   body { margin: 0; padding: 24px 16px; font-family: system-ui, sans-serif; color: #141A33; background: #FFFFFF; }
   h1 { font-size: 24px; line-height: 32px; margin: 0 0 8px; font-weight: 600; }
-  p { margin: 0 0 16px; color: #6A7089; font-size: 16px; line-height: 22px; }
-  label { display: block; font-size: 14px; color: #6A7089; margin: 16px 0 4px; }
+  p { margin: 0 0 16px; color: #666C85; font-size: 16px; line-height: 22px; }
+  label { display: block; font-size: 14px; color: #666C85; margin: 16px 0 4px; }
   input, textarea { box-sizing: border-box; width: 100%; font: inherit; font-size: 16px; padding: 12px;
     border: 1px solid #D6DAE5; border-radius: 8px; }
   textarea { min-height: 160px; resize: vertical; }
-  .error { color: #E5484D; font-size: 14px; min-height: 18px; margin-top: 4px; }
+  .error { color: #CE2C31; font-size: 14px; min-height: 18px; margin-top: 4px; }
   button { display: block; width: 100%; font: inherit; font-size: 16px; padding: 14px; margin-top: 12px;
     border-radius: 12px; border: 0; }
   #send { background: #2F54EB; color: #FFFFFF; margin-top: 24px; }

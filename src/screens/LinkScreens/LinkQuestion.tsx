@@ -39,5 +39,6 @@ export function LinkQuestion({ title, text, Picture = ChainLinkSVG, belowHeader 
 
 const styles = StyleSheet.create((theme) => ({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: theme.spaces.s16 },
-  centred: { textAlign: 'center' },
+  // As wide as the column, so that a long portal host wraps inside the screen instead of running past it.
+  centred: { textAlign: 'center', alignSelf: 'stretch' },
 }));

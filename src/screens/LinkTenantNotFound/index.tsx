@@ -6,6 +6,7 @@ import { Button } from '@/components/Button';
 import { Container } from '@/components/Container';
 import { Footer } from '@/components/Footer';
 import { WarningTriangleSVG } from '@/components/icons/WarningTriangleSVG';
+import { TextLink } from '@/components/TextLink';
 import { Typography } from '@/components/Typography';
 import { resetRoot } from '@/navigation/rootNavigationRef';
 import type { AuthStackScreenProps } from '@/navigation/routes';
@@ -37,9 +38,9 @@ export function LinkTenantNotFound({ route }: AuthStackScreenProps<'linkTenantNo
         <Typography variant="body1">{t('linkTenantNotFound.text4')}</Typography>
         <Typography variant="body1">
           {t('linkTenantNotFound.text5')}
-          <Typography variant="body1" color="surfacePrimary" accessibilityRole="link" onPress={toQRSignIn}>
+          <TextLink variant="body1" onPress={toQRSignIn}>
             {t('linkTenantNotFound.text5press')}
-          </Typography>
+          </TextLink>
         </Typography>
         <Typography variant="body1" color="labelPrimary">
           {t('linkTenantNotFound.text6')}

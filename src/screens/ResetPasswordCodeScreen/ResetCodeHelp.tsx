@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 import { ListItem } from '@/components/ListItem';
+import { TextLink } from '@/components/TextLink';
 import { Typography } from '@/components/Typography';
 import type { TypographyVariant } from '@/theme/typography';
 
@@ -19,9 +20,9 @@ export function ResetCodeHelp({ login, onTelegramBot, onQrSignIn }: Props) {
   const { t } = useTranslation();
   const strong = (text: string) => <Typography variant={emphasis}>{text}</Typography>;
   const link = (text: string, onPress: () => void, testID: string) => (
-    <Typography variant={body} color="surfacePrimary" accessibilityRole="link" onPress={onPress} testID={testID}>
+    <TextLink variant={body} onPress={onPress} testID={testID}>
       {text}
-    </Typography>
+    </TextLink>
   );
   return (
     <>

@@ -24,6 +24,8 @@ export function ResetPasswordTenants({ route }: AuthStackScreenProps<'resetPassw
   const { processId, tenants } = route.params;
   const [chosen, setChosen] = useState<PasswordTenant>();
 
+  const isChosen = (entry: PasswordTenant) => chosen !== undefined && entry.name === chosen.name;
+
   const resetForChosen = () => {
     if (!chosen) return;
     navigation.navigate('setPassword', { processId, tenant: chosen });
@@ -38,18 +40,16 @@ export function ResetPasswordTenants({ route }: AuthStackScreenProps<'resetPassw
         ItemSeparatorComponent={ItemSeparatorComponent}
         ListFooterComponent={ItemSeparatorComponent}
         renderItem={({ item, index }) => (
+          // The row is the radio, named by its text; the ring inside is only its mark, so a tap on the
+          // ring chooses the row too.
           <Pressable
             testID={`resetPasswordTenants-row-${index}`}
-            accessibilityRole="button"
+            accessibilityRole="radio"
+            accessibilityState={{ checked: isChosen(item) }}
             style={styles.row}
             onPress={() => setChosen(item)}
           >
-            {/* The ring takes the taps around it (its touch area is wider than itself): they choose its row. */}
-            <RadioButton
-              checked={chosen !== undefined && item.name === chosen.name}
-              accessibilityLabel={item.name}
-              onPress={() => setChosen(item)}
-            />
+            <RadioButton checked={isChosen(item)} />
             <Typography style={styles.name}>{item.name}</Typography>
           </Pressable>
         )}

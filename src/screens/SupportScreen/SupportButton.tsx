@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Typography } from '@/components/Typography';
+import { TextLink } from '@/components/TextLink';
 import { useAuthStackNavigation } from '@/navigation/useAuthStackNavigation';
 
 /** Ends a modal's sentence with a link to support; the modal closes first, so support opens above its opener. */
@@ -7,10 +7,8 @@ export function SupportButton() {
   const { t } = useTranslation();
   const navigation = useAuthStackNavigation();
   return (
-    <Typography
+    <TextLink
       variant="body1M"
-      color="surfacePrimary"
-      accessibilityRole="link"
       testID="supportButton"
       onPress={() => {
         navigation.goBack();
@@ -18,6 +16,6 @@ export function SupportButton() {
       }}
     >
       {t('setPasswordErrorModal.description.support')}
-    </Typography>
+    </TextLink>
   );
 }

@@ -1,5 +1,6 @@
-import { useState, type ReactNode } from 'react';
-import { runOnJS, useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
+import type { ReactNode } from 'react';
+import type { SharedValue } from 'react-native-reanimated';
+import { useSplashGone } from './useSplashGone';
 
 interface Props {
   splashOpacity: SharedValue<number>;
@@ -8,12 +9,5 @@ interface Props {
 
 /** Holds its content back until the splash is fully transparent; once open it stays open. */
 export function SplashGate({ splashOpacity, children }: Props) {
-  const [ready, setReady] = useState(() => splashOpacity.value === 0);
-  useAnimatedReaction(
-    () => splashOpacity.value === 0,
-    (transparent, before) => {
-      if (transparent && transparent !== before) runOnJS(setReady)(true);
-    },
-  );
-  return ready ? children : null;
+  return useSplashGone(splashOpacity) ? children : null;
 }

@@ -5,6 +5,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import type { Tenant } from '@/api/schemas/tenantSchemas';
 import { Typography } from '@/components/Typography';
 import { t } from '@/i18n';
+import { useSplashGone } from './useSplashGone';
 import whiteBrandLogo from '@assets/images/whiteBrandLogo/whiteBrandLogo.png';
 
 interface Props {
@@ -15,13 +16,15 @@ interface Props {
 /** Covers the loading page with the portal's name; it never takes a touch, so the page is usable once it fades. */
 export function TenantSplash({ tenant, splashOpacity }: Props) {
   const opacity = useAnimatedStyle(() => ({ opacity: splashOpacity.value }));
+  // Faded out, the layer stays drawn over the page: a screen reader must read the page, not the splash.
+  const gone = useSplashGone(splashOpacity);
   const { theme } = useUnistyles();
   const { top } = useSafeAreaInsets();
   // The animation layer's views take plain styles, so these are built from the theme here.
   const layer = [PlainStyleSheet.absoluteFill, layout.layer, { backgroundColor: theme.colors.surfacePrimary }];
   const logo = [layout.logo, { top: top + theme.spaces.s24 }];
   return (
-    <Animated.View style={[layer, opacity]} pointerEvents="none" testID="tenant-splash">
+    <Animated.View style={[layer, opacity]} pointerEvents="none" aria-hidden={gone} testID="tenant-splash">
       <Image source={whiteBrandLogo} style={logo} resizeMode="contain" accessibilityIgnoresInvertColors />
       <View style={styles.texts}>
         <Typography variant="title1SB" color="textSecondary" style={styles.centred} testID="tenant-title">

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { Button } from '@/components/Button';
 import { Container } from '@/components/Container';
 import { Footer } from '@/components/Footer';
+import { gestureAreaProps } from '@/components/gestureArea';
 import { ArrowRightSVG } from '@/components/icons/ArrowRightSVG';
 import { QRSVG } from '@/components/icons/QRSVG';
 import { Typography } from '@/components/Typography';
@@ -29,7 +30,7 @@ export function WelcomeScreen({ route }: AuthStackScreenProps<'welcome'>) {
       <Image source={brandLogo} style={styles.brandLogo} resizeMode="contain" accessibilityIgnoresInvertColors />
       <Pressable
         testID="welcome-block"
-        accessible={false}
+        {...gestureAreaProps}
         style={styles.block}
         onPress={onPress}
         onLongPress={onLongPress}
