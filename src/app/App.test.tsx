@@ -15,15 +15,14 @@ import { pageViewEvent } from './pageView';
 // Each start reads the stores afresh, as a new process would.
 beforeEach(() => apiSlices.forEach((slice) => store.dispatch(slice.util.resetApiState())));
 
-it('opens on the update check, runs the start-up on the splash route and lands on the sign-in start', async () => {
+it('opens on the update check and routes on from its splash to the sign-in start', async () => {
   await render(<App />);
   expect(await screen.findByTestId('welcome-title')).toHaveTextContent('Освободите время для главного');
   expect(currentRouteName()).toBe('welcome');
   // The initial route is never reported; each later focus change once.
   await waitFor(() =>
     expect(loggedAnalyticsEvents().filter((event) => event.name === 'page_view')).toEqual([
-      { name: 'page_view', params: { currentPage: 'splash' } },
-      { name: 'page_view', params: { currentPage: 'welcome', previousPage: 'splash' } },
+      { name: 'page_view', params: { currentPage: 'welcome' } },
     ]),
   );
 });

@@ -3,7 +3,6 @@ import { keychainApiSlice, keychainKeys } from '@/api/slices/keychainApiSlice';
 import { linkingApiSlice } from '@/api/slices/linkingApiSlice';
 import { notificationsApiSlice } from '@/api/slices/notificationsApiSlice';
 import { hmsApiSlice } from '@/api/slices/hmsApiSlice';
-import { remoteConfigApiSlice } from '@/api/slices/remoteConfigApiSlice';
 import { tenantApiSlice } from '@/api/slices/tenantApiSlice';
 import { useStoreDispatch } from '@/api/storeHooks';
 import { buildSettings } from '@/config/buildSettings';
@@ -18,6 +17,7 @@ import { loadPushPayloadParsers } from '@/services/push/deferredParsers';
 import { showInfoToast, toastService } from '@/services/toast/toastService';
 import { applyConfigOverride } from './startUp/applyConfigOverride';
 import { beginStartUpPreparation, takeStartUpPreparation } from './startUp/earlyPreparation';
+import type { DueUpdate } from '@/screens/ForceUpdateModal/updateCheck';
 import { prepareStartUp, runStartUp, type StartUpSteps } from './startUp/runStartUp';
 
 /** The unlock screen reads only the portal and a handed-on link; this marks a start from the splash. */
@@ -44,13 +44,11 @@ export function useStartUpSteps(): StartUpSteps {
         logger.logError(new Error(message));
         toastService.show({ type: 'error', text1: t('initialize.error'), text2: message });
       },
+      // Only what the routing reads next; a screen reads the rest when it is drawn, and the update check has
+      // started remote configuration already.
       warmUp: () =>
         Promise.all([
-          dispatch(remoteConfigApiSlice.endpoints.initRemoteConfig.initiate()).unwrap(),
           readKeychain(keychainKeys.verificationCode),
-          readKeychain(keychainKeys.isBiometrySet),
-          readKeychain(keychainKeys.attemptCounter),
-          dispatch(tenantApiSlice.endpoints.getTenants.initiate()).unwrap(),
           dispatch(tenantApiSlice.endpoints.getLatestTenant.initiate()).unwrap(),
         ]),
       isVpnActive: () => vpnDetector.isVpnActive(),
@@ -87,6 +85,8 @@ export function useStartUpSteps(): StartUpSteps {
         return payload?.data?.link || null;
       },
       initialLinkFlow: (link) => initialLinkFlow(link),
+      // Only the update check has an update to show.
+      showUpdate: () => undefined,
       onFailure: (caught) => {
         logger.logError(caught);
         toastService.show({
@@ -108,7 +108,27 @@ export function useInitilize(): () => Promise<void> {
   return useCallback(() => runStartUp(steps, takeStartUpPreparation()), [steps]);
 }
 
-/** Begins the start-up preparation now, for the splash to take over. */
+/**
+ * The start-up sequence as the update check runs it, with what the check found: a due update shows through
+ * `showUpdate` (the preparation is kept for the routing that follows a postponed one); otherwise the start
+ * routes on from the update check's own splash.
+ */
+export function useStartUpAfterUpdateCheck(showUpdate: (update: DueUpdate) => void) {
+  const steps = useStartUpSteps();
+  return useCallback(
+    (update: DueUpdate | null) => {
+      const begun = takeStartUpPreparation();
+      const show = (due: DueUpdate) => {
+        if (begun) beginStartUpPreparation(() => begun);
+        showUpdate(due);
+      };
+      return runStartUp({ ...steps, showUpdate: show }, begun, update);
+    },
+    [steps, showUpdate],
+  );
+}
+
+/** Begins the start-up preparation now, for the routing to take over. */
 export function useBeginStartUpPreparation(): () => void {
   const steps = useStartUpSteps();
   return useCallback(() => beginStartUpPreparation(() => prepareStartUp(steps)), [steps]);
