@@ -9,6 +9,7 @@ import { buildSettings } from '@/config/buildSettings';
 import { t } from '@/i18n';
 import { useHandleLink } from '@/navigation/linkFlows/useHandleLink';
 import { resetRoot } from '@/navigation/rootNavigationRef';
+import type { RootRouteAddress } from '@/navigation/routes';
 import { vpnDetector } from '@/platform/vpn';
 import { parseError } from '@/services/errors/parseError';
 import { useInitLanguage } from '@/services/language/useInitLanguage';
@@ -23,10 +24,13 @@ import { prepareStartUp, runStartUp, type StartUpSteps } from './startUp/runStar
 /** The unlock screen reads only the portal and a handed-on link; this marks a start from the splash. */
 export const DEEP_LINK_LAUNCH_MARKER = 'splash';
 
-const openWelcome = () => resetRoot({ name: 'authStack', params: { screen: 'welcome' } });
+const WELCOME: RootRouteAddress = { name: 'authStack', params: { screen: 'welcome' } };
 
-/** The steps of the start-up sequence, bound to the store, the navigation and the platform. */
-export function useStartUpSteps(): StartUpSteps {
+/**
+ * The steps of the start-up sequence, bound to the store, the navigation and the platform; `open` puts up
+ * the first screen (a reset of the mounted navigation unless the start draws the navigation itself).
+ */
+export function useStartUpSteps(open: (address: RootRouteAddress) => void = resetRoot): StartUpSteps {
   const dispatch = useStoreDispatch();
   const { initLanguage } = useInitLanguage();
   const { initialLinkFlow } = useHandleLink();
@@ -58,7 +62,7 @@ export function useStartUpSteps(): StartUpSteps {
       storeLatestTenant: (tenant) => dispatch(tenantApiSlice.endpoints.setLatestTenant.initiate(tenant)).unwrap(),
       hasStoredPin: async () => Boolean(await readKeychain(keychainKeys.verificationCode)),
       openPinUnlock: (tenant) =>
-        resetRoot({
+        open({
           name: 'mainStack',
           params: {
             screen: 'verificationStack',
@@ -66,14 +70,14 @@ export function useStartUpSteps(): StartUpSteps {
           },
         }),
       openPinSetUp: (tenant) =>
-        resetRoot({
+        open({
           name: 'mainStack',
           params: {
             screen: 'verificationStack',
             params: { screen: 'setVerification', params: { tenantParams: { tenant, path: '/' } } },
           },
         }),
-      openWelcome,
+      openWelcome: () => open(WELCOME),
       readInitialLink: () => dispatch(linkingApiSlice.endpoints.getInitialLink.initiate()).unwrap(),
       readLaunchNotificationLink: async () => {
         const raw = await dispatch(notificationsApiSlice.endpoints.getInitialPushNotification.initiate()).unwrap();
@@ -95,10 +99,10 @@ export function useStartUpSteps(): StartUpSteps {
           // A failed read arrives as a plain serialized error, whose text form says nothing: its message does.
           text2: caught === null || caught === undefined ? undefined : parseError(caught).message,
         });
-        openWelcome();
+        open(WELCOME);
       },
     };
-  }, [dispatch, initLanguage, initialLinkFlow]);
+  }, [dispatch, initLanguage, initialLinkFlow, open]);
   return steps;
 }
 
