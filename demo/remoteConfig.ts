@@ -44,7 +44,7 @@ function valuesOf(body: unknown): RemoteValues {
 const PAGE = `<!doctype html><html><head><meta charset="utf-8"><link rel="icon" href="data:,"><title>Demo remote configuration</title>
 <style>body{font:15px system-ui,sans-serif;margin:2rem;max-width:44rem}button{font:inherit;margin:.2rem .4rem .2rem 0;padding:.4rem .8rem}pre{background:#f4f5f8;padding:1rem;white-space:pre-wrap}</style>
 </head><body><h1>Demo remote configuration</h1>
-<p>What every preview fetches at its next start (reload the preview after a change).</p>
+<p>What every preview fetches. As on the phones, a preview reads the values it fetched within the last hour from its cache: a change shows at once in a new private window, and in an open preview an hour after its last fetch.</p>
 <p><button data-preset="mandatory">Force a mandatory update</button><button data-preset="optional">Offer an optional update</button>
 <button data-preset="malformed">Serve a malformed descriptor</button><button data-preset="none">No update</button></p>
 <pre id="values"></pre>

@@ -50,7 +50,8 @@ test('the stand-ins of the vendor services keep to the demo host after a new Bas
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const requests = await moveBaseUrl(app, moved);
 
-  // After the restart: remote values at the start, a page view, and the push token of the logo's long press.
+  // After the restart: a page view and the push token of the logo's long press (the remote values fetched
+  // before the restart are read from the stored fetch, within their least interval).
   await longPress(app, app.getByTestId('welcome-block'));
   await expect(app.getByText('Токен скопирован. Вы лучший!')).toBeVisible();
   await app.getByTestId('welcome-login').click();
@@ -60,7 +61,7 @@ test('the stand-ins of the vendor services keep to the demo host after a new Bas
   // The sign-in follows the new address; nothing the vendor services would receive goes there.
   await expect.poll(() => requests.some((url) => url.startsWith(`${moved}/api/`))).toBe(true);
   const central = centralOrigin();
-  for (const path of ['/demo/remote-config', '/demo/analytics', '/demo/push/token']) {
+  for (const path of ['/demo/analytics', '/demo/push/token']) {
     expect(requests.some((url) => url.startsWith(`${central}${path}`))).toBe(true);
   }
   expect(requests.filter((url) => url.startsWith(`${moved}/demo/`))).toEqual([]);

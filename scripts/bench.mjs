@@ -23,6 +23,7 @@ try {
     run(vite, ['build', '--logLevel', 'warn']),
     run(vite, ['build', '--logLevel', 'warn', '--config', 'bench/minimal/vite.config.mts']),
     run(vite, ['build', '--logLevel', 'warn', '--config', 'bench/floor/vite.config.mts']),
+    run(process.execPath, ['scripts/bundle-phones.mjs']),
   ]);
 } catch (error) {
   process.stderr.write(`${error.message}\n`);
@@ -30,6 +31,7 @@ try {
 }
 process.stdout.write('The figures are ratios taken within this run; on a shared machine they move with its load.\n');
 await bench('start-up', 'node_modules/.bin/tsx', ['bench/startup.ts']);
+await bench('phones', 'node_modules/.bin/tsx', ['bench/phones.ts']);
 await bench('portal page', 'node_modules/.bin/tsx', ['bench/portalPage.ts']);
 // The portal opening runs the client's own modules, which load under Jest as in the app.
 await bench('client benches', 'node_modules/.bin/jest', [

@@ -1,26 +1,31 @@
+// The theme registration of the app, fonts included, before any themed module loads.
+import '@/theme/themeSetup';
+import { PortalProvider } from '@gorhom/portal';
+import { createStaticNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { configureStore } from '@reduxjs/toolkit';
 import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import i18next from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
-import { AppRegistry, Text, View, type RootTag } from 'react-native';
+import i18next from 'i18next';
+import { AppRegistry, StyleSheet as PlainStyleSheet, Text, View, type RootTag } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 import { StyleSheet } from 'react-native-unistyles';
 import { Provider } from 'react-redux';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { ru } from '@/i18n/ru';
-import { appTheme } from '@/theme/appTheme';
+import { initialSafeAreaMetrics } from '@/platform/safeArea';
 
-// The app's libraries with its theme tokens and its Russian table, and no more of the app: a store with
-// one query, translations, a themed style, a schema and one screen in a native stack. What this page
-// takes is the least any first screen on these libraries can take.
-StyleSheet.configure({ themes: { light: appTheme, dark: appTheme }, settings: { initialTheme: 'light' } });
+// The app's start with one trivial screen: its theme and fonts, its Russian table, zod/mini (the start's
+// schema entry), and its providers in the same order (store, safe area with the start metrics, gesture
+// root, portal host, static native-stack navigation, toast host). One query and one schema stand for
+// the app's reads. Nothing here that the app's start does not have.
 const styles = StyleSheet.create((theme) => ({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { color: theme.colors.textPrimary },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.background },
+  title: { ...theme.typography.title1SB, color: theme.colors.textPrimary },
 }));
+const plain = PlainStyleSheet.create({ fill: { flex: 1 } });
 
 const api = createApi({
   baseQuery: fakeBaseQuery(),
@@ -43,24 +48,25 @@ function FloorScreen() {
   return (
     <View style={styles.screen}>
       <Text testID="bench-ready" style={styles.title}>
-        {Title.parse({ title: t('welcome.button.auth') }).title} {data}
+        {Title.parse({ title: t('welcome.title') }).title} {data}
       </Text>
     </View>
   );
 }
 
-const Stack = createNativeStackNavigator();
+const Navigation = createStaticNavigation(
+  createNativeStackNavigator({ screenOptions: { headerShown: false }, screens: { floor: FloorScreen } }),
+);
 
 function Floor() {
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
-        <GestureHandlerRootView style={{ flex: 1 }}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="floor" component={FloorScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
+      <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
+        <GestureHandlerRootView style={plain.fill}>
+          <PortalProvider>
+            <Navigation />
+            <Toast />
+          </PortalProvider>
         </GestureHandlerRootView>
       </SafeAreaProvider>
     </Provider>

@@ -11,21 +11,42 @@ import { store } from '@/api/store';
 import { App } from './App';
 import { captureRequestFailureReports } from '@test/requestFailureReports';
 import { pageViewEvent } from './pageView';
+import { keychainFirstRunMarker, keychainKeys } from '@/api/slices/keychainKeys';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { setFakeRemoteConfig } from '@/platform/remoteConfig/fake';
+import { secureStore } from '@/platform/secureStore';
 
 // Each start reads the stores afresh, as a new process would.
 beforeEach(() => apiSlices.forEach((slice) => store.dispatch(slice.util.resetApiState())));
 
-it('opens on the update check, runs the start-up on the splash route and lands on the sign-in start', async () => {
+it('decides the sign-in start under the splash and draws the navigation on it', async () => {
   await render(<App />);
   expect(await screen.findByTestId('welcome-title')).toHaveTextContent('Освободите время для главного');
   expect(currentRouteName()).toBe('welcome');
   // The initial route is never reported; each later focus change once.
   await waitFor(() =>
     expect(loggedAnalyticsEvents().filter((event) => event.name === 'page_view')).toEqual([
-      { name: 'page_view', params: { currentPage: 'splash' } },
-      { name: 'page_view', params: { currentPage: 'welcome', previousPage: 'splash' } },
+      { name: 'page_view', params: { currentPage: 'welcome' } },
     ]),
   );
+});
+
+it.each([
+  ['a mandatory update, before the PIN unlock of a stored portal', 'hard_update_version', 'update-title'],
+  ['no update, the PIN unlock of a stored portal', 'none', 'verification'],
+])('draws the navigation once on the first screen the start decides: %s', async (_case, key, shown) => {
+  const tenant = { id: '1', host: 'northwind.demo.localhost', accessToken: 'a', refreshToken: 'r', path: '/docs' };
+  await keyValueStore.setItem(keychainFirstRunMarker.key, keychainFirstRunMarker.value);
+  await secureStore.setItem(keychainKeys.latestTenant, JSON.stringify(tenant));
+  await secureStore.setItem(keychainKeys.verificationCode, JSON.stringify('1357'));
+  setFakeRemoteConfig(key === 'none' ? {} : { [key]: JSON.stringify({ version: '99.0.0' }) });
+  await render(<App />);
+  if (shown === 'verification') await waitFor(() => expect(currentRouteName()).toBe('verification'));
+  else expect(await screen.findByTestId(shown)).toBeOnTheScreen();
+  // The start's first screen is the navigation's first state: no start-up route came before it.
+  expect(loggedAnalyticsEvents().filter((event) => event.name === 'page_view')).toEqual([
+    { name: 'page_view', params: { currentPage: shown === 'verification' ? 'verification' : 'forceUpdateModal' } },
+  ]);
 });
 
 it('ends a failed start with the error toast on the sign-in start', async () => {

@@ -1,16 +1,18 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ToastHost } from '@/components/toasts/ToastHost';
 import { isTenantScreen } from '@/components/Header/isTenantScreen';
 import { currentRouteName } from '@/navigation/currentRouteName';
 import { initialNavigationState } from '@/navigation/initialNavigationState';
 import { RootNavigation, rootNavigationRef } from '@/navigation/rootNavigationFacade';
 import { preloadScreens } from '@/navigation/stacks/stackScreens';
-import { canNavigationGoBack } from '@/navigation/rootNavigationRef';
+import { canNavigationGoBack, rootStateFor } from '@/navigation/rootNavigationRef';
+import type { RootRouteAddress } from '@/navigation/routes';
 import { useAndroidBackButtonHandler } from '@/navigation/useAndroidBackButtonHandler';
 import { useContainerBackPress } from '@/navigation/useContainerBackPress';
 import { useSendAnalytics } from '@/services/analytics/useSendAnalytics';
 import { appInfo } from './appInfo';
 import { pageViewEvent, viewedPage } from './pageView';
+import { StartUp } from './StartUp';
 import { useAppSubscriptions } from './useAppSubscriptions';
 
 const BACK_BUTTON_SOURCE = 'main';
@@ -38,10 +40,21 @@ function AppListeners() {
   return null;
 }
 
-/** The navigation root, with the toast host above every screen. */
+// Without an address to open (the phones, the preview at its root) the start decides the first screen.
+const startsWithStartUp = initialNavigationState === undefined;
+
+/**
+ * The navigation root, with the toast host above every screen. A start draws the navigation once its first
+ * screen is decided, on that screen; until then the splash beneath shows.
+ */
 export function Main() {
   const lastPage = useRef<string | undefined>(undefined);
   const sendAnalytics = useSendAnalytics();
+  const [firstState, setFirstState] = useState(initialNavigationState);
+  const onFirstScreen = useCallback(
+    (address: RootRouteAddress) => setFirstState(rootStateFor(address) as typeof initialNavigationState),
+    [],
+  );
 
   const onStateChange = useCallback(() => {
     const current = currentRouteName();
@@ -53,21 +66,26 @@ export function Main() {
     sendAnalytics(event);
   }, [sendAnalytics]);
 
-  // A preview address can start past the start-up routes, where no state change follows at once.
   const onReady = useCallback(() => {
-    if (!START_UP_ROUTES.includes(currentRouteName())) preloadAfterPaint();
-  }, []);
+    // The first screen a start decided is the start's first page view; a preview address's is not reported.
+    if (startsWithStartUp) onStateChange();
+    // A preview address can start past the start-up routes, where no state change follows at once.
+    else if (!START_UP_ROUTES.includes(currentRouteName())) preloadAfterPaint();
+  }, [onStateChange]);
 
   return (
     <>
       <AppListeners />
-      <RootNavigation
-        ref={rootNavigationRef}
-        initialState={initialNavigationState}
-        onStateChange={onStateChange}
-        onReady={onReady}
-        documentTitle={documentTitle}
-      />
+      {startsWithStartUp ? <StartUp onFirstScreen={onFirstScreen} /> : null}
+      {firstState ? (
+        <RootNavigation
+          ref={rootNavigationRef}
+          initialState={firstState}
+          onStateChange={onStateChange}
+          onReady={onReady}
+          documentTitle={documentTitle}
+        />
+      ) : null}
       <ToastHost />
     </>
   );

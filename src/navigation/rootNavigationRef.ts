@@ -25,7 +25,23 @@ function routeOf(name: string, params: object | undefined): AddressedRoute {
  * every stack on the way holds just that route, so going back finds nothing below it.
  */
 export function rootResetAction(address: RootRouteAddress) {
-  return CommonActions.reset({ index: 0, routes: [routeOf(address.name, address.params)] });
+  return CommonActions.reset(rootStateFor(address));
+}
+
+/** The whole navigation state of one route with its nested address, as a reset or a first state sets it. */
+export function rootStateFor(address: RootRouteAddress) {
+  return { index: 0, routes: [routeOf(address.name, address.params)] };
+}
+
+/** Resolves once the container is mounted and can be asked. */
+export function navigationReady(): Promise<void> {
+  if (isNavigationReady()) return Promise.resolve();
+  return new Promise((done) => {
+    const stop = rootNavigationRef.addListener('ready', () => {
+      stop();
+      done();
+    });
+  });
 }
 
 /** Whether the container is mounted and can be asked. */

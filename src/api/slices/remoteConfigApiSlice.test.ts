@@ -26,6 +26,24 @@ describe('initRemoteConfig', () => {
     );
     logError.mockRestore();
   });
+
+  it('answers false once the fetch time-out has passed when the server never answers', async () => {
+    jest.useFakeTimers();
+    const logError = jest.spyOn(logger, 'logError').mockImplementation(() => undefined);
+    try {
+      setFakeRemoteConfig({}, 'never');
+      let answer: boolean | undefined;
+      void init().then((value) => (answer = value));
+      await jest.advanceTimersByTimeAsync(14_999);
+      expect(answer).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(answer).toBe(false);
+      expect((logError.mock.calls[0] as [Error])[0].message).toMatch(/did not answer within 15000 ms/);
+    } finally {
+      logError.mockRestore();
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('getRemoteConfigValue', () => {

@@ -4,14 +4,14 @@ import { ForceUpdateModal } from '@/screens/ForceUpdateModal';
 import { SplashScreen } from '@/screens/SplashScreen';
 import { AuthStackNavigator } from './AuthStackNavigator';
 import { MainStack } from './MainStack';
-import { headerHidden, startUp } from './routeOptions';
+import { headerHidden, lazyScreen, startUp } from './routeOptions';
 
 /** The root stack: the update check, the splash route, then the sign-in or the signed-in stack. */
 export const RootNavigator = createNativeStackNavigator<RootStackParamList>({
   screenOptions: headerHidden,
   screens: {
-    forceUpdateModal: { screen: ForceUpdateModal, options: startUp },
-    splash: { screen: SplashScreen, options: startUp },
+    forceUpdateModal: lazyScreen(() => ForceUpdateModal, startUp),
+    splash: lazyScreen(() => SplashScreen, startUp),
     authStack: { screen: AuthStackNavigator, options: headerHidden },
     mainStack: { screen: MainStack, options: headerHidden },
   },

@@ -11,17 +11,23 @@ import {
   VerificationScreen,
   VerificationScreenHeader,
 } from './stackScreens';
-import { headerHidden, modal, withHeader } from './routeOptions';
+import { headerHidden, lazyScreen, modal, withHeader } from './routeOptions';
 
 /** PIN set-up and unlock, and the portal screen with the modals over it. */
 export const VerificationStack = createNativeStackNavigator<VerificationStackParamList>({
   screens: {
-    setVerification: { screen: SetVerificationScreen, options: withHeader(SetVerificationScreenHeader) },
-    verification: { screen: VerificationScreen, options: withHeader(VerificationScreenHeader) },
-    biometry: { screen: BiometryScreen, options: headerHidden },
-    tenant: { screen: TenantScreen, options: headerHidden },
-    appReview: { screen: AppReviewModal, options: modal },
-    notificationSettingsModal: { screen: NotificationSettingsModal, options: modal },
-    changePath: { screen: ChangePathModal, options: modal },
+    setVerification: lazyScreen(
+      () => SetVerificationScreen,
+      withHeader(() => SetVerificationScreenHeader),
+    ),
+    verification: lazyScreen(
+      () => VerificationScreen,
+      withHeader(() => VerificationScreenHeader),
+    ),
+    biometry: lazyScreen(() => BiometryScreen, headerHidden),
+    tenant: lazyScreen(() => TenantScreen, headerHidden),
+    appReview: lazyScreen(() => AppReviewModal, modal),
+    notificationSettingsModal: lazyScreen(() => NotificationSettingsModal, modal),
+    changePath: lazyScreen(() => ChangePathModal, modal),
   },
 });

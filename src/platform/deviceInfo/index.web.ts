@@ -12,7 +12,7 @@ function browserName(): string {
 }
 
 // A browser has no hardware id: keep a random one per origin so that push registration stays stable.
-function deviceId(): string {
+export function deviceId(): string {
   const stored = window.localStorage.getItem(DEVICE_ID_KEY);
   if (stored) return stored;
   const created = crypto.randomUUID();

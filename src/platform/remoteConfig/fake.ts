@@ -4,13 +4,14 @@ import type { ObtainRemoteConfig, RemoteConfigInstance } from './types';
 export type * from './types';
 
 let values: Record<string, string> = {};
-let failure: Error | undefined;
+let failure: Error | 'never' | undefined;
 let unavailable = false;
 export const fakeRemoteConfigCalls = { obtained: 0 };
 
 // A fresh platform state per test, behind the one instance the service keeps for the process.
 const freshState = () =>
   createMemoryRemoteConfig(async () => {
+    if (failure === 'never') return new Promise<never>(() => undefined);
     if (failure) throw failure;
     return values;
   });
@@ -32,8 +33,8 @@ export const obtainRemoteConfig: ObtainRemoteConfig = () => {
   return instance;
 };
 
-/** The values the fake server sends from now on, or the failure of every fetch. */
-export function setFakeRemoteConfig(next: Record<string, string>, error?: Error) {
+/** The values the fake server sends from now on, or the failure of every fetch ('never': no answer at all). */
+export function setFakeRemoteConfig(next: Record<string, string>, error?: Error | 'never') {
   values = next;
   failure = error;
   state = freshState();

@@ -1,6 +1,7 @@
 import { demoServices } from '@/platform/demoServices';
-import { deviceInfo } from '@/platform/deviceInfo';
+import { deviceId } from '@/platform/deviceInfo';
 import { createMemoryRemoteConfig } from './memoryRemoteConfig';
+import { storedFetchCache } from './storedFetch';
 import type { ObtainRemoteConfig } from './types';
 
 export type * from './types';
@@ -10,7 +11,7 @@ const REMOTE_CONFIG_PATH = '/demo/remote-config';
 
 // The device id lets the demo serve one browser its own values (tests run side by side).
 async function fetchDemoValues(timeoutMillis: number): Promise<Record<string, unknown>> {
-  const device = encodeURIComponent(await deviceInfo.getUniqueId());
+  const device = encodeURIComponent(deviceId());
   const response = await fetch(`${demoServices.url}${REMOTE_CONFIG_PATH}?device=${device}`, {
     signal: AbortSignal.timeout(timeoutMillis),
   });
@@ -18,6 +19,14 @@ async function fetchDemoValues(timeoutMillis: number): Promise<Record<string, un
   return (await response.json()) as Record<string, unknown>;
 }
 
-const instance = createMemoryRemoteConfig(fetchDemoValues);
+// The values of the last fetch outlive the page, as the phones' platform keeps them: a start within the
+// minimum fetch interval reads them instead of waiting on the server. They are kept per device id, which
+// is what the demo serves its values by.
+const fetchCacheKey = () => `velmora-remote-config:lastFetch:${deviceId()}`;
+const instance = createMemoryRemoteConfig(
+  fetchDemoValues,
+  Date.now,
+  storedFetchCache(window.localStorage, fetchCacheKey),
+);
 
 export const obtainRemoteConfig: ObtainRemoteConfig = () => instance;

@@ -22,24 +22,56 @@ const asTexts = (values: Record<string, unknown>) =>
     Object.entries(values).map(([key, value]) => [key, typeof value === 'string' ? value : JSON.stringify(value)]),
   );
 
+/** What was fetched last, kept where the next start of the app finds it. */
+export interface FetchedValues {
+  fetchedAt: number;
+  values: Record<string, string>;
+}
+
+/** Where fetched values outlive the process; a read answers null for nothing usable. */
+export interface FetchedValuesCache {
+  read(): FetchedValues | null;
+  write(fetched: FetchedValues): void;
+}
+
+const noCache: FetchedValuesCache = { read: () => null, write: () => undefined };
+
+/** A loader that has not answered within the fetch time-out fails, whether or not it heeds its signal. */
+function withinTimeout<T>(work: Promise<T>, timeoutMillis: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, fail) => {
+    timer = setTimeout(
+      () => fail(new Error(`Remote configuration did not answer within ${timeoutMillis} ms`)),
+      timeoutMillis,
+    );
+  });
+  return Promise.race([work, expired]).finally(() => clearTimeout(timer));
+}
+
 /**
  * A remote-configuration instance over any source of values, with the platform's rules: a fetch within the
- * minimum interval is served from what was fetched last, and fetched values count only once activated.
+ * minimum interval is served from what was fetched last (kept in `cache` across starts), a fetch that
+ * outlasts the fetch time-out fails, and fetched values count only once activated.
  */
 export function createMemoryRemoteConfig(
   load: (timeoutMillis: number) => Promise<Record<string, unknown>>,
   now: () => number = Date.now,
+  cache: FetchedValuesCache = noCache,
 ): RemoteConfigInstance {
   let settings: RemoteConfigSettings = { minimumFetchIntervalMillis: 43_200_000, fetchTimeMillis: 60_000 };
   let defaults: Record<string, string> = {};
-  let fetched: Record<string, string> | undefined;
-  let fetchedAt: number | undefined;
+  const kept = cache.read();
+  let fetched: Record<string, string> | undefined = kept?.values;
+  let fetchedAt: number | undefined = kept?.fetchedAt;
   let active: Record<string, string> = {};
 
   const fetchWithin = async (maximumAgeMillis: number) => {
-    if (fetchedAt !== undefined && now() - fetchedAt < maximumAgeMillis) return;
-    fetched = asTexts(await load(settings.fetchTimeMillis));
+    // A fetch time in the future (a clock set back) counts as no fetch, or it would never age.
+    const age = fetchedAt === undefined ? undefined : now() - fetchedAt;
+    if (age !== undefined && age >= 0 && age < maximumAgeMillis) return;
+    fetched = asTexts(await withinTimeout(load(settings.fetchTimeMillis), settings.fetchTimeMillis));
     fetchedAt = now();
+    cache.write({ fetchedAt, values: fetched });
   };
   const activate = async () => {
     if (!fetched) return false;

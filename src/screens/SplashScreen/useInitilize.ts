@@ -3,13 +3,13 @@ import { keychainApiSlice, keychainKeys } from '@/api/slices/keychainApiSlice';
 import { linkingApiSlice } from '@/api/slices/linkingApiSlice';
 import { notificationsApiSlice } from '@/api/slices/notificationsApiSlice';
 import { hmsApiSlice } from '@/api/slices/hmsApiSlice';
-import { remoteConfigApiSlice } from '@/api/slices/remoteConfigApiSlice';
 import { tenantApiSlice } from '@/api/slices/tenantApiSlice';
 import { useStoreDispatch } from '@/api/storeHooks';
 import { buildSettings } from '@/config/buildSettings';
 import { t } from '@/i18n';
 import { useHandleLink } from '@/navigation/linkFlows/useHandleLink';
 import { resetRoot } from '@/navigation/rootNavigationRef';
+import type { RootRouteAddress } from '@/navigation/routes';
 import { vpnDetector } from '@/platform/vpn';
 import { parseError } from '@/services/errors/parseError';
 import { useInitLanguage } from '@/services/language/useInitLanguage';
@@ -19,6 +19,7 @@ import { launchNotificationLink } from '@/services/push/launchNotificationLink';
 import { showInfoToast, toastService } from '@/services/toast/toastService';
 import { applyConfigOverride } from './startUp/applyConfigOverride';
 import { beginStartUpPreparation, takeStartUpPreparation } from './startUp/earlyPreparation';
+import type { DueUpdate } from '@/screens/ForceUpdateModal/updateCheck';
 import { prepareStartUp, runStartUp, type StartUpSteps } from './startUp/runStartUp';
 
 /** The unlock screen reads only the portal and a handed-on link; this marks a start from the splash. */
@@ -29,10 +30,13 @@ const ignoredLaunchInput = (failure: unknown): null => {
   return null;
 };
 
-const openWelcome = () => resetRoot({ name: 'authStack', params: { screen: 'welcome' } });
+const WELCOME: RootRouteAddress = { name: 'authStack', params: { screen: 'welcome' } };
 
-/** The steps of the start-up sequence, bound to the store, the navigation and the platform. */
-export function useStartUpSteps(): StartUpSteps {
+/**
+ * The steps of the start-up sequence, bound to the store, the navigation and the platform; `open` puts up
+ * the first screen (a reset of the mounted navigation unless the start draws the navigation itself).
+ */
+export function useStartUpSteps(open: (address: RootRouteAddress) => void = resetRoot): StartUpSteps {
   const dispatch = useStoreDispatch();
   const { initLanguage } = useInitLanguage();
   const { initialLinkFlow } = useHandleLink();
@@ -50,13 +54,11 @@ export function useStartUpSteps(): StartUpSteps {
         logger.logError(new Error(message));
         toastService.show({ type: 'error', text1: t('initialize.error'), text2: message });
       },
+      // Only what the routing reads next; a screen reads the rest when it is drawn, and the update check has
+      // started remote configuration already.
       warmUp: () =>
         Promise.all([
-          dispatch(remoteConfigApiSlice.endpoints.initRemoteConfig.initiate()).unwrap(),
           readKeychain(keychainKeys.verificationCode),
-          readKeychain(keychainKeys.isBiometrySet),
-          readKeychain(keychainKeys.attemptCounter),
-          dispatch(tenantApiSlice.endpoints.getTenants.initiate()).unwrap(),
           dispatch(tenantApiSlice.endpoints.getLatestTenant.initiate()).unwrap(),
         ]),
       isVpnActive: () => vpnDetector.isVpnActive(),
@@ -66,7 +68,7 @@ export function useStartUpSteps(): StartUpSteps {
       storeLatestTenant: (tenant) => dispatch(tenantApiSlice.endpoints.setLatestTenant.initiate(tenant)).unwrap(),
       hasStoredPin: async () => Boolean(await readKeychain(keychainKeys.verificationCode)),
       openPinUnlock: (tenant) =>
-        resetRoot({
+        open({
           name: 'mainStack',
           params: {
             screen: 'verificationStack',
@@ -74,14 +76,14 @@ export function useStartUpSteps(): StartUpSteps {
           },
         }),
       openPinSetUp: (tenant) =>
-        resetRoot({
+        open({
           name: 'mainStack',
           params: {
             screen: 'verificationStack',
             params: { screen: 'setVerification', params: { tenantParams: { tenant, path: '/' } } },
           },
         }),
-      openWelcome,
+      openWelcome: () => open(WELCOME),
       // A launch link or notification that cannot be read counts as none: the start goes on without it.
       readInitialLink: () =>
         dispatch(linkingApiSlice.endpoints.getInitialLink.initiate()).unwrap().catch(ignoredLaunchInput),
@@ -97,6 +99,8 @@ export function useStartUpSteps(): StartUpSteps {
         }
       },
       initialLinkFlow: (link) => initialLinkFlow(link),
+      // Only the update check has an update to show.
+      showUpdate: () => undefined,
       onFailure: (caught) => {
         logger.logError(caught);
         toastService.show({
@@ -105,10 +109,10 @@ export function useStartUpSteps(): StartUpSteps {
           // A failed read arrives as a plain serialized error, whose text form says nothing: its message does.
           text2: caught === null || caught === undefined ? undefined : parseError(caught).message,
         });
-        openWelcome();
+        open(WELCOME);
       },
     };
-  }, [dispatch, initLanguage, initialLinkFlow]);
+  }, [dispatch, initLanguage, initialLinkFlow, open]);
   return steps;
 }
 
@@ -118,7 +122,27 @@ export function useInitilize(): () => Promise<void> {
   return useCallback(() => runStartUp(steps, takeStartUpPreparation()), [steps]);
 }
 
-/** Begins the start-up preparation now, for the splash to take over. */
+/**
+ * The start-up sequence as the update check runs it, with what the check found: a due update shows through
+ * `showUpdate` (the preparation is kept for the routing that follows a postponed one); otherwise the start
+ * routes on from the update check's own splash.
+ */
+export function useStartUpAfterUpdateCheck(showUpdate: (update: DueUpdate) => void) {
+  const steps = useStartUpSteps();
+  return useCallback(
+    (update: DueUpdate | null) => {
+      const begun = takeStartUpPreparation();
+      const show = (due: DueUpdate) => {
+        if (begun) beginStartUpPreparation(() => begun);
+        showUpdate(due);
+      };
+      return runStartUp({ ...steps, showUpdate: show }, begun, update);
+    },
+    [steps, showUpdate],
+  );
+}
+
+/** Begins the start-up preparation now, for the routing to take over. */
 export function useBeginStartUpPreparation(): () => void {
   const steps = useStartUpSteps();
   return useCallback(() => beginStartUpPreparation(() => prepareStartUp(steps)), [steps]);

@@ -1,6 +1,7 @@
 import type { Tenant } from '@/api/schemas/tenantSchemas';
 import { beginStartUpPreparation, takeStartUpPreparation } from './earlyPreparation';
 import { runStartUp, type StartUpSteps } from './runStartUp';
+import { startRoute } from './startRoute';
 
 const tenant: Tenant = { id: '1', host: 'northwind.localhost', accessToken: 'a', refreshToken: 'r', path: '/docs' };
 
@@ -47,6 +48,7 @@ function steps({
     readInitialLink: step('readInitialLink', link),
     readLaunchNotificationLink: step('readLaunchNotificationLink', notificationLink),
     initialLinkFlow: jest.fn(step('initialLinkFlow', undefined)),
+    showUpdate: jest.fn(),
     onFailure: jest.fn(),
   };
   return { fake, calls };
@@ -89,6 +91,32 @@ describe('start-up routing', () => {
     expect(calls.indexOf('readAppConfig')).toBeLessThan(calls.indexOf('warmUp'));
     expect(calls.indexOf('showVpnWarning')).toBeGreaterThan(calls.indexOf('initLanguage'));
     expect(fake.openWelcome).toHaveBeenCalled();
+  });
+});
+
+describe('the order of the first screen', () => {
+  const mandatory = { updateVersion: { version: '9.0.0' }, isMandatory: true };
+  const optional = { updateVersion: { version: '9.0.0' }, isMandatory: false };
+  it.each([
+    ['a mandatory update before a stored portal with its PIN', mandatory, tenant, true, 'update'],
+    ['an optional update before a stored portal', optional, tenant, false, 'update'],
+    ['a mandatory update before the sign-in start', mandatory, null, false, 'update'],
+    ['the lock of a stored portal with a PIN', null, tenant, true, 'pinUnlock'],
+    ['the PIN set-up of a stored portal without one', null, tenant, false, 'pinSetUp'],
+    ['the sign-in start without a stored portal', null, null, false, 'welcome'],
+  ] as const)('%s', (_case, update, stored, hasPin, kind) => {
+    expect(startRoute({ update, tenant: stored, hasPin }).kind).toBe(kind);
+  });
+
+  it('shows a due update, and nothing that lets the user on, even when the preparation fails', async () => {
+    const { fake, calls } = steps({ tenant, pin: true, link: 'https://a/employee/1' });
+    await runStartUp(fake, Promise.reject(new Error('appConfig unreadable')), mandatory);
+    expect(fake.showUpdate).toHaveBeenCalledWith(mandatory);
+    expect(fake.onFailure).not.toHaveBeenCalled();
+    expect(fake.openPinUnlock).not.toHaveBeenCalled();
+    expect(fake.openWelcome).not.toHaveBeenCalled();
+    expect(calls).not.toContain('readLatestTenant');
+    expect(calls).not.toContain('readInitialLink');
   });
 });
 

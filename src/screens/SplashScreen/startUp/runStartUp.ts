@@ -1,4 +1,6 @@
 import type { Tenant } from '@/api/schemas/tenantSchemas';
+import type { DueUpdate } from '@/screens/ForceUpdateModal/updateCheck';
+import { startRoute } from './startRoute';
 
 /** What the start-up sequence does, step by step; the hook binds each to the store, tests to fakes. */
 export interface StartUpSteps {
@@ -24,6 +26,8 @@ export interface StartUpSteps {
   /** The link of the notification that launched the app, if it has one. */
   readLaunchNotificationLink(): Promise<string | null>;
   initialLinkFlow(link: string): Promise<void>;
+  /** Shows the due update in place of the splash. */
+  showUpdate(update: DueUpdate): void;
   onFailure(caught: unknown): void;
 }
 
@@ -45,24 +49,28 @@ export async function prepareStartUp(steps: StartUpSteps): StartUpPreparation {
 }
 
 /**
- * Prepares the client and routes it to its first screen; a preparation begun earlier (beside the update
- * check) is taken over rather than run again. The VPN warning waits for the language so that it shows
- * in the chosen one.
+ * Prepares the client and routes it to its first screen (`startRoute`); a preparation begun earlier (beside
+ * the update check) is taken over rather than run again. A due update stands before every screen that lets
+ * the user on, whatever the preparation met. The VPN warning waits for the language so that it shows in the
+ * chosen one.
  */
-export async function runStartUp(steps: StartUpSteps, begun?: StartUpPreparation): Promise<void> {
+export async function runStartUp(
+  steps: StartUpSteps,
+  begun?: StartUpPreparation,
+  update: DueUpdate | null = null,
+): Promise<void> {
   let pending: string | null;
   try {
-    const vpnActive = await (begun ?? prepareStartUp(steps));
-    if (vpnActive) steps.showVpnWarning();
-
-    const tenant = await steps.readLatestTenant();
-    if (tenant) {
-      await ignoreFailure(steps.storeLatestTenant({ ...tenant, path: '/' }));
-      if (await steps.hasStoredPin()) steps.openPinUnlock(tenant);
-      else steps.openPinSetUp(tenant);
-      return;
-    }
-
+    const preparation = begun ?? prepareStartUp(steps);
+    // A due update needs nothing more: its texts speak the restored language when the preparation got that far.
+    const vpnActive = await (update ? preparation.catch(() => false) : preparation);
+    if (vpnActive && !update) steps.showVpnWarning();
+    const tenant = update ? null : await steps.readLatestTenant();
+    if (tenant) await ignoreFailure(steps.storeLatestTenant({ ...tenant, path: '/' }));
+    const route = startRoute({ update, tenant, hasPin: tenant ? await steps.hasStoredPin() : false });
+    if (route.kind === 'update') return steps.showUpdate(route.update);
+    if (route.kind === 'pinUnlock') return steps.openPinUnlock(route.tenant);
+    if (route.kind === 'pinSetUp') return steps.openPinSetUp(route.tenant);
     steps.openWelcome();
     const [link, notificationLink] = await Promise.all([steps.readInitialLink(), steps.readLaunchNotificationLink()]);
     pending = link || notificationLink;
