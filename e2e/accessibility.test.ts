@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expectNoAxeViolations, sheetGaps, type KnownGap } from './accessibility';
+import { expectNoAxeViolations, type KnownGap } from './accessibility';
 import { expect, test } from './fixtures';
 import {
   DEMO_PIN,
@@ -83,18 +83,18 @@ for (const [sizeIndex, size] of sizes.entries()) {
         await expect(app.locator('html')).toHaveAttribute('lang', language);
 
         await shown(app, 'codeSignIn-language').click();
-        await checkScreen(run, 'language-sheet', app.getByRole('radio', { name: 'English' }), sheetGaps);
+        await checkScreen(run, 'language-sheet', app.getByRole('radio', { name: 'English' }));
         await app.getByRole('radio', { name: run.say('Русский', 'English') }).click();
         await expect(app.getByTestId('translationModal-list')).toHaveCount(0);
 
         await shown(app, 'codeSignIn-forgotLogin').click();
-        await checkScreen(run, 'forgot-login-sheet', app.getByTestId('forgotLoginModal-text-0'), sheetGaps);
+        await checkScreen(run, 'forgot-login-sheet', app.getByTestId('forgotLoginModal-text-0'));
         await button(run, 'Понятно', 'Got it').click();
 
         await shown(app, 'codeSignIn-password').click();
         await checkScreen(run, 'password-sign-in', shown(app, 'passwordSignIn-submit'));
         await shown(app, 'passwordSignIn-cantLogin').click();
-        await checkScreen(run, 'unable-to-login-sheet', app.getByTestId('unableToLoginModal-text-0'), sheetGaps);
+        await checkScreen(run, 'unable-to-login-sheet', app.getByTestId('unableToLoginModal-text-0'));
         await button(run, 'Понятно', 'Got it').click();
 
         await shown(app, 'passwordSignIn-qr').click();
@@ -111,7 +111,7 @@ for (const [sizeIndex, size] of sizes.entries()) {
         await checkScreen(run, 'code', shown(app, 'code-cell-0'));
 
         await shown(app, 'code-not-received').click();
-        await checkScreen(run, 'no-code-sheet', app.getByTestId('noCodeReceivedModal-text-0'), sheetGaps);
+        await checkScreen(run, 'no-code-sheet', app.getByTestId('noCodeReceivedModal-text-0'));
         await button(run, 'Понятно', 'Got it').click();
 
         // A code that is not the one sent, so the error shows under the cells.
@@ -155,24 +155,19 @@ for (const [sizeIndex, size] of sizes.entries()) {
         await expectNoAxeViolations(app, { screen: 'portal after the toast' });
 
         await pageButton('Notification settings');
-        await checkScreen(
-          run,
-          'notification-settings-sheet',
-          app.getByTestId('notificationSettingsModal-title'),
-          sheetGaps,
-        );
+        await checkScreen(run, 'notification-settings-sheet', app.getByTestId('notificationSettingsModal-title'));
         // The backdrop, at its top edge: on the small phone the sheet covers the rest.
         await close.first().click({ position: { x: 5, y: 5 } });
         await expect(app.getByTestId('notificationSettingsModal-title')).toHaveCount(0);
 
         await pageButton('Ask for a review');
-        await checkScreen(run, 'review-sheet', app.getByTestId('appReview-title'), sheetGaps);
+        await checkScreen(run, 'review-sheet', app.getByTestId('appReview-title'));
       });
 
       test('the portal: the sign-out sheet and the section question', async ({ app }) => {
         const { frame } = await openPortal(app);
         await frame.getByRole('button', { name: 'Sign out, asking first', exact: true }).click();
-        await checkScreen(run, 'sign-out-sheet', app.getByTestId('logout-confirm'), sheetGaps);
+        await checkScreen(run, 'sign-out-sheet', app.getByTestId('logout-confirm'));
         await app.getByTestId('logout-cancel').click();
         await expect(app.getByTestId('logout-confirm')).not.toBeInViewport();
 
@@ -202,7 +197,7 @@ for (const [sizeIndex, size] of sizes.entries()) {
         await shown(app, 'passwordSignIn-submit').click();
         await checkScreen(run, 'portal-list', app.getByTestId('tenants-list'));
         await button(run, 'Нет нужного портала?', "Can't find the portal you need?").click();
-        await checkScreen(run, 'no-needed-portal-sheet', app.getByTestId('noNeededTenantModal-text-0'), sheetGaps);
+        await checkScreen(run, 'no-needed-portal-sheet', app.getByTestId('noNeededTenantModal-text-0'));
         await button(run, 'Написать в поддержку', 'Write to support').click();
         await checkScreen(run, 'support', app.getByTestId('supportScreen-title'));
       });
@@ -236,7 +231,7 @@ for (const [sizeIndex, size] of sizes.entries()) {
         if (await choice.isVisible()) {
           await checkScreen(run, 'reset-portal-choice', choice);
           await shown(app, 'resetPasswordTenants-noNeededTenant').click();
-          await checkScreen(run, 'portal-unavailable-sheet', app.getByTestId('tenantIsNotAvailable-title'), sheetGaps);
+          await checkScreen(run, 'portal-unavailable-sheet', app.getByTestId('tenantIsNotAvailable-title'));
           await app.getByTestId('tenantIsNotAvailable-close').click();
           await expect(app.getByTestId('tenantIsNotAvailable-title')).toHaveCount(0);
           await shown(app, 'resetPasswordTenants-row-0').click();
@@ -248,11 +243,9 @@ for (const [sizeIndex, size] of sizes.entries()) {
         const eye = await shown(app, 'setPassword-visibility').boundingBox();
         expect(eye!.x + eye!.width).toBeLessThanOrEqual(field!.x + field!.width);
         const wrongPortal = shown(app, 'setPassword-wrongTenant');
-        // Known gap, for the sheet container's change: at 320×568 this sheet is taller than the screen and
-        // never rises (its backdrop shows alone). Drop the size condition once sheets scroll.
-        if (size.width > 320 && (await wrongPortal.isVisible())) {
+        if (await wrongPortal.isVisible()) {
           await wrongPortal.click();
-          await checkScreen(run, 'wrong-portal-sheet', app.getByTestId('wrongTenantModal-title'), sheetGaps);
+          await checkScreen(run, 'wrong-portal-sheet', app.getByTestId('wrongTenantModal-title'));
           await app.getByTestId('wrongTenantModal-close').click();
           await expect(app.getByTestId('wrongTenantModal-title')).toHaveCount(0);
         }

@@ -50,17 +50,6 @@ export interface KnownGap {
   markup: RegExp;
 }
 
-/**
- * What axe finds in every sheet until the sheet container gives its sheets a role and a name of their
- * own (that change is under way beside this one): the bottom-sheet library draws the sheet and its
- * handle as sliders without a value, and the sheet's slider holds the sheet's buttons. Once it lands,
- * empty this list to check sheets in full.
- */
-export const sheetGaps: readonly KnownGap[] = [
-  { rule: 'aria-required-attr', markup: /role="slider"/ },
-  { rule: 'nested-interactive', markup: /role="slider"/ },
-];
-
 export interface AxeCheck {
   /** What the page shows, for the failure message. */
   screen: string;

@@ -91,7 +91,7 @@ test.describe('QR sign-in in the preview', () => {
 
 test.describe('QR sign-in without the camera', () => {
   test('a browser without a camera opens the reader on its image upload, which signs in', async ({ app }) => {
-    const { oneTimeAuthCode } = await signInQrPayloads(app, portalOrigin('aurora'));
+    const { oneTimeAuthCode } = await signInQrPayloads(app, 'aurora');
     await app.goto(qrInfoAddress());
     await app.getByTestId('qrInfo-scan').click();
     await expect(app.getByTestId('qrReader-noCamera')).toHaveText(

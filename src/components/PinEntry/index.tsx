@@ -2,6 +2,7 @@ import type { ComponentRef, RefObject } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 import { AlertMessage } from '@/components/AlertMessage';
+import { gestureAreaProps } from '@/components/gestureArea';
 import { PinCircle, type PinCircleVariant } from '@/components/PinCircle';
 import { Typography } from '@/components/Typography';
 import { PIN_LENGTH, pinDigits } from './pinText';
@@ -46,8 +47,7 @@ export function PinEntry({
       {/* The dots are where people tap to get the keyboard back; screen readers reach the input itself. */}
       <Pressable
         testID={`${testID}-dots`}
-        accessible={false}
-        focusable={false}
+        {...gestureAreaProps}
         style={styles.row}
         onPress={() => inputRef.current?.focus()}
       >
