@@ -41,8 +41,11 @@ function LinkSubscriptions() {
 
 const storedItem = async (key: string) => JSON.parse((await secureStore.getItem(key)) ?? 'null') as unknown;
 
-/** A signed-in, locked app (the first start long past) starting with these remote values. */
-async function startLocked(remote: Record<string, string>) {
+/**
+ * A signed-in, locked app (the first start long past) starting with these remote values; `beforeDrawn`
+ * runs while the start is still deciding, its navigation not drawn yet.
+ */
+async function startLocked(remote: Record<string, string>, beforeDrawn?: () => Promise<void>) {
   await keyValueStore.setItem(keychainFirstRunMarker.key, keychainFirstRunMarker.value);
   const items = {
     [keychainKeys.latestTenant]: tenant,
@@ -52,14 +55,19 @@ async function startLocked(remote: Record<string, string>) {
   };
   for (const [key, value] of Object.entries(items)) await secureStore.setItem(key, JSON.stringify(value));
   setFakeRemoteConfig(remote);
-  await render(
+  const app = (drawn: boolean) => (
     <Provider store={store}>
       <SafeAreaProvider>
         <LinkSubscriptions />
-        <RootNavigation ref={rootNavigationRef} />
+        {drawn ? <RootNavigation ref={rootNavigationRef} /> : null}
       </SafeAreaProvider>
-    </Provider>,
+    </Provider>
   );
+  const { rerender } = await render(app(!beforeDrawn));
+  if (beforeDrawn) {
+    await beforeDrawn();
+    await rerender(app(true));
+  }
   return userEvent.setup();
 }
 
@@ -95,5 +103,12 @@ describe('links during the start', () => {
     expect(currentRouteName()).toBe('verification');
     expect(portalOpenings()).toEqual([]);
     expect(await storedItem(keychainKeys.attemptCounter)).toBe(2);
+  });
+
+  it('before the start has drawn its first screen wait, and the last one waits on the PIN unlock', async () => {
+    await startLocked({}, deliverAll);
+    await waitFor(() => expect(currentRoute()?.params).toMatchObject({ inAppLink: portalLink }));
+    expect(currentRouteName()).toBe('verification');
+    expect(portalOpenings()).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { currentRouteName } from '@/navigation/currentRouteName';
+import { rootNavigationRef } from '@/navigation/rootNavigationRef';
 import type { RootStackParamList } from '@/navigation/routes';
 import { startUpMemory as memory } from './startUpMemory';
 
@@ -7,6 +8,8 @@ const START_UP_ROUTES: ReadonlySet<string> = new Set<keyof RootStackParamList>([
 
 /** Whether the start (update check, update screen or splash) is the current route. */
 export function isStartUpShown(): boolean {
+  // The start draws the navigation only once it has decided the first screen: until then it is still on.
+  if (!rootNavigationRef.isReady()) return true;
   const name = currentRouteName();
   return name !== undefined && START_UP_ROUTES.has(name);
 }
