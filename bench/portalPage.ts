@@ -136,6 +136,8 @@ async function pageOwnCost(browser: Browser): Promise<number> {
       await tab.goto('about:blank');
       await tab.goto(`${demo.origin(demoPortalHost('northwind'))}${tokenSignIn}?${query}`);
       await tab.getByTestId('portal-user').waitFor();
+      // The paint entry is recorded a frame after the element is there. (A script as text: see docs/toolchain.md.)
+      await tab.waitForFunction("performance.getEntriesByName('first-contentful-paint').length > 0");
       const paint = await tab.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime);
       if (run > 0 && paint !== undefined) times.push(paint);
     }
