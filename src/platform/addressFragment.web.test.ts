@@ -1,16 +1,8 @@
+import { fakeAddressPage } from '@test/fakeAddressPage';
 import { takeFromFragment } from './addressFragment.web';
 
-// A page whose address the history's replace rewrites, as a browser's does.
 function openPage(hash: string) {
-  const page = {
-    location: { hash, pathname: '/authStack/welcome', search: '?x=1' },
-    history: {
-      state: { key: 'kept' },
-      replaceState: jest.fn((_state: unknown, _title: string, url: string) => {
-        page.location.hash = url.includes('#') ? url.slice(url.indexOf('#')) : '';
-      }),
-    },
-  };
+  const page = fakeAddressPage(hash);
   Object.defineProperty(globalThis, 'window', { value: page, configurable: true });
   return page;
 }
