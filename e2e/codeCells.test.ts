@@ -22,22 +22,30 @@ test.describe('code cells', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   });
 
-  test('a code pasted into a cell that holds a stray digit, the caret after it, is sent as pasted', async ({ app }) => {
-    const code = await requestSignInCode(app, demoUsers.igor.phone);
-    const stray = code[0] === '5' ? '4' : '5';
-    await cell(app, 0).click();
-    await typeCode(app, stray);
-    await expect(cell(app, 1)).toBeFocused();
-    // Back into the first cell with the caret after its digit, as a long press leaves it.
-    await cell(app, 0).click();
-    await app.keyboard.press('End');
-    const sent = app.waitForRequest(
-      (request) => request.url().endsWith('/confirmation-code') && request.method() === 'PUT',
-    );
-    await pasteText(app, code);
-    expect(JSON.parse((await sent).postData() ?? '{}')).toMatchObject({ code });
-    await expect(shown(app, 'setVerification-title')).toBeVisible();
-  });
+  // Before the digit, the stray digit is the code's first: the texts alone would read the code shifted by one.
+  // Each with a login of its own: the tests run at once, and a new code request ends the last one's code.
+  for (const [where, key, strayOf, login] of [
+    ['after', 'End', (code: string) => (code[0] === '5' ? '4' : '5'), demoUsers.igor.phone],
+    ['before', 'Home', (code: string) => code[0], demoUsers.fedor.phone],
+  ] as const) {
+    test(`a code pasted into a cell that holds a stray digit, the caret ${where} it, is sent as pasted`, async ({
+      app,
+    }) => {
+      const code = await requestSignInCode(app, login);
+      await cell(app, 0).click();
+      await typeCode(app, strayOf(code));
+      await expect(cell(app, 1)).toBeFocused();
+      // Back into the first cell with the caret placed, as a long press leaves it.
+      await cell(app, 0).click();
+      await app.keyboard.press(key);
+      const sent = app.waitForRequest(
+        (request) => request.url().endsWith('/confirmation-code') && request.method() === 'PUT',
+      );
+      await pasteText(app, code);
+      expect(JSON.parse((await sent).postData() ?? '{}')).toMatchObject({ code });
+      await expect(shown(app, 'setVerification-title')).toBeVisible();
+    });
+  }
 
   test('pastes that are no code say so and keep the digits typed; the code with a blank then signs in', async ({
     app,

@@ -343,6 +343,8 @@ test.describe('links and buttons on the lock screens', () => {
     const malformed = { messageId: 'm-bad', data: { title: 'Документ', text: 'Подпишите', data: '{not json' } };
     await app.goto('about:blank');
     await app.goto(previewAddress(`/#notification=${encodeURIComponent(JSON.stringify(malformed))}`));
+    // Read, the message leaves the address bar: a signing notification's link carries its code.
+    await expect.poll(() => new URL(app.url()).hash).toBe('');
     await unlockByPin(app);
     await expectPortalOpen(app);
   });

@@ -1,3 +1,4 @@
+import { isRedirectStatus } from '@/platform/redirectHop';
 import { ensureDirectory, type FolderCalls } from './ensureDirectory';
 import type { FileRequest, FileTransfer, TextRequest, TransferHop } from './types';
 
@@ -65,7 +66,7 @@ async function requestOnce({ url, headers }: TextRequest): Promise<TransferHop<R
     return { answer: new Response(body ?? 'Not found', { status: body === undefined ? 404 : 200 }) };
   }
   const response = await fetch(url, { headers, redirect: 'manual' });
-  if (response.status >= 300 && response.status < 400) {
+  if (isRedirectStatus(response.status)) {
     return { redirectTo: response.headers.get('location') ?? undefined };
   }
   return { answer: response };

@@ -1,5 +1,6 @@
 import { PermissionsAndroid } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
+import { isRedirectStatus, redirectLocation } from '@/platform/redirectHop';
 import { ensureDirectory } from './ensureDirectory';
 import type { FileRequest, FileTransfer, TransferHop } from './types';
 
@@ -11,10 +12,6 @@ const METHOD = 'GET';
 
 type Answer = Awaited<ReturnType<ReturnType<typeof ReactNativeBlobUtil.config>['fetch']>>;
 
-const isRedirect = (status: number) => status >= 300 && status < 400;
-const locationOf = (headers: Record<string, string>) =>
-  Object.entries(headers).find(([name]) => name.toLowerCase() === 'location')?.[1];
-
 // A file is written beside its target and put in its place only once it is whole, so a download that
 // fails never costs the copy saved before under the same name.
 const partOf = (path: string) => `${path}.part`;
@@ -25,7 +22,7 @@ async function fileHop(answer: Answer, path: string): Promise<TransferHop<string
   const { status, headers } = answer.info();
   if (status < 200 || status >= 300) {
     await dropPart(path);
-    if (isRedirect(status)) return { redirectTo: locationOf(headers) };
+    if (isRedirectStatus(status)) return { redirectTo: redirectLocation(headers) };
     throw new Error(`The file request answered ${status}`);
   }
   // iOS's move fails onto an existing file (Android's replaces it): the old copy goes only now.
@@ -66,7 +63,7 @@ export const fileTransfer: FileTransfer = {
   async readText({ url, headers }) {
     const answer = await ReactNativeBlobUtil.config({ followRedirect: false }).fetch(METHOD, url, headers);
     const { status, headers: answerHeaders } = answer.info();
-    if (isRedirect(status)) return { redirectTo: locationOf(answerHeaders) };
+    if (isRedirectStatus(status)) return { redirectTo: redirectLocation(answerHeaders) };
     return { answer: await answer.text() };
   },
   async downloadToDevice(request) {

@@ -1,13 +1,11 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
+import { isRedirectStatus, redirectLocation } from '@/platform/redirectHop';
 import type { HttpRequests, OneRequest, TransferHop } from './types';
 
 export type * from './types';
 
 type Method = Parameters<ReturnType<typeof ReactNativeBlobUtil.config>['fetch']>[0];
 
-const isRedirect = (status: number) => status >= 300 && status < 400;
-const locationOf = (headers: Record<string, string>) =>
-  Object.entries(headers).find(([name]) => name.toLowerCase() === 'location')?.[1];
 const carriesBody = (method: string) => !['GET', 'HEAD'].includes(method.toUpperCase());
 // An answer of these statuses has no body, and a Response refuses one.
 const NO_BODY = [204, 205, 304];
@@ -29,7 +27,7 @@ async function sendOnce({ url, method, headers, body, signal }: OneRequest): Pro
   try {
     const answer = await task;
     const { status, headers: answerHeaders } = answer.info();
-    if (isRedirect(status)) return { redirectTo: locationOf(answerHeaders) };
+    if (isRedirectStatus(status)) return { redirectTo: redirectLocation(answerHeaders) };
     const text = NO_BODY.includes(status) ? null : await answer.text();
     return { answer: new Response(text, { status, headers: answerHeaders }) };
   } finally {

@@ -1,8 +1,7 @@
+import { isRedirectStatus } from '@/platform/redirectHop';
 import type { HttpRequests, OneRequest, TransferHop } from './types';
 
 export type * from './types';
-
-const isRedirect = (status: number) => status >= 300 && status < 400;
 
 // A browser keeps where a redirect points hidden from the page (an opaque answer); a server-side
 // fetch shows it. Either way nothing is followed here.
@@ -11,7 +10,7 @@ async function sendOnce({ url, method, headers, body, signal }: OneRequest): Pro
     new Request(url, { method, headers, body, signal, redirect: 'manual', credentials: 'omit' }),
   );
   if (response.type === 'opaqueredirect') return { redirectTo: undefined };
-  if (isRedirect(response.status)) return { redirectTo: response.headers.get('location') ?? undefined };
+  if (isRedirectStatus(response.status)) return { redirectTo: response.headers.get('location') ?? undefined };
   return { answer: response };
 }
 

@@ -1,3 +1,4 @@
+import { fakeAddressPage } from '@test/fakeAddressPage';
 import type * as WebLinks from './index.web';
 
 type Listener = () => void;
@@ -6,14 +7,7 @@ type Listener = () => void;
 function openPage(hash: string) {
   const listeners = new Set<Listener>();
   const page = {
-    location: { hash, pathname: '/authStack/welcome', search: '?x=1' },
-    history: {
-      state: { key: 'kept' },
-      // As the browser does: the address of the current entry changes, its fragment included.
-      replaceState: jest.fn((_state: unknown, _title: string, url: string) => {
-        page.location.hash = url.includes('#') ? url.slice(url.indexOf('#')) : '';
-      }),
-    },
+    ...fakeAddressPage(hash),
     addEventListener: (_type: string, listener: Listener) => listeners.add(listener),
     removeEventListener: (_type: string, listener: Listener) => listeners.delete(listener),
     open: jest.fn(),

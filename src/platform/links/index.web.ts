@@ -1,4 +1,5 @@
 import { DEMO_DOMAIN, demoHosts } from '@/config/demoHosts';
+import { takeFromFragment } from '@/platform/addressFragment.web';
 import { rejectUnavailable } from '@/platform/unavailable';
 import { fetchFinalAddress } from './fetchFinalAddress';
 import type { Links } from './types';
@@ -9,22 +10,8 @@ export type { Links } from './types';
 // page was launched by that link; setting one later delivers it to the running app.
 const FRAGMENT_KEY = 'link';
 
-function linkInFragment(hash: string): string | null {
-  return new URLSearchParams(hash.replace(/^#/, '')).get(FRAGMENT_KEY) || null;
-}
-
-/**
- * The link in the page's fragment, which then leaves the address bar and its history entry: a phone
- * keeps no delivered link around either, and a link may carry a code.
- */
-function takeLinkFromAddress(): string | null {
-  const link = linkInFragment(window.location.hash);
-  if (link) {
-    const { pathname, search } = window.location;
-    window.history.replaceState(window.history.state, '', pathname + search);
-  }
-  return link;
-}
+/** The link in the page's fragment, which then leaves the address bar and its history entry. */
+const takeLinkFromAddress = () => takeFromFragment(FRAGMENT_KEY);
 
 // Read when the module loads, before any navigation can touch the address.
 const launchLink = takeLinkFromAddress();

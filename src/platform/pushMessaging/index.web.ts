@@ -1,4 +1,5 @@
 import { AppState } from 'react-native';
+import { takeFromFragment } from '@/platform/addressFragment.web';
 import { demoServices } from '@/platform/demoServices';
 import { deviceInfo } from '@/platform/deviceInfo';
 import type { FirebaseMessagingService, RemoteMessageListener, RemotePushMessage } from './types';
@@ -33,9 +34,10 @@ async function demoPushToken(): Promise<string> {
 }
 
 // A demo notification opens the preview with its message in the fragment, `#notification=<JSON>`,
-// the way a tapped notification launches the app on a phone. Read once, before navigation runs.
+// the way a tapped notification launches the app on a phone. Read once, before navigation runs, and
+// dropped from the address: its link may carry a signing code.
 function launchMessage(): RemotePushMessage | null {
-  const text = new URLSearchParams((window.location?.hash ?? '').replace(/^#/, '')).get('notification');
+  const text = takeFromFragment('notification');
   if (!text) return null;
   try {
     const message: unknown = JSON.parse(text);

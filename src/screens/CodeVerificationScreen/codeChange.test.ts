@@ -46,9 +46,12 @@ describe('a paste into a code cell', () => {
     [3, 'end', '123', '162409', '162409', '162409'],
     [5, 'end', '000000', '162409', '162409', '162409'],
     [2, 'start', '999999', '162409', '162409', '162409'],
-    // The same digit on both sides of the caret: the caret alone tells which six are the code.
+    // The cell's digit also ends or starts the code.
     [0, 'start', '9', '123459', '123459', '123459'],
     [0, 'end', '1', '123451', '123451', '123451'],
+    // The texts alone would read these as another code (624091, 16240): the caret tells which six are pasted.
+    [0, 'start', '1', '162409', '162409', '162409'],
+    [2, 'selected', '129', '162409', '162409', '162409'],
     [1, 'end', '', '162 409', '162409', '162409'],
     [1, 'end', '', '162-409', '162409', '162409'],
     [1, 'end', '', '162\u00a0409', '162409', '162409'],
