@@ -339,6 +339,9 @@ describe("React Native's own requests", () => {
         'node_modules/react-native-ssl-public-key-pinning/android/src/main/java/com/sslpublickeypinning/SslPublicKeyPinningModule.java',
       ),
     ).toContain('(NetworkingModule.CustomClientBuilder) field.get(null)');
+    expect(read('android/app/proguard-rules.pro')).toMatch(
+      /-keepclassmembers class com\.facebook\.react\.modules\.network\.NetworkingModule \{\s+private static [\w.]+CustomClientBuilder customClientBuilder;/,
+    );
     const networking = read(
       'node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/modules/network/NetworkingModule.kt',
     );
