@@ -320,3 +320,67 @@ describe("the app's own native modules", () => {
     },
   );
 });
+
+describe("React Native's own requests", () => {
+  // Every hop must reach JavaScript, where the one redirect rule decides; the pins cover only these requests.
+  it('follow no redirect on Android: the builder is set before React Native loads, in the type the pinning module chains', () => {
+    const application = read('android/app/src/main/java/app/velmora/mobile/MainApplication.kt');
+    const onCreate = /override fun onCreate\(\) \{([\s\S]*?)\n {2}\}/.exec(application)?.[1] ?? '';
+    const setBuilder = onCreate.indexOf('NetworkingModule.setCustomClientBuilder(followNoRedirect)');
+    expect(setBuilder).toBeGreaterThan(-1);
+    expect(setBuilder).toBeLessThan(onCreate.indexOf('loadReactNative(this)'));
+    expect(application).toMatch(
+      /val followNoRedirect: NetworkingModule\.CustomClientBuilder =\s+object : NetworkingModule\.CustomClientBuilder \{[\s\S]*?builder\.followRedirects\(false\)\.followSslRedirects\(false\)/,
+    );
+    // The pinning module reads the builder set before it back and casts it to the nested interface:
+    // one of the top-level interface alone would fail the cast and be dropped.
+    expect(
+      read(
+        'node_modules/react-native-ssl-public-key-pinning/android/src/main/java/com/sslpublickeypinning/SslPublicKeyPinningModule.java',
+      ),
+    ).toContain('(NetworkingModule.CustomClientBuilder) field.get(null)');
+    expect(read('android/app/proguard-rules.pro')).toMatch(
+      /-keepclassmembers class com\.facebook\.react\.modules\.network\.NetworkingModule \{\s+private static [\w.]+CustomClientBuilder customClientBuilder;/,
+    );
+    const networking = read(
+      'node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/modules/network/NetworkingModule.kt',
+    );
+    expect(networking).toMatch(/private var customClientBuilder: [\w.]*CustomClientBuilder\? = null/);
+    expect(networking).toMatch(/val clientBuilder = client\.newBuilder\(\)\s+applyCustomBuilder\(clientBuilder\)/);
+  });
+
+  it('follow no redirect on iOS: a compiled file replaces the session delegate method React Native implements', () => {
+    const policy = read('ios/Velmora/NativeModules/RedirectPolicy.m');
+    const selector = 'URLSession:task:willPerformHTTPRedirection:newRequest:completionHandler:';
+    expect(policy).toContain('+ (void)load');
+    expect(policy).toContain('NSClassFromString(@"RCTHTTPRequestHandler")');
+    expect(policy).toContain(`@selector(${selector})`);
+    expect(policy).toMatch(/class_replaceMethod\(handler, selector, imp_implementationWithBlock\(followNone\)/);
+    expect(policy).toMatch(/\^\(id receiver,[^{]*\) \{\s*completionHandler\(nil\);\s*\}/);
+    // React Native's handler is the session's delegate and follows redirects in that method.
+    const handler = read('node_modules/react-native/Libraries/Network/RCTHTTPRequestHandler.mm');
+    expect(handler).toContain('delegate:self');
+    expect(handler.replace(/\s+/g, ' ')).toContain(
+      '- (void)URLSession:(NSURLSession *)session task:(NSURLSessionTask *)task willPerformHTTPRedirection:(NSHTTPURLResponse *)response newRequest:(NSURLRequest *)request completionHandler:',
+    );
+  });
+
+  it('leave no native source of the iOS app out of its target', () => {
+    const project = xcode.project(join(projectRoot, 'ios/Velmora.xcodeproj/project.pbxproj'));
+    project.parseSync();
+    const objects = project.hash.project.objects as Record<string, Record<string, Record<string, unknown>>>;
+    const paths = (ids: string[]) => ids.map((id) => objects.PBXFileReference[id]?.path);
+    const [sources] = Object.values(objects.PBXSourcesBuildPhase).filter((entry) => typeof entry === 'object');
+    const compiled = paths(
+      (sources.files as { value: string }[]).map(({ value }) => objects.PBXBuildFile[value].fileRef as string),
+    );
+    const [appGroup] = Object.values(objects.PBXGroup).filter((entry) => entry.name === 'Velmora');
+    const grouped = paths((appGroup.children as { value: string }[]).map(({ value }) => value));
+    const folder = 'ios/Velmora/NativeModules';
+    for (const file of readdirSync(join(projectRoot, folder)).filter((name) => /\.(m|swift)$/.test(name))) {
+      expect(compiled).toContain(`Velmora/NativeModules/${file}`);
+      expect(grouped).toContain(`Velmora/NativeModules/${file}`);
+    }
+    expect(compiled).toContain('Velmora/NativeModules/RedirectPolicy.m');
+  });
+});

@@ -1,9 +1,9 @@
 import { parseAbsoluteUrl } from '@/api/links/parseAbsoluteUrl';
 import { isPortalOrigin } from '@/api/links/portalOrigin';
+import { MAX_REDIRECTS } from '@/config/redirects';
 import type { TransferHop } from '@/platform/fileTransfer';
 
-/** More hops than a portal's own moves need; a longer chain is a loop. */
-export const MAX_REDIRECTS = 5;
+export { MAX_REDIRECTS } from '@/config/redirects';
 
 /** How a file is asked for: with the access token on the portal's own origin, without it on another TLS host. */
 export type FileAccess = 'withToken' | 'withoutToken';

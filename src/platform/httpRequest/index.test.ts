@@ -1,64 +1,74 @@
 import type { HttpRequests } from './types';
 
-// react-native-blob-util as its client answers with redirects switched off: the 3xx itself.
-const mockCalls: { config: unknown; method: string; url: string; headers: unknown; body: unknown }[] = [];
-const mockAnswer = { status: 200, headers: {} as Record<string, string>, body: '{"ok":true}' };
-const mockCancel = jest.fn();
-jest.mock('react-native-blob-util', () => ({
-  config: (config: unknown) => ({
-    fetch: (method: string, url: string, headers: unknown, body: unknown) => {
-      mockCalls.push({ config, method, url, headers, body });
-      const task = new Promise((done) => setTimeout(done, 0)).then(() => ({
-        info: () => ({ status: mockAnswer.status, headers: mockAnswer.headers }),
-        text: async () => mockAnswer.body,
-      }));
-      return Object.assign(task, { cancel: mockCancel });
-    },
-  }),
-}));
+// React Native's fetch (the whatwg-fetch polyfill over its XHR) stood in: it ignores `redirect`, and
+// with the native switches off a 3xx answers as itself; an abort rejects with an AbortError.
+interface Sent {
+  url: string;
+  init: RequestInit;
+}
+const sent: Sent[] = [];
+let answer = () => new Response('{"ok":true}', { status: 200 });
+const reactNativeFetch = jest.fn(
+  (url: string, init: RequestInit) =>
+    new Promise<Response>((resolve, reject) => {
+      sent.push({ url, init });
+      const aborted = () => reject(new DOMException('Aborted', 'AbortError'));
+      if (init.signal?.aborted) return aborted();
+      init.signal?.addEventListener('abort', aborted);
+      setTimeout(() => resolve(answer()), 0);
+    }),
+);
 
 const { httpRequests } = jest.requireActual<{ httpRequests: HttpRequests }>('./index');
 const url = 'https://northwind.velmora.app/mobile-api/v1/auth/refresh';
 
+beforeEach(() => {
+  jest.spyOn(globalThis, 'fetch').mockImplementation(reactNativeFetch as unknown as typeof fetch);
+});
 afterEach(() => {
-  mockCalls.length = 0;
-  Object.assign(mockAnswer, { status: 200, headers: {}, body: '{"ok":true}' });
-  mockCancel.mockClear();
+  sent.length = 0;
+  answer = () => new Response('{"ok":true}', { status: 200 });
+  jest.restoreAllMocks();
 });
 
 describe('the phones’ requests', () => {
-  it('ask the library to follow no redirect, and report one with where it points', async () => {
-    Object.assign(mockAnswer, { status: 307, headers: { Location: 'https://evil.example/x' } });
-    const hop = await httpRequests.sendOnce({ url, method: 'post', headers: { 'Refresh-Token': 'r' } });
-    expect(hop).toEqual({ redirectTo: 'https://evil.example/x' });
-    expect(mockCalls).toEqual([
-      { config: { followRedirect: false }, method: 'POST', url, headers: { 'Refresh-Token': 'r' }, body: '' },
+  it.each([
+    [307, { Location: 'https://evil.example/x' }, { redirectTo: 'https://evil.example/x' }],
+    [302, { location: '/mobile-api/v1/auth/other' }, { redirectTo: '/mobile-api/v1/auth/other' }],
+    [301, {}, { redirectTo: undefined }],
+  ])('report a %i with where it points, never followed', async (status, headers, hop) => {
+    answer = () => new Response(null, { status, headers });
+    expect(await httpRequests.sendOnce({ url, method: 'POST', headers: { 'Refresh-Token': 'r' }, body: '{}' })).toEqual(
+      hop,
+    );
+    expect(sent).toEqual([
+      {
+        url,
+        init: expect.objectContaining({ method: 'POST', headers: { 'Refresh-Token': 'r' }, body: '{}' }),
+      },
     ]);
   });
 
-  it('hand an answer of any other status on as a response, and a read without a body', async () => {
-    Object.assign(mockAnswer, { status: 401, body: '{"message":"no"}' });
+  it.each([
+    [200, '{"ok":true}'],
+    [401, '{"message":"no"}'],
+    [204, null],
+  ])('hand an answer of status %i on as the response itself', async (status, body) => {
+    answer = () => new Response(body, { status });
     const hop = await httpRequests.sendOnce({ url, method: 'GET', headers: {} });
     if (!('answer' in hop)) throw new Error('no answer');
-    expect(hop.answer.status).toBe(401);
-    expect(await hop.answer.json()).toEqual({ message: 'no' });
-    expect(mockCalls[0].body).toBeUndefined();
+    expect(hop.answer.status).toBe(status);
+    expect(await hop.answer.text()).toBe(body ?? '');
   });
 
-  it('cancel the request when its signal aborts', async () => {
+  it.each([
+    ['while it runs', false],
+    ['before it starts', true],
+  ])('reject with an AbortError when the signal aborts %s', async (_when, early) => {
     const controller = new AbortController();
-    const sent = httpRequests.sendOnce({ url, method: 'GET', headers: {}, signal: controller.signal });
+    if (early) controller.abort();
+    const request = httpRequests.sendOnce({ url, method: 'GET', headers: {}, signal: controller.signal });
     controller.abort();
-    await sent;
-    expect(mockCancel).toHaveBeenCalled();
+    await expect(request).rejects.toMatchObject({ name: 'AbortError' });
   });
-});
-
-it('sends nothing for a request aborted before it starts', async () => {
-  const controller = new AbortController();
-  controller.abort();
-  await expect(httpRequests.sendOnce({ url, method: 'GET', headers: {}, signal: controller.signal })).rejects.toThrow(
-    'aborted',
-  );
-  expect(mockCalls).toEqual([]);
 });
