@@ -1,6 +1,9 @@
 import { AppRegistry, type RootTag } from 'react-native';
 import { appEntry } from '@/app/appEntry';
 import { appInfo } from '@/app/appInfo';
+import { beginStartUpAtEntry } from '@/app/begunStartUp';
+import { store } from '@/api/store';
+import { initialNavigationState } from '@/navigation/initialNavigationState';
 import { endLeftoverPageSessions } from '@/platform/webView/pageSessions.web';
 import { i18n } from '@/i18n';
 
@@ -12,6 +15,9 @@ i18n.on('languageChanged', (language) => {
 // The portal frames are incognito: no page session outlives the run that opened it.
 endLeftoverPageSessions();
 appEntry();
+// The start's reads go out before the first render, whose commit they would otherwise wait for. An address
+// that opens its own screen runs no start.
+if (initialNavigationState === undefined) beginStartUpAtEntry(store.dispatch);
 AppRegistry.runApplication(appInfo.name, {
   initialProps: {},
   rootTag: document.getElementById('root') as unknown as RootTag,
