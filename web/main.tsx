@@ -1,7 +1,9 @@
 import { AppRegistry, type RootTag } from 'react-native';
 import { appEntry } from '@/app/appEntry';
 import { appInfo } from '@/app/appInfo';
-import { endLeftoverPageSessions } from '@/platform/webView/pageSessions.web';
+import { beginStartUpAtEntry } from '@/app/begunStartUp';
+import { store } from '@/api/store';
+import { initialNavigationState } from '@/navigation/initialNavigationState';
 import { i18n } from '@/i18n';
 
 // A screen reader picks its voice by the page's language: the page follows the chosen one.
@@ -9,9 +11,13 @@ i18n.on('languageChanged', (language) => {
   document.documentElement.lang = language;
 });
 
-// The portal frames are incognito: no page session outlives the run that opened it.
-endLeftoverPageSessions();
+// The portal frames are incognito: no page session outlives the run that opened it. The clean-up loads beside
+// the first screen, not in its scripts; a frame that opens first runs it before it loads.
+void import('@/platform/webView/pageSessions.web').then(({ endLeftoverPageSessions }) => endLeftoverPageSessions());
 appEntry();
+// The start's reads go out before the first render, whose commit they would otherwise wait for. An address
+// that opens its own screen runs no start.
+if (initialNavigationState === undefined) beginStartUpAtEntry(store.dispatch);
 AppRegistry.runApplication(appInfo.name, {
   initialProps: {},
   rootTag: document.getElementById('root') as unknown as RootTag,

@@ -2,12 +2,12 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useStoreDispatch } from '@/api/storeHooks';
 import { navigationReady, resetRoot } from '@/navigation/rootNavigationRef';
 import type { RootRouteAddress } from '@/navigation/routes';
-import { checkForUpdate } from '@/screens/ForceUpdateModal/checkForUpdate';
 import { handOverDueUpdate } from '@/screens/ForceUpdateModal/dueAtStart';
 import { beginStartUpPreparation } from '@/screens/SplashScreen/startUp/earlyPreparation';
-import { prepareStartUp, runStartUp } from '@/screens/SplashScreen/startUp/runStartUp';
+import { runStartUp } from '@/screens/SplashScreen/startUp/runStartUp';
 import { useStartUpSteps } from '@/screens/SplashScreen/useInitilize';
 import { logger } from '@/services/logger/logger';
+import { beginStartUp, takeStartUpBegunAtEntry } from './begunStartUp';
 
 interface Props {
   /** Draws the navigation on the first screen the start decided. */
@@ -15,8 +15,8 @@ interface Props {
 }
 
 /**
- * Runs the start before anything but the splash is drawn: the update check beside the start-up's preparation,
- * then the routing, whose first screen the navigation is drawn on in one go. It draws nothing itself, so the
+ * Runs the start before anything but the splash is drawn: the update check beside the start-up's preparation
+ * (begun by the preview's entry as its script loads, else on mount), then the routing, whose first screen the navigation is drawn on in one go. It draws nothing itself, so the
  * reads it waits on answer while the page is idle. Later screens (a link flow, a failure's welcome) reset the
  * drawn navigation as usual.
  */
@@ -37,8 +37,8 @@ export function StartUp({ onFirstScreen }: Props) {
   const steps = useStartUpSteps(open);
 
   useEffect(() => {
-    const preparation = prepareStartUp(steps);
-    preparation.catch(() => undefined); // met by the routing below
+    // The preview's entry begins it as the script loads; otherwise it begins now.
+    const { update: checked, preparation } = takeStartUpBegunAtEntry() ?? beginStartUp(dispatch);
     const showUpdate: typeof steps.showUpdate = (update) => {
       // A postponed update goes on to the splash route, which takes this preparation over.
       beginStartUpPreparation(() => preparation);
@@ -50,8 +50,8 @@ export function StartUp({ onFirstScreen }: Props) {
       await navigationReady();
       return steps.initialLinkFlow(link);
     };
-    void checkForUpdate(dispatch)
-      .then((update) => runStartUp({ ...steps, showUpdate, initialLinkFlow }, preparation, update))
+    void checked
+      .then((due) => runStartUp({ ...steps, showUpdate, initialLinkFlow }, preparation, due))
       .catch(logger.logError);
     // The start runs once per mount of the app.
     // eslint-disable-next-line react-hooks/exhaustive-deps

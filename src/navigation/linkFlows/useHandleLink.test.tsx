@@ -58,10 +58,13 @@ interface Stored {
 // Table rows are written before the portals are signed in to, so they name them.
 const portal = (name: Name) => ({ northwind, aurora, auroraExpiring })[name];
 
-async function flowsWith(
-  { tenants = [], latest, lock = 'complete', noSensor = false, passed = false }: Stored,
-  waitForReads = true,
-): Promise<LinkFlows> {
+async function flowsWith({
+  tenants = [],
+  latest,
+  lock = 'complete',
+  noSensor = false,
+  passed = false,
+}: Stored): Promise<LinkFlows> {
   if (noSensor) setFakeSensor({ isUsable: false });
   if (passed) markLockPassed();
   const items: Record<string, unknown> = {
@@ -72,16 +75,8 @@ async function flowsWith(
   if (lock === 'complete') items[keychainKeys.isBiometrySet] = false;
   for (const [key, value] of Object.entries(items)) await secureStore.setItem(key, JSON.stringify(value));
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  // The flows read the lock when a link comes, from the store and the sensor: nothing is to be waited for here.
   const { result } = await renderHook(() => useHandleLink(), { wrapper });
-  if (waitForReads) {
-    // The lock state comes from cached reads of the secure store and of the sensor.
-    await eventually(() => {
-      const reads = cachedQueries(keychainReads);
-      const sensor = cachedQueries(sensorReads);
-      const done = [...reads, ...sensor].every((read) => read?.status === 'fulfilled');
-      return reads.length >= 2 && sensor.length === 1 && done ? true : undefined;
-    });
-  }
   return new Proxy({} as LinkFlows, { get: (_target, name) => result.current[name as keyof LinkFlows] });
 }
 
@@ -157,6 +152,15 @@ describe('inAppLinkFlow', () => {
     const flows = await flowsWith(stored);
     await act(() => flows.inAppLinkFlow(linkTo(name, path)));
     expect(await ending()).toMatchObject({ how: 'reset', ...expectedEnding(expected) });
+  });
+
+  it('reads the lock when a link comes, not while mounted: a lock completed after the mount counts', async () => {
+    const flows = await flowsWith({ ...signedIn, lock: 'pinOnly' });
+    // Mounting the flows (as the app does at start) reads neither the stored lock items nor the sensor.
+    expect([...cachedQueries(keychainReads), ...cachedQueries(sensorReads)]).toEqual([]);
+    await secureStore.setItem(keychainKeys.isBiometrySet, JSON.stringify(false));
+    await act(() => flows.inAppLinkFlow(linkTo('aurora')));
+    expect(await ending()).toMatchObject({ name: 'switchTenant', host: aurora.host, path: DOCS });
   });
 
   it('follows a short link to where it leads', async () => {
@@ -268,7 +272,7 @@ describe('afterAuthLinkFlow and afterQRLinkFlow', () => {
           ? (await held, read(key))
           : read(key),
       );
-    const flows = await flowsWith({ lock: 'complete' }, false);
+    const flows = await flowsWith({ lock: 'complete' });
     actNow(() => void flows.afterAuthLinkFlow(link(aurora), [aurora]));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(actions).toEqual([]);

@@ -8,10 +8,14 @@ import {
   useLazyGetLatestTenantQuery,
   useLazyGetTenantsQuery,
 } from '@/api/slices/tenantApiSlice';
-import { useIsBiometrySet } from '@/hooks/useIsBiometrySet';
 import { navigateRoot } from '@/navigation/rootNavigationRef';
 import { resetToChangeTenant, resetToLinkAuth, resetToUnAuthLinkFlow } from '@/navigation/navigationResets';
-import { enterAfterSignIn, holdLinkWhileLocked, openPortalThroughLock } from '@/navigation/portalGate/portalGate';
+import {
+  enterAfterSignIn,
+  holdLinkWhileLocked,
+  openPortalThroughLock,
+  readLockSetUp,
+} from '@/navigation/portalGate/portalGate';
 import { decideInAppLink, decideInitialLink, portalOfLink } from './linkDecisions';
 
 export interface LinkFlows {
@@ -30,7 +34,6 @@ const openAfterSignIn = (tenant: Tenant, path: string) => enterAfterSignIn({ ten
 
 /** The four ways a portal link is followed, each ending in one reset, one navigation or an opened portal. */
 export function useHandleLink(): LinkFlows {
-  const lockSetUp = useIsBiometrySet();
   const [transformLink] = useLazyTransformLinkQuery();
   const [getLatestTenant] = useLazyGetLatestTenantQuery();
   const [getTenants] = useLazyGetTenantsQuery();
@@ -65,7 +68,8 @@ export function useHandleLink(): LinkFlows {
     async (incoming: string) => {
       // During the start or on a lock screen the link waits, unread: nothing of it runs before the PIN.
       if (await holdLinkWhileLocked(incoming)) return;
-      const { link, ...state } = await storedStateOf(incoming);
+      // The lock is read for the link, not followed by the flows: at start that spares its reads and a redraw.
+      const [{ link, ...state }, lockSetUp] = await Promise.all([storedStateOf(incoming), readLockSetUp()]);
       const path = getLinkPath(link);
       const ending = decideInAppLink(state, lockSetUp);
       if (ending.kind === 'open') {
@@ -83,7 +87,7 @@ export function useHandleLink(): LinkFlows {
         resetToUnAuthLinkFlow(link);
       }
     },
-    [storedStateOf, lockSetUp, checkIsSessionAvailable],
+    [storedStateOf, checkIsSessionAvailable],
   );
 
   const afterAuthLinkFlow = useCallback(

@@ -4,7 +4,7 @@ import { biometryApiSlice, type SensorInfo } from '@/api/slices/biometryApiSlice
 import { keychainApiSlice, keychainKeys, type KeychainKey } from '@/api/slices/keychainApiSlice';
 import type { RootState } from '@/api/store';
 import { resetToTenant } from '@/api/tenantSession/tenantSession';
-import { entryPath, isBiometryDue, isSetVerificationDue } from '@/hooks/lockState';
+import { entryPath, isBiometryDue, isLockComplete, isSetVerificationDue } from '@/hooks/lockState';
 import { currentRouteName } from '@/navigation/currentRouteName';
 import { resetToSetBiometry, resetToSetVerification, resetToVerification } from '@/navigation/navigationResets';
 import type { PortalOpening, TenantPathParams } from '@/navigation/routes';
@@ -98,13 +98,26 @@ function cachedGateLock(host: string | undefined): GateLock | undefined {
 }
 
 // Else read afresh: a stored PIN that is not read yet must not pass for a missing one.
-async function readGateLock(host: string | undefined): Promise<GateLock> {
-  const [pin, biometry, sensor] = await Promise.all([
+const readLock = () =>
+  Promise.all([
     cachedItem(keychainKeys.verificationCode) ?? freshItem(keychainKeys.verificationCode),
     cachedItem(keychainKeys.isBiometrySet) ?? freshItem(keychainKeys.isBiometrySet),
     cachedSensor()?.value ?? freshSensor(),
   ]);
+
+async function readGateLock(host: string | undefined): Promise<GateLock> {
+  const [pin, biometry, sensor] = await readLock();
   return gateLockOf(host, pin, biometry, sensor);
+}
+
+/**
+ * Whether the lock is set up (a PIN, and biometrics decided or nothing to offer them with), read when asked
+ * rather than followed: nothing drawn waits on it, and a read not answered counts as not set up.
+ */
+export async function readLockSetUp(): Promise<boolean> {
+  const [pin, biometry, sensor] = await readLock();
+  const valueOf = (read: Read<unknown>) => (read.known ? read.value : undefined);
+  return isLockComplete({ pin: valueOf(pin), biometry: valueOf(biometry), sensor });
 }
 
 export interface GateRequest {

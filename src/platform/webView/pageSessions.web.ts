@@ -61,12 +61,18 @@ export function endPageSession(origin: string): Promise<void> {
  * loads only then, or an end still running would take the session the frame opens.
  */
 export async function readyToFrame(origin: string): Promise<void> {
+  // A frame that comes before the start's clean-up has begun waits for it all the same.
+  endLeftoverPageSessions();
   for (let running = ending.get(origin); running; running = ending.get(origin)) await running;
   const framed = framedOrigins();
   if (!framed.includes(origin)) keepFramed([...framed, origin]);
 }
 
-/** At every start: ends the sessions of frames that an earlier run left without ending them. */
+let leftoversEnded = false;
+
+/** Once per start: ends the sessions of frames that an earlier run left without ending them. */
 export function endLeftoverPageSessions(): void {
+  if (leftoversEnded) return;
+  leftoversEnded = true;
   for (const origin of framedOrigins()) void endPageSession(origin);
 }

@@ -4,6 +4,7 @@ import { linkingApiSlice } from '@/api/slices/linkingApiSlice';
 import { notificationsApiSlice } from '@/api/slices/notificationsApiSlice';
 import { hmsApiSlice } from '@/api/slices/hmsApiSlice';
 import { tenantApiSlice } from '@/api/slices/tenantApiSlice';
+import type { AppDispatch } from '@/api/store';
 import { useStoreDispatch } from '@/api/storeHooks';
 import { buildSettings } from '@/config/buildSettings';
 import { t } from '@/i18n';
@@ -12,7 +13,7 @@ import { resetRoot } from '@/navigation/rootNavigationRef';
 import type { RootRouteAddress } from '@/navigation/routes';
 import { vpnDetector } from '@/platform/vpn';
 import { parseError } from '@/services/errors/parseError';
-import { useInitLanguage } from '@/services/language/useInitLanguage';
+import { restoreLanguage } from '@/services/language/useInitLanguage';
 import { logger } from '@/services/logger/logger';
 import { loadPushPayloadParsers } from '@/services/push/deferredParsers';
 import { launchNotificationLink } from '@/services/push/launchNotificationLink';
@@ -20,7 +21,7 @@ import { showInfoToast, toastService } from '@/services/toast/toastService';
 import { applyConfigOverride } from './startUp/applyConfigOverride';
 import { beginStartUpPreparation, takeStartUpPreparation } from './startUp/earlyPreparation';
 import type { DueUpdate } from '@/screens/ForceUpdateModal/updateCheck';
-import { prepareStartUp, runStartUp, type StartUpSteps } from './startUp/runStartUp';
+import { prepareStartUp, runStartUp, type PreparationSteps, type StartUpSteps } from './startUp/runStartUp';
 
 /** The unlock screen reads only the portal and a handed-on link; this marks a start from the splash. */
 export const DEEP_LINK_LAUNCH_MARKER = 'splash';
@@ -32,38 +33,44 @@ const ignoredLaunchInput = (failure: unknown): null => {
 
 const WELCOME: RootRouteAddress = { name: 'authStack', params: { screen: 'welcome' } };
 
+/** The preparation's steps, bound to the store and the platform alone: they can run before anything is drawn. */
+export function preparationSteps(dispatch: AppDispatch): PreparationSteps {
+  return {
+    initKeychain: () => dispatch(keychainApiSlice.endpoints.initKeychain.initiate()),
+    readAppConfig: () => dispatch(keychainApiSlice.endpoints.getKeychainItem.initiate(keychainKeys.appConfig)).unwrap(),
+    applyAppConfig: (value) => applyConfigOverride(value, buildSettings),
+    reportUnusableAppConfig: (fields) => {
+      // The override is a developer setting of test builds, so its message is a fixed text.
+      const message = `The stored server address override is not a valid address and was ignored (${fields.join(', ')})`;
+      logger.logError(new Error(message));
+      toastService.show({ type: 'error', text1: t('initialize.error'), text2: message });
+    },
+    // Only what the routing reads next; a screen reads the rest when it is drawn, and the update check has
+    // started remote configuration already.
+    warmUp: () =>
+      Promise.all([
+        dispatch(keychainApiSlice.endpoints.getKeychainItem.initiate(keychainKeys.verificationCode)).unwrap(),
+        dispatch(tenantApiSlice.endpoints.getLatestTenant.initiate()).unwrap(),
+      ]),
+    isVpnActive: () => vpnDetector.isVpnActive(),
+    initLanguage: () => restoreLanguage(dispatch),
+  };
+}
+
 /**
  * The steps of the start-up sequence, bound to the store, the navigation and the platform; `open` puts up
  * the first screen (a reset of the mounted navigation unless the start draws the navigation itself).
  */
 export function useStartUpSteps(open: (address: RootRouteAddress) => void = resetRoot): StartUpSteps {
   const dispatch = useStoreDispatch();
-  const { initLanguage } = useInitLanguage();
   const { initialLinkFlow } = useHandleLink();
 
   const steps = useMemo((): StartUpSteps => {
     const readKeychain = (key: (typeof keychainKeys)[keyof typeof keychainKeys]) =>
       dispatch(keychainApiSlice.endpoints.getKeychainItem.initiate(key)).unwrap();
     return {
-      initKeychain: () => dispatch(keychainApiSlice.endpoints.initKeychain.initiate()),
-      readAppConfig: () => readKeychain(keychainKeys.appConfig),
-      applyAppConfig: (value) => applyConfigOverride(value, buildSettings),
-      reportUnusableAppConfig: (fields) => {
-        // The override is a developer setting of test builds, so its message is a fixed text.
-        const message = `The stored server address override is not a valid address and was ignored (${fields.join(', ')})`;
-        logger.logError(new Error(message));
-        toastService.show({ type: 'error', text1: t('initialize.error'), text2: message });
-      },
-      // Only what the routing reads next; a screen reads the rest when it is drawn, and the update check has
-      // started remote configuration already.
-      warmUp: () =>
-        Promise.all([
-          readKeychain(keychainKeys.verificationCode),
-          dispatch(tenantApiSlice.endpoints.getLatestTenant.initiate()).unwrap(),
-        ]),
-      isVpnActive: () => vpnDetector.isVpnActive(),
+      ...preparationSteps(dispatch),
       showVpnWarning: () => showInfoToast({ text: t('initialize.vpnWarning') }),
-      initLanguage,
       readLatestTenant: () => dispatch(tenantApiSlice.endpoints.getLatestTenant.initiate()).unwrap(),
       storeLatestTenant: (tenant) => dispatch(tenantApiSlice.endpoints.setLatestTenant.initiate(tenant)).unwrap(),
       hasStoredPin: async () => Boolean(await readKeychain(keychainKeys.verificationCode)),
@@ -112,7 +119,7 @@ export function useStartUpSteps(open: (address: RootRouteAddress) => void = rese
         open(WELCOME);
       },
     };
-  }, [dispatch, initLanguage, initialLinkFlow, open]);
+  }, [dispatch, initialLinkFlow, open]);
   return steps;
 }
 

@@ -1,17 +1,25 @@
 import { useCallback } from 'react';
-import { asyncStorageKeys, useLazyGetAsyncStorageItemQuery } from '@/api/slices/asyncStorageApiSlice';
+import { asyncStorageApiSlice, asyncStorageKeys } from '@/api/slices/asyncStorageApiSlice';
+import type { AppDispatch } from '@/api/store';
+import { useStoreDispatch } from '@/api/storeHooks';
 import { i18n } from '@/i18n';
 import { languageToRestore } from './languageToRestore';
 
+/** Restores the language chosen in an earlier run; a failed read raises to the caller. */
+export async function restoreLanguage(dispatch: AppDispatch): Promise<void> {
+  const stored = await dispatch(
+    asyncStorageApiSlice.endpoints.getAsyncStorageItem.initiate(asyncStorageKeys.language, {
+      subscribe: false,
+      forceRefetch: true,
+    }),
+  ).unwrap();
+  const language = languageToRestore(stored, i18n.language);
+  if (language) await i18n.changeLanguage(language);
+}
+
 /** Restores the language chosen in an earlier run; a failed read raises to the start-up sequence. */
 export function useInitLanguage() {
-  const [getAsyncStorageItem] = useLazyGetAsyncStorageItemQuery();
-
-  const initLanguage = useCallback(async () => {
-    const stored = await getAsyncStorageItem(asyncStorageKeys.language).unwrap();
-    const language = languageToRestore(stored, i18n.language);
-    if (language) await i18n.changeLanguage(language);
-  }, [getAsyncStorageItem]);
-
+  const dispatch = useStoreDispatch();
+  const initLanguage = useCallback(() => restoreLanguage(dispatch), [dispatch]);
   return { initLanguage };
 }

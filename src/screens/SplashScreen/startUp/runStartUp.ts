@@ -31,9 +31,21 @@ export interface StartUpSteps {
   onFailure(caught: unknown): void;
 }
 
+/** The steps of the preparation, which need neither the navigation nor a drawn screen. */
+export type PreparationSteps = Pick<
+  StartUpSteps,
+  | 'initKeychain'
+  | 'readAppConfig'
+  | 'applyAppConfig'
+  | 'reportUnusableAppConfig'
+  | 'warmUp'
+  | 'isVpnActive'
+  | 'initLanguage'
+>;
+
 const ignoreFailure = (promise: Promise<unknown>) => promise.catch(() => undefined);
 
-async function prepare(steps: StartUpSteps) {
+async function prepare(steps: PreparationSteps) {
   await ignoreFailure(steps.initKeychain());
   const rejected = steps.applyAppConfig(await steps.readAppConfig());
   if (rejected.length > 0) steps.reportUnusableAppConfig(rejected);
@@ -43,7 +55,7 @@ async function prepare(steps: StartUpSteps) {
 export type StartUpPreparation = Promise<boolean>;
 
 /** Preparation, VPN detection and the language restore, side by side; answers whether a VPN is active. */
-export async function prepareStartUp(steps: StartUpSteps): StartUpPreparation {
+export async function prepareStartUp(steps: PreparationSteps): StartUpPreparation {
   const [, vpnActive] = await Promise.all([prepare(steps), steps.isVpnActive(), steps.initLanguage()]);
   return vpnActive;
 }
