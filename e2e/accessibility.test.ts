@@ -184,6 +184,10 @@ for (const [sizeIndex, size] of sizes.entries()) {
       test('the PIN unlock and a wrong PIN', async ({ app }) => {
         await startSignedIn(app, { verificationCode: DEMO_PIN, isBiometrySet: false });
         await checkScreen(run, 'pin-unlock', shown(app, 'verification-title'));
+        // The portal's host ends before the sign-out button, however long it is.
+        const host = await shown(app, 'verification-host').boundingBox();
+        const signOut = await button(run, 'Выйти', 'Sign out').boundingBox();
+        expect(host!.x + host!.width).toBeLessThanOrEqual(signOut!.x);
         await typePin(app, '0000');
         await expect(shown(app, 'verification-title')).toBeVisible();
         await checkScreen(run, 'pin-wrong', shown(app, 'verification-title'));

@@ -141,6 +141,7 @@ const styles = StyleSheet.create((theme) => ({
   },
   // An empty side is a blank of the button's size: it keeps the title centred and is no control.
   emptySide: { width: iconButtonSize, height: iconButtonSize },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { textAlign: 'center' },
+  // A long title ends in an ellipsis between the sides rather than running under them.
+  middle: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center' },
+  title: { textAlign: 'center', maxWidth: '100%' },
 }));

@@ -17,7 +17,7 @@ export function VerificationScreenHeader() {
       hideLeftIcon
       MiddleComponent={
         <View style={styles.middle}>
-          <Typography variant="body1M" numberOfLines={1} testID="verification-host">
+          <Typography variant="body1M" numberOfLines={1} style={styles.host} testID="verification-host">
             {latest?.host ?? ''}
           </Typography>
         </View>
@@ -30,5 +30,7 @@ export function VerificationScreenHeader() {
 }
 
 const styles = StyleSheet.create({
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  middle: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  // A long host ends in an ellipsis before the sign-out button.
+  host: { maxWidth: '100%' },
 });
