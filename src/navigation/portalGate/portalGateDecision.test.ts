@@ -83,21 +83,28 @@ describe('the portal gate', () => {
     expect(portalGateStep(lockOf(state, proved), entry).kind).toBe(outcome);
   });
 
+  // The rules below are asked of the gate itself, not of the table, so an edit of both cannot break them.
+  const decided = table.map(([, state, , [entry, proved]]) => ({
+    state,
+    entry,
+    proved,
+    kind: portalGateStep(lockOf(state, proved), entry).kind,
+  }));
+
   it('opens a portal only with a PIN stored and the lock passed, or for a link its sign-in has just proved', () => {
-    for (const [, state, outcome, [entry, proved]] of table) {
+    for (const { state, entry, proved, kind } of decided) {
       const { pin, passed } = states[state];
-      if (outcome === 'open') expect(pin === 'stored' && (passed || (entry === 'signInLink' && proved))).toBe(true);
+      if (kind === 'open') expect(pin === 'stored' && (passed || (entry === 'signInLink' && proved))).toBe(true);
     }
   });
 
   it('lets the biometric offer stand in for the unlock only right after a sign-in of this run', () => {
-    for (const [, , outcome, [entry, proved]] of table) {
-      if (outcome === 'biometry') expect(entry !== 'portal' && proved).toBe(true);
-    }
+    for (const { entry, proved, kind } of decided)
+      if (kind === 'biometry') expect(entry !== 'portal' && proved).toBe(true);
   });
 
   it('never makes the PIN set-up due from a PIN read that gave no answer', () => {
-    for (const [, state, outcome] of table) if (states[state].pin === 'unknown') expect(outcome).toBe('verification');
+    for (const { state, kind } of decided) if (states[state].pin === 'unknown') expect(kind).toBe('verification');
   });
 });
 
