@@ -7,18 +7,18 @@ import { i18n } from '@/i18n';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { failKeyValueStore } from '@/platform/keyValueStore/fake';
 import { useChangeLanguage } from './useChangeLanguage';
-import { useInitLanguage } from './useInitLanguage';
+import { restoreLanguage } from './useInitLanguage';
 
 /** One run of the client: its own store, the language hooks mounted in it. */
 async function startClient() {
   const store = createTestStore();
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const { result, rerender } = await renderHook(() => ({ ...useChangeLanguage(), ...useInitLanguage() }), { wrapper });
+  const { result, rerender } = await renderHook(() => useChangeLanguage(), { wrapper });
   // The hooks update their request state, so each call runs inside act.
   return {
     hooks: () => result.current,
     changeLanguage: (lang: string) => act(() => result.current.handleChangeLanguage(lang)),
-    initLanguage: () => act(() => result.current.initLanguage()),
+    initLanguage: () => act(() => restoreLanguage(store.dispatch)),
     rerender,
   };
 }
@@ -77,11 +77,10 @@ describe('language choice', () => {
     await expect(client.initLanguage()).rejects.toMatchObject({ error: 'storage unavailable' });
   });
 
-  it('keeps one identity of each handler across renders', async () => {
+  it('keeps one identity of its handler across renders', async () => {
     const client = await startClient();
     const before = client.hooks();
     await client.rerender({});
     expect(client.hooks().handleChangeLanguage).toBe(before.handleChangeLanguage);
-    expect(client.hooks().initLanguage).toBe(before.initLanguage);
   });
 });

@@ -1,7 +1,5 @@
-import { useCallback } from 'react';
 import { asyncStorageApiSlice, asyncStorageKeys } from '@/api/slices/asyncStorageApiSlice';
 import type { AppDispatch } from '@/api/store';
-import { useStoreDispatch } from '@/api/storeHooks';
 import { i18n } from '@/i18n';
 import { languageToRestore } from './languageToRestore';
 
@@ -15,11 +13,4 @@ export async function restoreLanguage(dispatch: AppDispatch): Promise<void> {
   ).unwrap();
   const language = languageToRestore(stored, i18n.language);
   if (language) await i18n.changeLanguage(language);
-}
-
-/** Restores the language chosen in an earlier run; a failed read raises to the start-up sequence. */
-export function useInitLanguage() {
-  const dispatch = useStoreDispatch();
-  const initLanguage = useCallback(() => restoreLanguage(dispatch), [dispatch]);
-  return { initLanguage };
 }
