@@ -4,7 +4,7 @@ import { HttpError } from '../http';
 
 // `__Host-`: the browser takes the cookie only from the page's own host, never for a parent name, so
 // a script on one portal's page cannot plant it for another portal.
-export const SESSION_COOKIE = '__Host-velmora_portal_session';
+const SESSION_COOKIE = '__Host-velmora_portal_session';
 
 /** The portal pages' own sign-in: a cookie per browser, bound to one user of one portal until a time. */
 export interface PortalSessions {
@@ -26,7 +26,7 @@ function cookieValue(header: string | string[] | undefined): string | undefined 
   return values[0];
 }
 
-export function createPortalSessions(now = () => Date.now()): PortalSessions {
+function createPortalSessions(now = () => Date.now()): PortalSessions {
   const sessions = new Map<string, { tenant: string; userId: string; endsAt: number }>();
   // The session of a request, forgotten once it has ended.
   const live = (header: string | string[] | undefined) => {

@@ -1,5 +1,6 @@
 import type { TransferHop } from '@/platform/fileTransfer';
-import { followRedirects, MAX_REDIRECTS, redirectRule, redirectTarget } from './tokenRedirects';
+import { MAX_REDIRECTS } from '@/config/redirects';
+import { followRedirects, redirectRule, redirectTarget } from './tokenRedirects';
 
 const host = 'northwind.demo.localhost:4600';
 const portal = `http://${host}`;

@@ -3,8 +3,6 @@ import { isPortalOrigin } from '@/api/links/portalOrigin';
 import { MAX_REDIRECTS } from '@/config/redirects';
 import type { TransferHop } from '@/platform/fileTransfer';
 
-export { MAX_REDIRECTS } from '@/config/redirects';
-
 /** How a file is asked for: with the access token on the portal's own origin, without it on another TLS host. */
 export type FileAccess = 'withToken' | 'withoutToken';
 
