@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import {
+  bundleAdapter,
   demoPort,
   portalOrigin,
   previewAddress,
@@ -8,6 +9,7 @@ import {
   startWithSettings,
   startWithStoredItems,
   storedPortal,
+  storeItems,
 } from './steps';
 
 test.describe('start-up routing', () => {
@@ -20,6 +22,26 @@ test.describe('start-up routing', () => {
     // Stored again at the start page; the path of the last visit is not kept.
     expect(await readStoredValue(app, 'latestTenant')).toEqual({ ...storedPortal(), path: '/' });
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('a first start wipes what an earlier install left in the secure store and opens the sign-in start', async ({
+    app,
+  }) => {
+    await expect(app.getByTestId('welcome-title')).toBeVisible();
+    await storeItems(app, { latestTenant: storedPortal(), verificationCode: 'pin-verifier', tenants: {} });
+    // Without the marker of this install the next start is a first one.
+    await app.addScriptTag({
+      content: await bundleAdapter('src/platform/keyValueStore/index.web.ts', 'velmoraKeyValueStore'),
+    });
+    await app.evaluate(() =>
+      (
+        window as unknown as { velmoraKeyValueStore: { keyValueStore: { removeItem(key: string): Promise<void> } } }
+      ).velmoraKeyValueStore.keyValueStore.removeItem('keychainInitialized'),
+    );
+    await app.reload();
+    await expect(app.getByTestId('welcome-title')).toBeVisible();
+    for (const key of ['latestTenant', 'verificationCode', 'tenants'])
+      expect(await readStoredItem(app, key)).toBeNull();
   });
 
   test('a stored portal without a PIN opens the PIN set-up', async ({ app }) => {

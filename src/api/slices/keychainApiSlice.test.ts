@@ -28,7 +28,7 @@ describe('first-run wipe', () => {
     expect(await keyValueStore.getItem(keychainFirstRunMarker.key)).toBe(keychainFirstRunMarker.value);
 
     await fillSecureStore();
-    const remove = jest.spyOn(secureStore, 'removeItem');
+    const remove = jest.spyOn(secureStore, 'removeItems');
     await createTestStore().dispatch(initKeychain.initiate());
     expect(remove).not.toHaveBeenCalled();
     expect(await storedKeys()).toEqual(allKeys);
@@ -36,13 +36,11 @@ describe('first-run wipe', () => {
 
   it('does not retry a wipe that failed, and still starts', async () => {
     await fillSecureStore();
-    jest.spyOn(secureStore, 'removeItem').mockRejectedValueOnce(new Error('locked'));
-    const removeOthers = jest.spyOn(secureStore, 'removeItem');
+    const remove = jest.spyOn(secureStore, 'removeItems').mockRejectedValueOnce(new Error('locked'));
     expect(await createTestStore().dispatch(initKeychain.initiate())).toEqual({ data: true });
     await settle();
-    const callsOfFirstStart = removeOthers.mock.calls.length;
     await createTestStore().dispatch(initKeychain.initiate());
-    expect(removeOthers.mock.calls.length).toBe(callsOfFirstStart);
+    expect(remove).toHaveBeenCalledTimes(1);
   });
 
   it('wipes again after the key-value store was cleared', async () => {
@@ -65,11 +63,11 @@ describe('first-run wipe', () => {
 describe('full wipe', () => {
   it('answers a local failure with the error message, or its own text for a value that is no error', async () => {
     const store = createTestStore();
-    jest.spyOn(secureStore, 'removeItem').mockRejectedValueOnce(new Error('locked'));
+    jest.spyOn(secureStore, 'removeItems').mockRejectedValueOnce(new Error('locked'));
     expect(await store.dispatch(resetKeychainCache.initiate())).toEqual({
       error: { status: 'CUSTOM_ERROR', error: 'locked' },
     });
-    jest.spyOn(secureStore, 'removeItem').mockRejectedValueOnce('nope');
+    jest.spyOn(secureStore, 'removeItems').mockRejectedValueOnce('nope');
     expect(await store.dispatch(resetKeychainCache.initiate())).toEqual({
       error: { status: 'CUSTOM_ERROR', error: 'The secure store could not be wiped' },
     });

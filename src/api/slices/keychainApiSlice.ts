@@ -81,7 +81,7 @@ export const keychainApiSlice = appApi.injectEndpoints({
     resetKeychainCache: build.mutation<true, void>({
       async queryFn() {
         try {
-          await Promise.all(Object.values(keychainKeys).map((key) => secureStore.removeItem(key)));
+          await secureStore.removeItems(Object.values(keychainKeys));
           return { data: true };
         } catch (caught) {
           return toQueryFnError(caught, WIPE_FAILURE_TEXT);

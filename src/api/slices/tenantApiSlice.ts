@@ -143,6 +143,8 @@ const tenantEndpoints = namedEndpoints((build) => ({
   getLatestTenant: build.query<Tenant | null, void>({
     async queryFn(_arg, { dispatch }) {
       const stored = await readSecureItem(dispatch, keychainKeys.latestTenant);
+      // Nothing stored needs no parser: a first start does not wait for its module.
+      if (stored.value === null) return { data: null };
       const parsed = (await loadTenantSchemas()).tenantSchema.safeParse(stored.value);
       return { data: parsed.success ? parsed.data : null };
     },
@@ -150,6 +152,7 @@ const tenantEndpoints = namedEndpoints((build) => ({
   getTenants: build.query<Tenant[], void>({
     async queryFn(_arg, { dispatch }) {
       const stored = await readSecureItem(dispatch, keychainKeys.tenants);
+      if (stored.value === null) return { data: [] };
       const parsed = (await loadTenantSchemas()).tenantMapSchema.safeParse(stored.value);
       return { data: parsed.success ? Object.values(parsed.data) : [] };
     },

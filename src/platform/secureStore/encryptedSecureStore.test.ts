@@ -9,7 +9,7 @@ function memoryVault() {
     addKey: async (candidate) => (key ??= candidate),
     getItem: async (service) => items.get(service),
     putItem: async (service, item) => void items.set(service, item),
-    deleteItem: async (service) => void items.delete(service),
+    deleteItems: async (services) => services.forEach((service) => items.delete(service)),
   };
   return { vault, items, key: () => key };
 }
@@ -26,6 +26,14 @@ describe('browser secure store', () => {
     expect(await laterVisit.getItem('latestTenant')).toBe(token);
     expect(await laterVisit.removeItem('latestTenant')).toBe(true);
     expect(await laterVisit.getItem('latestTenant')).toBeNull();
+  });
+
+  it('removes every item named at once and keeps the others', async () => {
+    const profile = memoryVault();
+    const store = createEncryptedSecureStore(profile.vault);
+    await Promise.all(['tenants', 'latestTenant', 'credentials'].map((service) => store.setItem(service, token)));
+    await store.removeItems(['tenants', 'latestTenant']);
+    expect([...profile.items.keys()]).toEqual(['credentials']);
   });
 
   it('keeps only ciphertext under a key that cannot be exported', async () => {

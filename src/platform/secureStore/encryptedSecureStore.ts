@@ -13,7 +13,8 @@ export interface Vault {
   addKey(key: CryptoKey): Promise<CryptoKey>;
   getItem(service: string): Promise<SealedItem | undefined>;
   putItem(service: string, item: SealedItem): Promise<void>;
-  deleteItem(service: string): Promise<void>;
+  /** Deletes them all in one go: a first start's wipe waits for one answer, not ten. */
+  deleteItems(services: readonly string[]): Promise<void>;
 }
 
 const ALGORITHM = 'AES-GCM';
@@ -69,9 +70,10 @@ export function createEncryptedSecureStore(vault: Vault): SecureStore {
       await vault.putItem(service, { iv, data });
     },
     async removeItem(service) {
-      await vault.deleteItem(service);
+      await vault.deleteItems([service]);
       return true;
     },
+    removeItems: (services) => vault.deleteItems(services),
     // A browser has no biometry of its own to report.
     getSupportedBiometryType: async () => null,
   };

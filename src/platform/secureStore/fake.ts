@@ -14,6 +14,7 @@ export const secureStore: SecureStore = {
   getItem: async (service) => (guard(), items.get(service) ?? null),
   setItem: async (service, value) => void (guard(), items.set(service, value)),
   removeItem: async (service) => (guard(), items.delete(service), true),
+  removeItems: async (services) => (guard(), services.forEach((service) => items.delete(service))),
   getSupportedBiometryType: async () => 'FaceID',
 };
 

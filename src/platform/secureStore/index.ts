@@ -18,5 +18,8 @@ export const secureStore: SecureStore = {
     if (!stored) throw new Error(`The secure store did not keep "${service}"`);
   },
   removeItem: (service) => Keychain.resetGenericPassword({ service }),
+  removeItems: async (services) => {
+    await Promise.all(services.map((service) => Keychain.resetGenericPassword({ service })));
+  },
   getSupportedBiometryType: async () => (await Keychain.getSupportedBiometryType()) as BiometryType | null,
 };

@@ -23,5 +23,10 @@ export const indexedDbVault: Vault = {
     }),
   getItem: (service) => inTransaction<SealedItem | undefined>(ITEMS, 'readonly', (store) => store.get(service)),
   putItem: async (service, item) => void (await inTransaction(ITEMS, 'readwrite', (store) => store.put(item, service))),
-  deleteItem: async (service) => void (await inTransaction(ITEMS, 'readwrite', (store) => store.delete(service))),
+  deleteItems: async (services) => {
+    await inTransaction(ITEMS, 'readwrite', (store) => (done) => {
+      services.forEach((service) => store.delete(service));
+      done(undefined);
+    });
+  },
 };

@@ -9,6 +9,8 @@ export interface SecureStore {
   setItem(service: string, value: string): Promise<void>;
   /** The store's answer whether the item is gone. */
   removeItem(service: string): Promise<boolean>;
+  /** Removes every item named, at once where the store can; rejects when one could not be removed. */
+  removeItems(services: readonly string[]): Promise<void>;
   /** null when the device offers no biometry. */
   getSupportedBiometryType(): Promise<BiometryType | null>;
 }

@@ -6,14 +6,13 @@ import type { DueUpdate } from './updateCheck';
 
 const appVersion = deviceInfo.getVersion();
 
+const isObject = (value: unknown) => typeof value === 'object' && value !== null;
+
 /**
  * Starts remote configuration and answers the update that is due for this app version; null when none is
  * or when the check fails. Its reads go through the store without a subscription: nothing drawn waits on them.
  */
 export async function checkForUpdate(dispatch: AppDispatch): Promise<DueUpdate | null> {
-  // The descriptor's parser loads beside the remote reads, off the first screen's scripts.
-  const updateCheck = loadUpdateCheck();
-  updateCheck.catch(() => undefined); // a failed load is met below, as a failed check
   const readValue = (name: RemoteConfigKey) =>
     dispatch(
       remoteConfigApiSlice.endpoints.getRemoteConfigValue.initiate(name, { subscribe: false, forceRefetch: true }),
@@ -24,7 +23,9 @@ export async function checkForUpdate(dispatch: AppDispatch): Promise<DueUpdate |
       readValue(remoteConfigKeys.hard_update_version),
       readValue(remoteConfigKeys.soft_update_version),
     ]);
-    return (await updateCheck).dueUpdate(appVersion, hard, soft);
+    // Only an object can be a descriptor: a start with none published loads no parser.
+    if (!isObject(hard) && !isObject(soft)) return null;
+    return (await loadUpdateCheck()).dueUpdate(appVersion, hard, soft);
   } catch {
     // A failed check offers no update on this start.
     return null;
