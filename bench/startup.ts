@@ -32,17 +32,27 @@ const pages: Record<Target, string> = {
 };
 const GOALS = { welcomeOverFloor: 1.6, welcomeTextOverFloor: 1.8, returningWithLatency: 1.1, firstScreenKb: 240 };
 
+/** What the page prints once both stamps are taken. */
+const STAMPED = 'bench:stamped';
+
 /**
  * Stamps, in the page, the frame in which an element matching the selector is first drawn
  * (`benchReadyAt`), and the first frame in which its text is drawn in its own font (`benchTextAt`): a face
- * with `font-display: block` leaves the text invisible until it has loaded. A text, not a function: the
- * bench's compiler would wrap a function in helpers the page does not have.
+ * with `font-display: block` leaves the text invisible until it has loaded. It says so on the console, which
+ * the bench listens to: waiting in the page would evaluate the driver's own script there, in the middle of
+ * a start that is still running. A text, not a function: the bench's compiler would wrap a function in
+ * helpers the page does not have.
  */
 const stampWhenDrawn = (selector: string) => `(() => {
   const selector = ${JSON.stringify(selector)};
+  const say = console.log.bind(console);
   const textShown = (element) => document.fonts.check(getComputedStyle(element).font, element.textContent || 'x');
+  const stampText = (frameTime) => {
+    window.benchTextAt = frameTime;
+    say(${JSON.stringify(STAMPED)});
+  };
   const watchText = (element) => requestAnimationFrame((frameTime) => {
-    if (textShown(element)) window.benchTextAt = frameTime;
+    if (textShown(element)) stampText(frameTime);
     else watchText(element);
   });
   const observer = new MutationObserver(() => {
@@ -52,7 +62,7 @@ const stampWhenDrawn = (selector: string) => `(() => {
     observer.disconnect();
     requestAnimationFrame((frameTime) => {
       window.benchReadyAt = frameTime;
-      if (textShown(element)) window.benchTextAt = frameTime;
+      if (textShown(element)) stampText(frameTime);
       else watchText(element);
     });
   });
@@ -64,12 +74,12 @@ interface Stamps {
   text: number;
 }
 
-async function stampsOf(tab: Page): Promise<Stamps> {
-  const handle = await tab.waitForFunction(() => {
-    const stamped = window as unknown as { benchReadyAt?: number; benchTextAt?: number };
-    return stamped.benchTextAt !== undefined && { ready: stamped.benchReadyAt, text: stamped.benchTextAt };
-  });
-  return (await handle.jsonValue()) as Stamps;
+/** Opens the page and answers its stamps once it has said that both are taken. */
+async function stampsOf(tab: Page, address: string): Promise<Stamps> {
+  const stamped = tab.waitForEvent('console', { predicate: (message) => message.text() === STAMPED, timeout: 30_000 });
+  await tab.goto(address);
+  await stamped;
+  return (await tab.evaluate('({ ready: window.benchReadyAt, text: window.benchTextAt })')) as Stamps;
 }
 
 const gzipped = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
@@ -131,14 +141,12 @@ async function main() {
     try {
       await context.addInitScript({ content: stampWhenDrawn(targets[name].ready) });
       const first = await context.newPage();
-      await first.goto(`${origin}${pages[name]}`);
-      const firstStamps = await stampsOf(first);
+      const firstStamps = await stampsOf(first, `${origin}${pages[name]}`);
       if (!returning) return { first: firstStamps };
       // The first start has stored what it fetched; the next one starts on that.
       await first.close();
       const again = await context.newPage();
-      await again.goto(`${origin}${pages[name]}`);
-      return { first: firstStamps, returning: await stampsOf(again) };
+      return { first: firstStamps, returning: await stampsOf(again, `${origin}${pages[name]}`) };
     } finally {
       await context.close();
     }
