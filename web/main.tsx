@@ -15,10 +15,13 @@ i18n.on('languageChanged', (language) => {
 // the first screen, not in its scripts; a frame that opens first runs it before it loads.
 void import('@/platform/webView/pageSessions.web').then(({ endLeftoverPageSessions }) => endLeftoverPageSessions());
 appEntry();
-// The start's reads go out before the first render, whose commit they would otherwise wait for. An address
-// that opens its own screen runs no start.
-if (initialNavigationState === undefined) beginStartUpAtEntry(store.dispatch);
-AppRegistry.runApplication(appInfo.name, {
-  initialProps: {},
-  rootTag: document.getElementById('root') as unknown as RootTag,
-});
+// The start's reads go out before anything is drawn, and the app is drawn once they have chosen its first
+// screen, on that screen: the page's own splash shows until then. An address that opens its own screen runs
+// no start.
+const firstScreenChosen = initialNavigationState === undefined ? beginStartUpAtEntry(store.dispatch) : undefined;
+void Promise.resolve(firstScreenChosen).then(() =>
+  AppRegistry.runApplication(appInfo.name, {
+    initialProps: {},
+    rootTag: document.getElementById('root') as unknown as RootTag,
+  }),
+);

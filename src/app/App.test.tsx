@@ -1,5 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { act as actNow } from 'react';
+import { act as actNow, Profiler, type ProfilerOnRenderCallback } from 'react';
 import Toast from 'react-native-toast-message';
 import { loggedAnalyticsEvents } from '@/platform/analytics/fake';
 import { deliverURL } from '@/platform/links/fake';
@@ -9,6 +9,7 @@ import { rootNavigationRef } from '@/navigation/rootNavigationRef';
 import { apiSlices } from '@/api/slices';
 import { store } from '@/api/store';
 import { App } from './App';
+import { beginStartUpAtEntry } from './begunStartUp';
 import { captureRequestFailureReports } from '@test/requestFailureReports';
 import { pageViewEvent } from './pageView';
 import { keychainFirstRunMarker, keychainKeys } from '@/api/slices/keychainKeys';
@@ -47,6 +48,26 @@ it.each([
   expect(loggedAnalyticsEvents().filter((event) => event.name === 'page_view')).toEqual([
     { name: 'page_view', params: { currentPage: shown === 'verification' ? 'verification' : 'forceUpdateModal' } },
   ]);
+});
+
+it('draws a first screen the start chose before the app was drawn in its first commit, and opens it once', async () => {
+  await beginStartUpAtEntry(store.dispatch);
+  const commits: { phase: string; navigationDrawn: boolean }[] = [];
+  const onRender: ProfilerOnRenderCallback = (_id, phase) =>
+    commits.push({ phase, navigationDrawn: Boolean(rootNavigationRef.current) });
+  await render(
+    <Profiler id="app" onRender={onRender}>
+      <App />
+    </Profiler>,
+  );
+  expect(commits[0]).toEqual({ phase: 'mount', navigationDrawn: true });
+  expect(screen.getByTestId('welcome-title')).toBeOnTheScreen();
+  await waitFor(() =>
+    expect(loggedAnalyticsEvents().filter((event) => event.name === 'page_view')).toEqual([
+      { name: 'page_view', params: { currentPage: 'welcome' } },
+    ]),
+  );
+  expect(rootNavigationRef.getRootState()?.routes).toHaveLength(1);
 });
 
 it('ends a failed start with the error toast on the sign-in start', async () => {

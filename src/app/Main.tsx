@@ -12,6 +12,7 @@ import { useContainerBackPress } from '@/navigation/useContainerBackPress';
 import { useSendAnalytics } from '@/services/analytics/useSendAnalytics';
 import { appInfo } from './appInfo';
 import { pageViewEvent, viewedPage } from './pageView';
+import { takeFirstScreenDecidedAtEntry } from './begunStartUp';
 import { StartUp } from './StartUp';
 import { useAppSubscriptions } from './useAppSubscriptions';
 
@@ -25,7 +26,7 @@ let preloadScheduled = false;
 function preloadAfterPaint() {
   if (preloadScheduled) return;
   preloadScheduled = true;
-  requestAnimationFrame(() => setTimeout(preloadScreens, 0));
+  requestAnimationFrame(() => setTimeout(() => void preloadScreens(), 0));
 }
 
 /**
@@ -42,6 +43,7 @@ function AppListeners() {
 
 // Without an address to open (the phones, the preview at its root) the start decides the first screen.
 const startsWithStartUp = initialNavigationState === undefined;
+const firstStateOf = (address: RootRouteAddress) => rootStateFor(address) as typeof initialNavigationState;
 
 /**
  * The navigation root, with the toast host above every screen. A start draws the navigation once its first
@@ -50,9 +52,13 @@ const startsWithStartUp = initialNavigationState === undefined;
 export function Main() {
   const lastPage = useRef<string | undefined>(undefined);
   const sendAnalytics = useSendAnalytics();
-  const [firstState, setFirstState] = useState(initialNavigationState);
+  const [firstState, setFirstState] = useState(() => {
+    const decided = startsWithStartUp ? takeFirstScreenDecidedAtEntry() : undefined;
+    return decided ? firstStateOf(decided) : initialNavigationState;
+  });
+  // A first screen chosen before the app was drawn is the one the start opens: it stays as drawn.
   const onFirstScreen = useCallback(
-    (address: RootRouteAddress) => setFirstState(rootStateFor(address) as typeof initialNavigationState),
+    (address: RootRouteAddress) => setFirstState((drawn) => drawn ?? firstStateOf(address)),
     [],
   );
 

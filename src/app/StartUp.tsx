@@ -16,9 +16,10 @@ interface Props {
 
 /**
  * Runs the start before anything but the splash is drawn: the update check beside the start-up's preparation
- * (begun by the preview's entry as its script loads, else on mount), then the routing, whose first screen the navigation is drawn on in one go. It draws nothing itself, so the
- * reads it waits on answer while the page is idle. Later screens (a link flow, a failure's welcome) reset the
- * drawn navigation as usual.
+ * and the choice of the first screen (begun by the preview's entry as its script loads, else on mount), then
+ * the routing, whose first screen the navigation is drawn on in one go (the preview's has been drawn with the
+ * app already). It draws nothing itself, so the reads it waits on answer while the page is idle. Later screens
+ * (a link flow, a failure's welcome) reset the drawn navigation as usual.
  */
 export function StartUp({ onFirstScreen }: Props) {
   const dispatch = useStoreDispatch();
@@ -38,7 +39,7 @@ export function StartUp({ onFirstScreen }: Props) {
 
   useEffect(() => {
     // The preview's entry begins it as the script loads; otherwise it begins now.
-    const { update: checked, preparation } = takeStartUpBegunAtEntry() ?? beginStartUp(dispatch);
+    const { update: checked, preparation, decision } = takeStartUpBegunAtEntry() ?? beginStartUp(dispatch);
     const showUpdate: typeof steps.showUpdate = (update) => {
       // A postponed update goes on to the splash route, which takes this preparation over.
       beginStartUpPreparation(() => preparation);
@@ -51,7 +52,7 @@ export function StartUp({ onFirstScreen }: Props) {
       return steps.initialLinkFlow(link);
     };
     void checked
-      .then((due) => runStartUp({ ...steps, showUpdate, initialLinkFlow }, preparation, due))
+      .then((due) => runStartUp({ ...steps, showUpdate, initialLinkFlow }, preparation, due, decision))
       .catch(logger.logError);
     // The start runs once per mount of the app.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '@/navigation/routes';
-import { ForceUpdateModal } from '@/screens/ForceUpdateModal';
 import { SplashScreen } from '@/screens/SplashScreen';
 import { AuthStackNavigator } from './AuthStackNavigator';
 import { MainStack } from './MainStack';
 import { headerHidden, lazyScreen, startUp } from './routeOptions';
+// The update screen is rare: the preview loads it with the other screens when it is drawn.
+import { ForceUpdateModal } from './stackScreens';
 
 /** The root stack: the update check, the splash route, then the sign-in or the signed-in stack. */
 export const RootNavigator = createNativeStackNavigator<RootStackParamList>({

@@ -8,6 +8,7 @@ export { DevToolsHeader, DevToolsScreen } from '@/screens/DevToolsScreen';
 export { EmailWidgetScreen } from '@/screens/EmailWidgetScreen';
 export { EmployeeLinkInfo, EmployeeLinkInfoHeader } from '@/screens/EmployeeLinkInfo';
 export { FeaturesHeader, FeaturesScreen } from '@/screens/FeaturesScreen';
+export { ForceUpdateModal } from '@/screens/ForceUpdateModal';
 export { ForgotLoginModal } from '@/screens/ForgotLoginModal';
 export { LinkTenantAuth } from '@/screens/LinkTenantAuth';
 export { LinkTenantNotFound } from '@/screens/LinkTenantNotFound';

@@ -1,4 +1,4 @@
 export * from './allScreens';
 
 /** Phones carry every screen in the bundle: nothing to load. */
-export const preloadScreens = () => undefined;
+export const preloadScreens = async (): Promise<void> => undefined;

@@ -12,8 +12,8 @@ const screens = () =>
   });
 
 /** Loads the other screens in the background; a failure shows when one of them is drawn. */
-export function preloadScreens() {
-  if (!loaded) screens().catch(() => undefined);
+export async function preloadScreens(): Promise<void> {
+  if (!loaded) await screens().catch(() => undefined);
 }
 
 function onDemand<Name extends keyof Screens>(name: Name) {
@@ -44,6 +44,7 @@ export const EmployeeLinkInfo = onDemand('EmployeeLinkInfo');
 export const EmployeeLinkInfoHeader = onDemand('EmployeeLinkInfoHeader');
 export const FeaturesHeader = onDemand('FeaturesHeader');
 export const FeaturesScreen = onDemand('FeaturesScreen');
+export const ForceUpdateModal = onDemand('ForceUpdateModal');
 export const ForgotLoginModal = onDemand('ForgotLoginModal');
 export const LinkTenantAuth = onDemand('LinkTenantAuth');
 export const LinkTenantNotFound = onDemand('LinkTenantNotFound');

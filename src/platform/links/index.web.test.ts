@@ -46,6 +46,15 @@ describe('links in the preview', () => {
     expect(delivered).toEqual([link]);
   });
 
+  it('delivers a link set after the launch but before anyone listened, once', () => {
+    const { links, setHash } = openPage('');
+    setHash(inFragment(link));
+    const delivered: string[] = [];
+    links.addURLListener((url) => delivered.push(url));
+    links.addURLListener((url) => delivered.push(`again ${url}`));
+    expect(delivered).toEqual([link]);
+  });
+
   it('drops a link from the address and its history entry once read, and leaves any other fragment', () => {
     const { links, setHash, page } = openPage(inFragment(link));
     expect(page.history.replaceState).toHaveBeenCalledWith({ key: 'kept' }, '', '/authStack/welcome?x=1');

@@ -37,6 +37,8 @@ export const links: Links = {
       if (link) listener(link);
     };
     window.addEventListener('hashchange', onHashChange);
+    // One set before anyone listened (the app is drawn once its start has chosen the first screen) comes now.
+    onHashChange();
     return () => window.removeEventListener('hashchange', onHashChange);
   },
   canOpenURL: async (url) => OPENABLE.test(url),

@@ -20,18 +20,20 @@ import { launchNotificationLink } from '@/services/push/launchNotificationLink';
 import { showInfoToast, toastService } from '@/services/toast/toastService';
 import { applyConfigOverride } from './startUp/applyConfigOverride';
 import { beginStartUpPreparation, takeStartUpPreparation } from './startUp/earlyPreparation';
+import { pinSetUpAddress, pinUnlockAddress, WELCOME } from './startUp/startAddresses';
 import type { DueUpdate } from '@/screens/ForceUpdateModal/updateCheck';
-import { prepareStartUp, runStartUp, type PreparationSteps, type StartUpSteps } from './startUp/runStartUp';
-
-/** The unlock screen reads only the portal and a handed-on link; this marks a start from the splash. */
-export const DEEP_LINK_LAUNCH_MARKER = 'splash';
+import {
+  prepareStartUp,
+  runStartUp,
+  type DecisionSteps,
+  type PreparationSteps,
+  type StartUpSteps,
+} from './startUp/runStartUp';
 
 const ignoredLaunchInput = (failure: unknown): null => {
   logger.logError(failure);
   return null;
 };
-
-const WELCOME: RootRouteAddress = { name: 'authStack', params: { screen: 'welcome' } };
 
 /** The preparation's steps, bound to the store and the platform alone: they can run before anything is drawn. */
 export function preparationSteps(dispatch: AppDispatch): PreparationSteps {
@@ -57,6 +59,18 @@ export function preparationSteps(dispatch: AppDispatch): PreparationSteps {
   };
 }
 
+const readKeychain = (dispatch: AppDispatch, key: (typeof keychainKeys)[keyof typeof keychainKeys]) =>
+  dispatch(keychainApiSlice.endpoints.getKeychainItem.initiate(key)).unwrap();
+
+/** The steps that choose the first screen, bound to the store alone: they too run before anything is drawn. */
+export function decisionSteps(dispatch: AppDispatch): DecisionSteps {
+  return {
+    readLatestTenant: () => dispatch(tenantApiSlice.endpoints.getLatestTenant.initiate()).unwrap(),
+    storeLatestTenant: (tenant) => dispatch(tenantApiSlice.endpoints.setLatestTenant.initiate(tenant)).unwrap(),
+    hasStoredPin: async () => Boolean(await readKeychain(dispatch, keychainKeys.verificationCode)),
+  };
+}
+
 /**
  * The steps of the start-up sequence, bound to the store, the navigation and the platform; `open` puts up
  * the first screen (a reset of the mounted navigation unless the start draws the navigation itself).
@@ -65,31 +79,13 @@ export function useStartUpSteps(open: (address: RootRouteAddress) => void = rese
   const dispatch = useStoreDispatch();
   const { initialLinkFlow } = useHandleLink();
 
-  const steps = useMemo((): StartUpSteps => {
-    const readKeychain = (key: (typeof keychainKeys)[keyof typeof keychainKeys]) =>
-      dispatch(keychainApiSlice.endpoints.getKeychainItem.initiate(key)).unwrap();
-    return {
+  const steps = useMemo(
+    (): StartUpSteps => ({
       ...preparationSteps(dispatch),
+      ...decisionSteps(dispatch),
       showVpnWarning: () => showInfoToast({ text: t('initialize.vpnWarning') }),
-      readLatestTenant: () => dispatch(tenantApiSlice.endpoints.getLatestTenant.initiate()).unwrap(),
-      storeLatestTenant: (tenant) => dispatch(tenantApiSlice.endpoints.setLatestTenant.initiate(tenant)).unwrap(),
-      hasStoredPin: async () => Boolean(await readKeychain(keychainKeys.verificationCode)),
-      openPinUnlock: (tenant) =>
-        open({
-          name: 'mainStack',
-          params: {
-            screen: 'verificationStack',
-            params: { screen: 'verification', params: { tenant, deepLinkLaunch: DEEP_LINK_LAUNCH_MARKER } },
-          },
-        }),
-      openPinSetUp: (tenant) =>
-        open({
-          name: 'mainStack',
-          params: {
-            screen: 'verificationStack',
-            params: { screen: 'setVerification', params: { tenantParams: { tenant, path: '/' } } },
-          },
-        }),
+      openPinUnlock: (tenant) => open(pinUnlockAddress(tenant)),
+      openPinSetUp: (tenant) => open(pinSetUpAddress(tenant)),
       openWelcome: () => open(WELCOME),
       // A launch link or notification that cannot be read counts as none: the start goes on without it.
       readInitialLink: () =>
@@ -118,8 +114,9 @@ export function useStartUpSteps(open: (address: RootRouteAddress) => void = rese
         });
         open(WELCOME);
       },
-    };
-  }, [dispatch, initialLinkFlow, open]);
+    }),
+    [dispatch, initialLinkFlow, open],
+  );
   return steps;
 }
 

@@ -54,6 +54,23 @@ function steps({
   return { fake, calls };
 }
 
+describe('a decision taken before anything was drawn', () => {
+  it('is followed as it was taken, with nothing read again', async () => {
+    const { fake, calls } = steps();
+    await runStartUp(fake, undefined, null, Promise.resolve({ route: { kind: 'pinUnlock', tenant }, vpnActive: true }));
+    expect(fake.openPinUnlock).toHaveBeenCalledWith(tenant);
+    expect(calls).toEqual(['showVpnWarning']);
+  });
+
+  it('ends on the welcome through the failure report when it failed', async () => {
+    const { fake } = steps();
+    const failure = new Error('store locked');
+    await runStartUp(fake, undefined, null, Promise.reject(failure));
+    expect(fake.onFailure).toHaveBeenCalledWith(failure);
+    expect(fake.openWelcome).not.toHaveBeenCalled();
+  });
+});
+
 describe('start-up routing', () => {
   it('opens the PIN unlock for a stored portal with a PIN, storing it again at "/"', async () => {
     const { fake } = steps({ tenant, pin: true, link: 'https://x' });
@@ -160,8 +177,8 @@ describe('a preparation begun beside the update check', () => {
     finish(true);
     await running;
     expect(calls).toEqual([
-      'showVpnWarning',
       'readLatestTenant',
+      'showVpnWarning',
       'openWelcome',
       'readInitialLink',
       'readLaunchNotificationLink',

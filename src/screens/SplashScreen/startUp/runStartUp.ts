@@ -1,6 +1,6 @@
 import type { Tenant } from '@/api/schemas/tenantSchemas';
 import type { DueUpdate } from '@/screens/ForceUpdateModal/updateCheck';
-import { startRoute } from './startRoute';
+import { startRoute, type StartRoute } from './startRoute';
 
 /** What the start-up sequence does, step by step; the hook binds each to the store, tests to fakes. */
 export interface StartUpSteps {
@@ -54,6 +54,15 @@ async function prepare(steps: PreparationSteps) {
 
 export type StartUpPreparation = Promise<boolean>;
 
+/** The steps that choose the first screen once the preparation is over; they need the store alone. */
+export type DecisionSteps = Pick<StartUpSteps, 'readLatestTenant' | 'storeLatestTenant' | 'hasStoredPin'>;
+
+/** The first screen of a start, and whether the preparation met a VPN. */
+export interface StartDecision {
+  route: StartRoute;
+  vpnActive: boolean;
+}
+
 /** Preparation, VPN detection and the language restore, side by side; answers whether a VPN is active. */
 export async function prepareStartUp(steps: PreparationSteps): StartUpPreparation {
   const [, vpnActive] = await Promise.all([prepare(steps), steps.isVpnActive(), steps.initLanguage()]);
@@ -61,25 +70,37 @@ export async function prepareStartUp(steps: PreparationSteps): StartUpPreparatio
 }
 
 /**
- * Prepares the client and routes it to its first screen (`startRoute`); a preparation begun earlier (beside
- * the update check) is taken over rather than run again. A due update stands before every screen that lets
- * the user on, whatever the preparation met. The VPN warning waits for the language so that it shows in the
- * chosen one.
+ * Chooses the first screen (`startRoute`) once the preparation is over, storing the latest portal again. A due
+ * update stands before every screen that lets the user on, whatever the preparation met.
+ */
+export async function decideStart(
+  steps: DecisionSteps,
+  preparation: StartUpPreparation,
+  update: DueUpdate | null,
+): Promise<StartDecision> {
+  // A due update needs nothing more: its texts speak the restored language when the preparation got that far.
+  const vpnActive = await (update ? preparation.catch(() => false) : preparation);
+  const tenant = update ? null : await steps.readLatestTenant();
+  if (tenant) await ignoreFailure(steps.storeLatestTenant({ ...tenant, path: '/' }));
+  const route = startRoute({ update, tenant, hasPin: tenant ? await steps.hasStoredPin() : false });
+  return { route, vpnActive: vpnActive && !update };
+}
+
+/**
+ * Prepares the client and routes it to its first screen; a preparation begun earlier (beside the update
+ * check) is taken over rather than run again, and so is a decision already under way. The VPN warning waits
+ * for the language so that it shows in the chosen one.
  */
 export async function runStartUp(
   steps: StartUpSteps,
   begun?: StartUpPreparation,
   update: DueUpdate | null = null,
+  decided?: Promise<StartDecision>,
 ): Promise<void> {
   let pending: string | null;
   try {
-    const preparation = begun ?? prepareStartUp(steps);
-    // A due update needs nothing more: its texts speak the restored language when the preparation got that far.
-    const vpnActive = await (update ? preparation.catch(() => false) : preparation);
-    if (vpnActive && !update) steps.showVpnWarning();
-    const tenant = update ? null : await steps.readLatestTenant();
-    if (tenant) await ignoreFailure(steps.storeLatestTenant({ ...tenant, path: '/' }));
-    const route = startRoute({ update, tenant, hasPin: tenant ? await steps.hasStoredPin() : false });
+    const { route, vpnActive } = await (decided ?? decideStart(steps, begun ?? prepareStartUp(steps), update));
+    if (vpnActive) steps.showVpnWarning();
     if (route.kind === 'update') return steps.showUpdate(route.update);
     if (route.kind === 'pinUnlock') return steps.openPinUnlock(route.tenant);
     if (route.kind === 'pinSetUp') return steps.openPinSetUp(route.tenant);
