@@ -19,12 +19,16 @@ import {
 
 const centralOrigin = () => `http://${demoHosts.central}:${demoPort()}`;
 
-/** Gives this browser its own remote values on the demo server, then starts the app again. */
-async function serveRemoteValues(page: Page, values: Record<string, string>) {
+/**
+ * Gives this browser its own remote values on the demo server, then starts the app again; `storedFetch` is
+ * put where the app keeps its last fetch for that device.
+ */
+async function serveRemoteValues(page: Page, values: Record<string, string>, storedFetch?: string) {
   const device = `update-test-${test.info().testId}`;
   await page.evaluate(
-    async ({ id, url, body }) => {
+    async ({ id, url, body, stored }) => {
       localStorage.setItem('velmora-device:id', id);
+      if (stored !== undefined) localStorage.setItem(`velmora-remote-config:lastFetch:${id}`, stored);
       const answer = await fetch(`${url}?device=${encodeURIComponent(id)}`, {
         method: 'PUT',
         headers: { 'content-type': 'application/json' },
@@ -32,7 +36,7 @@ async function serveRemoteValues(page: Page, values: Record<string, string>) {
       });
       if (!answer.ok) throw new Error(`The demo refused the values: ${answer.status}`);
     },
-    { id: device, url: `${centralOrigin()}/demo/remote-config`, body: values },
+    { id: device, url: `${centralOrigin()}/demo/remote-config`, body: values, stored: storedFetch },
   );
   await page.reload();
 }
@@ -112,6 +116,25 @@ test.describe('the update check at start', () => {
     await app.getByTestId('postpone-button').click({ timeout: 5000 });
     await expect(app.getByTestId('welcome-title')).toHaveText('Free up time for what matters');
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('a kept fetch that is malformed counts as none: the start fetches again', async ({ app, consoleErrors }) => {
+    await serveRemoteValues(app, { soft_update_version: descriptor({}) }, '{"fetchedAt":"soon","values":[');
+    await expect(app.getByTestId('update-title')).toHaveText('Доступна новая версия');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a first start whose remote values never answer shows the splash, then the sign-in start once their time-out has passed', async ({
+    app,
+  }) => {
+    test.setTimeout(60_000);
+    await app.route('**/demo/remote-config**', () => new Promise<void>(() => undefined));
+    await app.evaluate(() => localStorage.setItem('velmora-device:id', `never-answered-${Date.now()}`));
+    const started = Date.now();
+    await app.reload();
+    await expect(app.locator('.boot-splash img')).toBeVisible();
+    await expect(app.getByTestId('welcome-title')).toBeVisible({ timeout: 30_000 });
+    expect(Date.now() - started).toBeGreaterThan(14_000);
   });
 
   test('a malformed descriptor is no update', async ({ app, consoleErrors }) => {
