@@ -24,6 +24,9 @@ export function summarise(ratios: readonly number[]): RatioSummary {
 export const describeRatio = ({ median: middle, low, high, runs }: RatioSummary) =>
   `${middle.toFixed(2)}x (${low.toFixed(2)}-${high.toFixed(2)} over ${runs} runs)`;
 
+/** A portal's opening, at most this much over the least its round trips need (in the preview and the client alike). */
+export const PORTAL_OPENING_GOAL = 1.2;
+
 /** A goal the bench checks: its line, and whether the figure is within it. */
 export interface GoalCheck {
   name: string;

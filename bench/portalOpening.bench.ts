@@ -1,7 +1,7 @@
 // Opening a portal through resetToTenant against demo servers that take a fixed time per answer,
 // as a ratio to the least its data needs: one round trip with fresh tokens (the one-time code and
-// the certificates go together), two when the access token must be renewed first. The round trip
-// itself is measured in the same run. Runs under Jest, where the client's modules load as in the app.
+// the certificates go together), two when the access token must be renewed first. Each round measures
+// the round trip itself beside both openings. Runs under Jest, where the client's modules load as in the app.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { apiSlices } from '@/api/slices';
@@ -10,9 +10,10 @@ import { resetToTenant } from '@/api/tenantSession/tenantSession';
 import { rootNavigationRef } from '@/navigation/rootNavigationRef';
 import type { DemoServer } from '@demo/server';
 import { demoTenant, startDemoForStore, stopDemoAndStore } from '@test/demoStore';
+import { describeRatio, goalLine, goalMet, PORTAL_OPENING_GOAL, summarise, type GoalCheck } from './benchStats';
 
 const ROUND_TRIP_MS = Number(process.env.BENCH_ROUND_TRIP_MS ?? 100);
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Number(process.env.BENCH_RUNS ?? 25);
 const PORTAL_OPENING_REPORT = 'bench/out/portalOpening.txt';
 
 jest.setTimeout(120_000);
@@ -22,18 +23,6 @@ beforeAll(async () => {
   demo = await startDemoForStore({ roundTripDelayMs: ROUND_TRIP_MS });
 });
 afterAll(() => stopDemoAndStore(demo));
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-async function medianOf(runs: number, measure: () => Promise<number>): Promise<number> {
-  const times: number[] = [];
-  // The first run only warms connections and caches.
-  for (let run = 0; run <= runs; run += 1) {
-    const time = await measure();
-    if (run > 0) times.push(time);
-  }
-  return median(times);
-}
 
 async function timed(work: () => Promise<unknown>): Promise<number> {
   const started = performance.now();
@@ -46,28 +35,48 @@ it('opens a portal in as few round trips as its data needs', async () => {
   jest.spyOn(rootNavigationRef, 'isReady').mockReturnValue(true);
   jest.spyOn(rootNavigationRef, 'dispatch').mockImplementation(() => void (opened += 1));
 
-  const roundTrip = await medianOf(RUNS, () => timed(() => fetch(`${demo.portalUrl('northwind')}/health`)));
-  const openWith = (accessTokenSeconds: number) =>
-    medianOf(RUNS, async () => {
-      demo.fixtures.sessions.accessTokenSeconds = accessTokenSeconds;
-      const tenant = await demoTenant(demo);
-      for (const slice of apiSlices) store.dispatch(slice.util.resetApiState());
-      return timed(() => resetToTenant({ tenant }));
-    });
-  const fresh = await openWith(300);
-  // Below the renewal margin: the access token is renewed before anything else.
-  const renewing = await openWith(60);
+  const openWith = async (accessTokenSeconds: number) => {
+    demo.fixtures.sessions.accessTokenSeconds = accessTokenSeconds;
+    const tenant = await demoTenant(demo);
+    for (const slice of apiSlices) store.dispatch(slice.util.resetApiState());
+    return timed(() => resetToTenant({ tenant }));
+  };
+  const ratios = { fresh: [] as number[], renewing: [] as number[] };
+  // The first round only warms connections and caches.
+  for (let run = 0; run <= RUNS; run += 1) {
+    const roundTrip = await timed(() => fetch(`${demo.portalUrl('northwind')}/health`));
+    const fresh = await openWith(300);
+    // Below the renewal margin: the access token is renewed before anything else.
+    const renewing = await openWith(60);
+    if (run === 0) continue;
+    ratios.fresh.push(fresh / roundTrip);
+    ratios.renewing.push(renewing / (2 * roundTrip));
+  }
 
-  const line = (name: string, time: number, trips: number) =>
-    `${name}: ${time.toFixed(0)} ms, least ${trips} round trip${trips > 1 ? 's' : ''} of ${roundTrip.toFixed(0)} ms, ratio ${(time / (trips * roundTrip)).toFixed(2)}`;
+  const checks: GoalCheck[] = [
+    {
+      name: 'client portal opening, fresh tokens',
+      value: summarise(ratios.fresh).median,
+      limit: PORTAL_OPENING_GOAL,
+      unit: 'x',
+    },
+    {
+      name: 'client portal opening, access token renewed',
+      value: summarise(ratios.renewing).median,
+      limit: PORTAL_OPENING_GOAL,
+      unit: 'x',
+    },
+  ];
   const report = [
-    `portal opening (median of ${RUNS}, ${ROUND_TRIP_MS} ms added per answer)`,
-    line('  fresh tokens', fresh, 1),
-    line('  access token renewed', renewing, 2),
+    `portal opening by the client, ${ROUND_TRIP_MS} ms added per answer; figure: opening time over its least round trips`,
+    `  fresh tokens (1 round trip): ${describeRatio(summarise(ratios.fresh))}`,
+    `  access token renewed (2 round trips): ${describeRatio(summarise(ratios.renewing))}`,
+    ...checks.map(goalLine),
     '',
   ].join('\n');
   mkdirSync(dirname(PORTAL_OPENING_REPORT), { recursive: true });
   writeFileSync(PORTAL_OPENING_REPORT, report);
   // Every opening reached the portal screen.
   expect(opened).toBe(2 * (RUNS + 1));
+  expect(checks.filter((check) => !goalMet(check)).map(goalLine)).toEqual([]);
 });

@@ -24,14 +24,12 @@ import {
   startWithStoredItems,
   typePin,
 } from '../e2e/steps';
-import { describeRatio, goalLine, goalMet, median, summarise, type GoalCheck } from './benchStats';
+import { describeRatio, goalLine, goalMet, median, PORTAL_OPENING_GOAL, summarise, type GoalCheck } from './benchStats';
 
 const ROUND_TRIP_MS = Number(process.env.BENCH_ROUND_TRIP_MS ?? 100);
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Number(process.env.BENCH_RUNS ?? 25);
 /** The preview as `npm run bench` builds it, with the same command as `npm test`. */
 const WEB_ROOT = process.env.BENCH_WEB_ROOT ?? 'dist/web';
-/** Returning user, fresh and renewed: the opening within this many times its least. */
-const GOAL_RATIO = 1.2;
 const PORTAL_PATH = '/employee/documents';
 
 interface StoredPortal {
@@ -201,8 +199,14 @@ async function main() {
         `  ${entry.name}: ${describeRatio(summary)}; median ${time.toFixed(0)} ms, least ${least.toFixed(0)} ms = ` +
           `${entry.trips} round trips of ${roundTrip.toFixed(0)} ms + ${ownCost.toFixed(0)} ms the page's own parse and paint`,
       );
+      // Returning users, fresh and renewed, are held to the goal.
       if (entry.checked)
-        checks.push({ name: `portal opening, ${entry.name}`, value: summary.median, limit: GOAL_RATIO, unit: 'x' });
+        checks.push({
+          name: `portal opening, ${entry.name}`,
+          value: summary.median,
+          limit: PORTAL_OPENING_GOAL,
+          unit: 'x',
+        });
     }
   } finally {
     await browser.close();

@@ -13,6 +13,7 @@ import {
   subscribeToSigningCode,
 } from '@/services/push/signingCodeBus';
 import { toastService } from '@/services/toast/toastService';
+import { goalLine, goalMet, median, summarise, type GoalCheck, type RatioSummary } from './benchStats';
 
 jest.mock('@/api/platformConstants', () => ({ ...jest.requireActual('@/api/platformConstants'), isIOS: false }));
 
@@ -35,7 +36,8 @@ const message = (index: number) => ({
 
 // The test environment's own clock is coarse; the process clock is not.
 const now = () => Number(process.hrtime.bigint()) / 1e6;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+/** The toast shows within this many milliseconds of the page's answer. */
+const TOAST_GOAL_MS = 5;
 
 it('hands a signing code to the page within a few milliseconds of its arrival', async () => {
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
@@ -70,14 +72,23 @@ it('hands a signing code to the page within a few milliseconds of its arrival', 
   }
   expect(handed).toBe('739105');
 
-  const [toPage, toToast, baseline] = [median(receipt), median(untilToast), median(direct)];
+  // Each path in a loop of its own: a sub-millisecond call measured cold after the other's wait reads slow.
+  const [toPage, toToast, baseline] = [summarise(receipt), summarise(untilToast), median(direct)];
+  const spread = ({ low, high, runs }: RatioSummary) => `${low.toFixed(3)}-${high.toFixed(3)} over ${runs} runs`;
+  const check: GoalCheck = {
+    name: "signing code toast after the page's answer",
+    value: toToast.median,
+    limit: TOAST_GOAL_MS,
+    unit: ' ms',
+  };
   const report = [
-    `signing code to the open page (median of ${RUNS}, the page answering after ${PAGE_ANSWER_MS} ms)`,
-    `  arrival to the page's receipt: ${toPage.toFixed(3)} ms, ratio ${(toPage / baseline).toFixed(2)} to a plain call (${baseline.toFixed(3)} ms)`,
-    `  arrival to the toast, less the page's answer: ${toToast.toFixed(3)} ms (at most 5 ms)`,
+    `signing code to the open page (the page answering after ${PAGE_ANSWER_MS} ms)`,
+    `  arrival to the page's receipt: ${toPage.median.toFixed(3)} ms (${spread(toPage)}), ratio ${(toPage.median / baseline).toFixed(2)} to a plain call (${baseline.toFixed(3)} ms)`,
+    `  arrival to the toast, less the page's answer: ${toToast.median.toFixed(3)} ms (${spread(toToast)})`,
+    goalLine(check),
     '',
   ].join('\n');
   mkdirSync(dirname(REPORT), { recursive: true });
   writeFileSync(REPORT, report);
-  expect(toToast).toBeLessThan(5);
+  expect(goalMet(check)).toBe(true);
 });
