@@ -39,4 +39,12 @@ describe('phone secure store', () => {
     expect([await secureStore.getItem('a'), await secureStore.getItem('b')]).toEqual(['"x"', null]);
     expect(keychain.getGenericPassword).toHaveBeenCalledWith({ service: 'b' });
   });
+
+  it('removes every item named, each as its own service, and fails when one removal fails', async () => {
+    keychain.resetGenericPassword.mockResolvedValue(true);
+    await secureStore.removeItems(['tenants', 'latestTenant']);
+    expect(keychain.resetGenericPassword.mock.calls).toEqual([[{ service: 'tenants' }], [{ service: 'latestTenant' }]]);
+    keychain.resetGenericPassword.mockRejectedValueOnce(new Error('locked'));
+    await expect(secureStore.removeItems(['tenants', 'latestTenant'])).rejects.toThrow('locked');
+  });
 });
