@@ -127,14 +127,19 @@ test.describe('the update check at start', () => {
   test('a first start whose remote values never answer shows the splash, then the sign-in start once their time-out has passed', async ({
     app,
   }) => {
-    test.setTimeout(60_000);
     await app.route('**/demo/remote-config**', () => new Promise<void>(() => undefined));
     await app.evaluate(() => localStorage.setItem('velmora-device:id', `never-answered-${Date.now()}`));
-    const started = Date.now();
+    // The page's clock, so that the fifteen seconds of the time-out pass at once.
+    await app.clock.install();
+    const asked = app.waitForRequest('**/demo/remote-config**');
     await app.reload();
+    await asked;
     await expect(app.locator('.boot-splash img')).toBeVisible();
-    await expect(app.getByTestId('welcome-title')).toBeVisible({ timeout: 30_000 });
-    expect(Date.now() - started).toBeGreaterThan(14_000);
+    await app.clock.fastForward(14_000);
+    await expect(app.locator('.boot-splash img')).toBeVisible();
+    await expect(app.getByTestId('welcome-title')).toHaveCount(0);
+    await app.clock.fastForward(1_500);
+    await expect(app.getByTestId('welcome-title')).toBeVisible();
   });
 
   test('a malformed descriptor is no update', async ({ app, consoleErrors }) => {
