@@ -3,12 +3,8 @@ import type { RootRouteAddress } from '@/navigation/routes';
 import { preloadScreens } from '@/navigation/stacks/stackScreens';
 import { checkForUpdate } from '@/screens/ForceUpdateModal/checkForUpdate';
 import type { DueUpdate } from '@/screens/ForceUpdateModal/updateCheck';
-import {
-  decideStart,
-  prepareStartUp,
-  type StartDecision,
-  type StartUpPreparation,
-} from '@/screens/SplashScreen/startUp/runStartUp';
+import { decideStart, prepareStartUp, type StartUpPreparation } from '@/screens/SplashScreen/startUp/runStartUp';
+import type { StartRoute } from '@/screens/SplashScreen/startUp/startRoute';
 import { startRouteAddress } from '@/screens/SplashScreen/startUp/startAddresses';
 import { decisionSteps, preparationSteps } from '@/screens/SplashScreen/useInitilize';
 
@@ -16,7 +12,7 @@ import { decisionSteps, preparationSteps } from '@/screens/SplashScreen/useIniti
 export interface BegunStartUp {
   update: Promise<DueUpdate | null>;
   preparation: StartUpPreparation;
-  decision: Promise<StartDecision>;
+  decision: Promise<StartRoute>;
 }
 
 /** Starts the update check, the preparation and the choice of the first screen, which need the store alone. */
@@ -42,7 +38,7 @@ let decidedAtEntry: RootRouteAddress | undefined;
 export function beginStartUpAtEntry(dispatch: AppDispatch): Promise<void> {
   begunAtEntry ??= beginStartUp(dispatch);
   return begunAtEntry.decision.then(
-    async ({ route }) => {
+    async (route) => {
       decidedAtEntry = startRouteAddress(route);
       // The update screen comes with the other screens' code: it is there before the screen is drawn.
       if (route.kind === 'update') await preloadScreens();

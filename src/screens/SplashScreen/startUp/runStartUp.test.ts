@@ -55,18 +55,19 @@ function steps({
 }
 
 describe('a decision taken before anything was drawn', () => {
-  it('is followed as it was taken, with nothing read again', async () => {
+  it('is followed as it was taken, with nothing read again, after the warning of its preparation', async () => {
     const { fake, calls } = steps();
-    await runStartUp(fake, undefined, null, Promise.resolve({ route: { kind: 'pinUnlock', tenant }, vpnActive: true }));
+    await runStartUp(fake, Promise.resolve(true), null, Promise.resolve({ kind: 'pinUnlock', tenant }));
     expect(fake.openPinUnlock).toHaveBeenCalledWith(tenant);
     expect(calls).toEqual(['showVpnWarning']);
   });
 
-  it('ends on the welcome through the failure report when it failed', async () => {
-    const { fake } = steps();
+  it('ends on the welcome through the failure report when it failed, the VPN warning shown all the same', async () => {
+    const { fake, calls } = steps();
     const failure = new Error('store locked');
-    await runStartUp(fake, undefined, null, Promise.reject(failure));
+    await runStartUp(fake, Promise.resolve(true), null, Promise.reject(failure));
     expect(fake.onFailure).toHaveBeenCalledWith(failure);
+    expect(calls).toEqual(['showVpnWarning']);
     expect(fake.openWelcome).not.toHaveBeenCalled();
   });
 });
@@ -177,8 +178,8 @@ describe('a preparation begun beside the update check', () => {
     finish(true);
     await running;
     expect(calls).toEqual([
-      'readLatestTenant',
       'showVpnWarning',
+      'readLatestTenant',
       'openWelcome',
       'readInitialLink',
       'readLaunchNotificationLink',

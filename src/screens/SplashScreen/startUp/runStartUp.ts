@@ -57,12 +57,6 @@ export type StartUpPreparation = Promise<boolean>;
 /** The steps that choose the first screen once the preparation is over; they need the store alone. */
 export type DecisionSteps = Pick<StartUpSteps, 'readLatestTenant' | 'storeLatestTenant' | 'hasStoredPin'>;
 
-/** The first screen of a start, and whether the preparation met a VPN. */
-export interface StartDecision {
-  route: StartRoute;
-  vpnActive: boolean;
-}
-
 /** Preparation, VPN detection and the language restore, side by side; answers whether a VPN is active. */
 export async function prepareStartUp(steps: PreparationSteps): StartUpPreparation {
   const [, vpnActive] = await Promise.all([prepare(steps), steps.isVpnActive(), steps.initLanguage()]);
@@ -77,30 +71,31 @@ export async function decideStart(
   steps: DecisionSteps,
   preparation: StartUpPreparation,
   update: DueUpdate | null,
-): Promise<StartDecision> {
+): Promise<StartRoute> {
   // A due update needs nothing more: its texts speak the restored language when the preparation got that far.
-  const vpnActive = await (update ? preparation.catch(() => false) : preparation);
+  await (update ? preparation.catch(() => false) : preparation);
   const tenant = update ? null : await steps.readLatestTenant();
   if (tenant) await ignoreFailure(steps.storeLatestTenant({ ...tenant, path: '/' }));
-  const route = startRoute({ update, tenant, hasPin: tenant ? await steps.hasStoredPin() : false });
-  return { route, vpnActive: vpnActive && !update };
+  return startRoute({ update, tenant, hasPin: tenant ? await steps.hasStoredPin() : false });
 }
 
 /**
  * Prepares the client and routes it to its first screen; a preparation begun earlier (beside the update
- * check) is taken over rather than run again, and so is a decision already under way. The VPN warning waits
- * for the language so that it shows in the chosen one.
+ * check) is taken over rather than run again, and so is the choice of the first screen made on it. The VPN
+ * warning waits for the language so that it shows in the chosen one, and comes before the stored portal is read.
  */
 export async function runStartUp(
   steps: StartUpSteps,
   begun?: StartUpPreparation,
   update: DueUpdate | null = null,
-  decided?: Promise<StartDecision>,
+  decided?: Promise<StartRoute>,
 ): Promise<void> {
   let pending: string | null;
   try {
-    const { route, vpnActive } = await (decided ?? decideStart(steps, begun ?? prepareStartUp(steps), update));
-    if (vpnActive) steps.showVpnWarning();
+    const preparation = begun ?? prepareStartUp(steps);
+    const vpnActive = await (update ? preparation.catch(() => false) : preparation);
+    if (vpnActive && !update) steps.showVpnWarning();
+    const route = await (decided ?? decideStart(steps, preparation, update));
     if (route.kind === 'update') return steps.showUpdate(route.update);
     if (route.kind === 'pinUnlock') return steps.openPinUnlock(route.tenant);
     if (route.kind === 'pinSetUp') return steps.openPinSetUp(route.tenant);
