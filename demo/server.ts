@@ -129,13 +129,17 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
 
   const app = new Hono<DemoEnv>()
     .use(async (c, next) => {
-      await next();
-      // The preview ends a framed portal page's session with that page's own cookie; no other origin
-      // may send a request with it.
+      // The preview ends a framed portal page's session with that page's own cookie. Another page of the
+      // same site sends that cookie too (a form, a no-cors request): only the preview's origin is heard.
       const origin = c.req.header('origin');
-      if (origin && previewOrigins.has(origin) && new URL(c.req.url).pathname === DEMO_PAGE_SESSION_END_PATH) {
-        c.res.headers.set('access-control-allow-credentials', 'true');
+      const endsPageSession = new URL(c.req.url).pathname === DEMO_PAGE_SESSION_END_PATH;
+      const fromPreview = origin !== undefined && previewOrigins.has(origin);
+      if (endsPageSession && c.req.method === 'POST' && !fromPreview) {
+        return errorAnswer(c, 403, 'Only the preview ends a page session');
       }
+      await next();
+      if (endsPageSession && fromPreview) c.res.headers.set('access-control-allow-credentials', 'true');
+      return undefined;
     })
     .use(
       cors({

@@ -85,7 +85,7 @@ describe('the sign-in QR page of a demo portal', () => {
         const cookie = await pageSession('aurora', 'u-boris');
         await fetch(`${server.portalUrl('aurora')}${DEMO_PAGE_SESSION_END_PATH}`, {
           method: 'POST',
-          headers: { cookie, 'content-type': 'application/json' },
+          headers: { cookie, origin: server.previewUrl, 'content-type': 'application/json' },
           body: '{}',
         });
         return cookie;

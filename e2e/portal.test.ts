@@ -365,6 +365,28 @@ test.describe('the portal page session, kept no longer than the incognito web vi
     await expect(next.frameLocator('[data-testid="portal-frame"]').getByTestId('portal-user')).toBeVisible();
   });
 
+  test("another portal's page cannot end this portal's page session", async ({ app }) => {
+    await openPortal(app);
+    const other = await portalTab(app, 'aurora');
+    // A no-cors request and a plain form post, both carrying the portal's cookie.
+    await other.evaluate(
+      async (address) => {
+        await fetch(address, { method: 'POST', mode: 'no-cors', credentials: 'include', body: '{}' });
+        const form = document.createElement('form');
+        form.method = 'POST';
+        form.action = address;
+        document.body.append(form);
+        form.submit();
+      },
+      `${portalOrigin('northwind')}${DEMO_PAGE_SESSION_END_PATH}`,
+    );
+    await other.waitForURL(`${portalOrigin('northwind')}${DEMO_PAGE_SESSION_END_PATH}`);
+    await expect(other.locator('body')).toContainText('Only the preview ends a page session');
+    await expect((await portalTab(app)).getByTestId('portal-user')).toHaveText(
+      'Signed in as Anna Petrova (anna@velmora.demo)',
+    );
+  });
+
   test("another portal's page cannot plant a session of this portal, nor swap the user's own", async ({
     app,
     browser,

@@ -122,8 +122,24 @@ describe('the demo portal page', () => {
 describe('the demo portal page session', () => {
   const signIn = async (userId = 'u-anna') =>
     cookieOf(await get(`/code-sign-in?secret=${codeFor(userId)}&returnUrl=%2F`));
-  const endSession = (cookie: string) =>
-    send('POST', DEMO_PAGE_SESSION_END_PATH, { cookie, 'content-type': 'application/json' });
+  const endSession = (cookie: string, origin = demo.previewUrl) =>
+    send('POST', DEMO_PAGE_SESSION_END_PATH, { cookie, origin, 'content-type': 'application/json' });
+
+  it.each([
+    ['another portal', () => demo.portalUrl('aurora')],
+    ['no origin at all', () => ''],
+  ])('is ended by the preview alone, not from %s', async (_case, origin) => {
+    const cookie = await signIn();
+    const refused = await send(
+      'POST',
+      DEMO_PAGE_SESSION_END_PATH,
+      origin() ? { cookie, origin: origin() } : { cookie },
+    );
+    expect(refused.status).toBe(403);
+    expect((await get('/', { cookie })).body).toContain('Signed in as Anna Petrova');
+    expect((await endSession(cookie)).status).toBe(204);
+    expect((await get('/', { cookie })).body).toContain('Not signed in');
+  });
 
   it('is a cookie of the portal host alone that lasts no longer than the token behind the code', async () => {
     const authority = portalAuthority(demo);
