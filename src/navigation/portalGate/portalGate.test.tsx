@@ -18,7 +18,7 @@ import { deliverURL, setFinalAddressResolver } from '@/platform/links/fake';
 import { secureStore } from '@/platform/secureStore/fake';
 import { captureRequestFailureReports } from '@test/requestFailureReports';
 import { isLockPassed, markSignInProved } from './lockPassage';
-import { enterAfterSignIn, openPortalThroughLock } from './portalGate';
+import { enterAfterSignIn, leaveLock, openPortalThroughLock } from './portalGate';
 
 jest.mock('@/api/tenantSession/tenantSession', () => jest.requireActual('@test/portalOpeningMock'));
 
@@ -283,5 +283,15 @@ describe('a link right after its sign-in', () => {
     expect(isLockPassed()).toBe(false);
     await act(async () => openPortalThroughLock({ tenant }));
     expect(currentRoute()?.name).toBe('verification');
+  });
+
+  it('passes it on leaving the biometric offer only once the portal is shown', async () => {
+    await signedIn({ [keychainKeys.verificationCode]: PIN, [keychainKeys.isBiometrySet]: false });
+    await showAuthRoutes([{ name: 'welcome' }]);
+    await settle();
+    markSignInProved([tenant.host]);
+    await act(async () => leaveLock({ tenant }, undefined, async () => undefined));
+    expect(portalOpenings()).toEqual([[{ tenant }]]);
+    expect(isLockPassed()).toBe(false);
   });
 });

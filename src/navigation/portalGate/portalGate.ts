@@ -212,7 +212,11 @@ export function leaveLock(
     resetToUnlock(request ?? {}, keptLink);
     return;
   }
+  if (!keptLink) {
+    // As for any proved opening: a portal that does not open leaves the lock standing.
+    void (isLockPassed() ? resetToTenant(request ?? {}) : openForProvedUser(request ?? {}));
+    return;
+  }
   markLockPassed();
-  if (keptLink) followLink(keptLink).catch(logger.logError);
-  else void resetToTenant(request ?? {});
+  followLink(keptLink).catch(logger.logError);
 }
