@@ -13,8 +13,16 @@ export const keychainTag = { base: 'keychain' } as const;
 
 const WIPE_FAILURE_TEXT = 'The secure store could not be wiped';
 
-// An absent or unusable count is no entry yet.
-const attemptCountOf = (stored: JsonValue) => (typeof stored === 'number' && Number.isFinite(stored) ? stored : 0);
+// An absent or unusable count, unreadable text included, is no entry yet: counting goes on over it.
+function attemptCountOf(text: string | null): number {
+  let stored: JsonValue;
+  try {
+    stored = decodeStoredValue(keychainKeys.attemptCounter, text);
+  } catch {
+    return 0;
+  }
+  return typeof stored === 'number' && Number.isFinite(stored) ? stored : 0;
+}
 
 // Every endpoint runs local code, so no base query ever serves this slice. Reads, writes and
 // deletions let the store's own error through; only the full wipe answers a `QueryFnError`.
@@ -70,7 +78,7 @@ export const keychainApiSlice = appApi.injectEndpoints({
       queryFn: (_arg, { dispatch }) =>
         runExclusively(keychainKeys.attemptCounter, async () => {
           const key = keychainKeys.attemptCounter;
-          const next = attemptCountOf(decodeStoredValue(key, await secureStore.getItem(key))) + 1;
+          const next = attemptCountOf(await secureStore.getItem(key)) + 1;
           await secureStore.setItem(key, encodeStoredValue(next));
           // The cached read shows what is stored now, also when another tab counted meanwhile.
           await dispatch(keychainApiSlice.util.upsertQueryData('getKeychainItem', key, next));

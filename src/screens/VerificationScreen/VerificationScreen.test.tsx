@@ -64,6 +64,17 @@ describe('PIN entries', () => {
     }
   });
 
+  it('counts on over a stored count that is no number, unreadable text included, to the lock-out', async () => {
+    await openUnlock();
+    await secureStore.setItem(keychainKeys.attemptCounter, '{');
+    resetAppStore();
+    await settle();
+    await enter('0000');
+    expect(await storedItem(keychainKeys.attemptCounter)).toBe(1);
+    for (const _entry of [2, 3, 4, 5]) await enter('0000');
+    expect(shownAlerts()).toHaveLength(1);
+  });
+
   it('counts four wrong entries one by one, and the fifth across a restart locks out', async () => {
     await openUnlock({ [keychainKeys.isBiometrySet]: 'signature' });
     for (const _entry of [1, 2, 3]) await enter('0000');
