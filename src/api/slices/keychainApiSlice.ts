@@ -61,7 +61,11 @@ export const keychainApiSlice = appApi.injectEndpoints({
       },
     }),
     resetKeychain: build.mutation<boolean, KeychainKey>({
-      queryFn: async (key) => ({ data: await secureStore.removeItem(key) }),
+      // The count's removal waits for a raise under way, which would else write its figure back after it.
+      queryFn: async (key) => {
+        const remove = () => secureStore.removeItem(key);
+        return { data: await (key === keychainKeys.attemptCounter ? runExclusively(key, remove) : remove()) };
+      },
       invalidatesTags: [keychainTag.base],
       async onQueryStarted(key, { dispatch, queryFulfilled }) {
         await patchUntilSettled(

@@ -215,6 +215,22 @@ describe('the attempt counter', () => {
     expect(await storedItem(keychainKeys.attemptCounter)).toBe(5);
     expect(shownAlerts()).toHaveLength(1);
   });
+
+  it('clears the count after a raise under way, not before it: a portal opened leaves no count behind', async () => {
+    await openUnlock({ [keychainKeys.attemptCounter]: 2 });
+    const read = secureStore.getItem.bind(secureStore);
+    jest
+      .spyOn(secureStore, 'getItem')
+      .mockImplementation(async (key) => (await new Promise((resolve) => setTimeout(resolve, 5)), read(key)));
+    const { raiseAttemptCounter, resetKeychain } = keychainApiSlice.endpoints;
+    await act(async () =>
+      Promise.all([
+        store.dispatch(raiseAttemptCounter.initiate()).unwrap(),
+        store.dispatch(resetKeychain.initiate(keychainKeys.attemptCounter)).unwrap(),
+      ]),
+    );
+    expect(await secureStore.getItem(keychainKeys.attemptCounter)).toBeNull();
+  });
 });
 
 describe('biometric unlock', () => {
