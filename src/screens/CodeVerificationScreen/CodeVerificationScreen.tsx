@@ -25,7 +25,7 @@ import { parseError } from '@/services/errors/parseError';
 import { isAndroid } from '@/api/platformConstants';
 import { CodeCells, type CodeCellsHandle } from './CodeCells';
 import { cellChange, type Caret } from './codeChange';
-import { CODE_LENGTH, emptyCells, enterKey, type EntryResult } from './codeEntry';
+import { CODE_LENGTH, emptyCells, enterKey, isWholeCode, type EntryResult } from './codeEntry';
 import { ResendCodeButton } from './ResendCodeButton';
 
 const FIRST_FOCUS_DELAY_MS = 100;
@@ -125,7 +125,7 @@ export function CodeVerificationScreen({ route }: AuthStackScreenProps<'codeVeri
 
   // Without a date from the server the countdown runs from when this process was first drawn.
   const resendDate = useMemo(() => nextRequestDate(process.nextRequestAt, Date.now()), [process]);
-  const complete = cells.join('').length === CODE_LENGTH;
+  const complete = isWholeCode(cells.join(''));
 
   return (
     <Container edges={['bottom', 'left', 'right']} containerStyle={styles.frame} style={styles.screen}>

@@ -80,11 +80,10 @@ describe('a paste into a code cell', () => {
   );
 
   it.each([
-    ['the caret after the digit', '5', '162409', '162409'],
-    ['the caret before the digit', '5', '162409', '162409'],
-  ])('without a known caret, %s still gives the pasted code', (_case, before, pasted, after) => {
-    expect(paste(before, 0, 'end', pasted, { caretKnown: false }).cells).toBe(after);
-    expect(paste(before, 0, 'start', pasted, { caretKnown: false }).cells).toBe(after);
+    ['after the digit', 'end'],
+    ['before the digit', 'start'],
+  ] as const)('without a known caret, a paste %s still gives the pasted code', (_case, place) => {
+    expect(paste('5', 0, place, '162409', { caretKnown: false }).cells).toBe('162409');
   });
 });
 

@@ -1,4 +1,4 @@
-import { CODE_LENGTH, enterKey, type Cells, type EntryResult } from './codeEntry';
+import { enterKey, isWholeCode, type Cells, type EntryResult } from './codeEntry';
 
 /** The selection of a cell before its text changed. */
 export interface Caret {
@@ -34,12 +34,11 @@ export function insertedText(before: string, after: string, caret?: Caret): stri
 
 // The blanks and dashes that a message or a person puts between the digits of a code.
 const SEPARATORS = /[\s\u2010-\u2015\u2212-]/g;
-const WHOLE_CODE = new RegExp(`^\\d{${CODE_LENGTH}}$`);
 
 /** The code a pasted text holds: exactly six digits, with blanks or dashes between them at most. */
 export function codeOfPaste(text: string): string | undefined {
   const digits = text.replace(SEPARATORS, '');
-  return WHOLE_CODE.test(digits) ? digits : undefined;
+  return isWholeCode(digits) ? digits : undefined;
 }
 
 export type CellChange =

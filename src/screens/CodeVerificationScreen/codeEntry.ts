@@ -14,7 +14,12 @@ export const emptyCells = (): string[] => Array.from({ length: CODE_LENGTH }, ()
 
 const firstDigit = (text: string) => /\d/.exec(text)?.[0];
 
-const isComplete = (cells: Cells) => new RegExp(`^\\d{${CODE_LENGTH}}$`).test(cells.join(''));
+const WHOLE_CODE = new RegExp(`^\\d{${CODE_LENGTH}}$`);
+
+/** Whether a text is a whole code: six digits and nothing else. */
+export const isWholeCode = (text: string) => WHOLE_CODE.test(text);
+
+const isComplete = (cells: Cells) => isWholeCode(cells.join(''));
 
 /**
  * A key, or a character typed on Android, in one cell: backspace empties it and steps back, a digit
