@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { useTranslation } from 'react-i18next';
 import { Container } from '@/components/Container';
 import { PIN_LENGTH, PinEntry } from '@/components/PinEntry';
-import { Typography } from '@/components/Typography';
+import { AlertMessage } from '@/components/AlertMessage';
 import {
   useIsBiometricKeysExistQuery,
   useIsSensorAvailableQuery,
@@ -100,18 +100,13 @@ export function VerificationScreen({ route }: VerificationStackScreenProps<'veri
         inputRef={inputRef}
         testID="verification"
       />
-      {checkFailed ? (
-        <Typography
-          variant="body2"
-          color="error"
-          style={styles.error}
-          accessibilityRole="alert"
-          accessibilityLiveRegion="polite"
-          testID="verification-checkError"
-        >
-          {t('verification.checkError')}
-        </Typography>
-      ) : null}
+      <AlertMessage
+        message={checkFailed ? t('verification.checkError') : ''}
+        variant="body2"
+        color="error"
+        style={styles.error}
+        testID="verification-checkError"
+      />
     </Container>
   );
 }
