@@ -1,5 +1,5 @@
 import { parseAbsoluteUrl } from '@/api/links/parseAbsoluteUrl';
-import { isPortalOrigin } from '@/api/links/portalOrigin';
+import { isPortalOrigin, urlOrigin } from '@/api/links/portalOrigin';
 import { MAX_REDIRECTS } from '@/config/redirects';
 import type { TransferHop } from '@/platform/fileTransfer';
 
@@ -14,19 +14,14 @@ export function fileAccessOf(url: string, host: string): FileAccess | undefined 
   return parseAbsoluteUrl(url)?.scheme === TLS_SCHEME ? 'withoutToken' : undefined;
 }
 
-const originOf = (url: string) => {
-  const parsed = parseAbsoluteUrl(url);
-  return parsed && `${parsed.scheme}://${parsed.host}`;
-};
-
 /**
  * Which addresses a request of the client's own APIs may go to: the origin of its first address
  * (scheme, host in its ASCII form, port), where the server that was asked can move it about. A request
  * that carries a token or a credential thus never takes it to another origin.
  */
 export function sameOriginRule(start: string): (url: string) => boolean {
-  const origin = originOf(start);
-  return (url) => origin !== undefined && originOf(url) === origin;
+  const origin = urlOrigin(start);
+  return (url) => origin !== undefined && urlOrigin(url) === origin;
 }
 
 /** Which addresses a request of that access may be redirected to. */

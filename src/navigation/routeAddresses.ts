@@ -61,9 +61,10 @@ const stackPaths: ReadonlySet<string | undefined> = new Set(
   Object.values(routeAddresses).map((config) => (typeof config === 'string' ? config : config?.path)),
 );
 
-type AddressState = { routes: { name: string; params?: object; state?: AddressState }[]; index?: number };
+export type AddressState = { routes: { name: string; params?: object; state?: AddressState }[]; index?: number };
 
-function focusedRoute(state: AddressState): { name: string; params?: object } | undefined {
+/** The route an address's state shows, down its nested stacks. */
+export function focusedRoute(state: AddressState): { name: string; params?: object } | undefined {
   const route = state.routes[state.index ?? state.routes.length - 1];
   return route?.state ? focusedRoute(route.state) : route;
 }

@@ -17,6 +17,12 @@ export function portalOrigin(host: string): string | undefined {
   return parsed ? originText(parsed) : undefined;
 }
 
+/** The origin of an absolute address, `scheme://host[:port]` as `portalOrigin` writes it; undefined for none. */
+export function urlOrigin(url: string): string | undefined {
+  const parsed = parseAbsoluteUrl(url);
+  return parsed && originText(parsed);
+}
+
 /**
  * The one test of whether an address belongs to a portal: its scheme, host and port equal the
  * portal's, read as a browser reads the authority (`portal@elsewhere` is elsewhere). A subdomain,
@@ -24,8 +30,7 @@ export function portalOrigin(host: string): string | undefined {
  */
 export function isPortalOrigin(url: string, host: string): boolean {
   const expected = portalOrigin(host);
-  const parsed = parseAbsoluteUrl(url);
-  return expected !== undefined && parsed !== undefined && originText(parsed) === expected;
+  return expected !== undefined && urlOrigin(url) === expected;
 }
 
 /** Whether two portal host texts name the same portal origin; a text that is no host names none. */

@@ -5,6 +5,7 @@ import { tenantApiSlice } from '@/api/slices/tenantApiSlice';
 import { currentRouteName } from '@/navigation/currentRouteName';
 import { resetToVerification } from '@/navigation/navigationResets';
 import { rootNavigationRef } from '@/navigation/rootNavigationRef';
+import { focusedRoute, type AddressState } from '@/navigation/routeAddresses';
 import type { ScreenRouteName } from '@/navigation/routes';
 import { readPinAfresh } from './portalGate';
 import { isStartUpShown } from './startUpHold';
@@ -21,15 +22,9 @@ const BEHIND_LOCK: ReadonlySet<string> = new Set<ScreenRouteName>([
   'linkTenantAuth',
 ]);
 
-type AddressState = { routes: { name: string; state?: AddressState }[]; index?: number };
-
-function focusedName(state: AddressState): string | undefined {
-  const route = state.routes[state.index ?? state.routes.length - 1];
-  return route?.state ? focusedName(route.state) : route?.name;
-}
-
 /** Whether an address's state opens a screen that the lock stands before. */
-export const opensBehindLock = (state: InitialState) => BEHIND_LOCK.has(focusedName(state as AddressState) ?? '');
+export const opensBehindLock = (state: InitialState) =>
+  BEHIND_LOCK.has(focusedRoute(state as AddressState)?.name ?? '');
 
 /** The start runs first; the address opens afterwards only where no lock stands (see `openHeldAddress`). */
 export function holdAddressForStart(state: InitialState) {
