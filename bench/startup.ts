@@ -95,15 +95,7 @@ function gzippedScripts(dir: string, page: string): { all: number; first: number
 }
 
 type Series = Record<
-  | 'app'
-  | 'appText'
-  | 'baseline'
-  | 'floor'
-  | 'floorText'
-  | 'firstInstant'
-  | 'firstDelayed'
-  | 'returningInstant'
-  | 'returningDelayed',
+  'app' | 'appText' | 'baseline' | 'floor' | 'floorText' | 'firstDelayed' | 'returningInstant' | 'returningDelayed',
   number[]
 >;
 
@@ -122,7 +114,6 @@ async function main() {
     baseline: [],
     floor: [],
     floorText: [],
-    firstInstant: [],
     firstDelayed: [],
     returningInstant: [],
     returningDelayed: [],
@@ -167,7 +158,6 @@ async function main() {
       times.baseline.push(baseline.ready);
       times.floor.push(floor.ready);
       times.floorText.push(floor.text);
-      times.firstInstant.push(app.text);
       times.firstDelayed.push(delayed.first.text);
       times.returningInstant.push(returningInstant.text);
       times.returningDelayed.push(returningDelayed.text);
@@ -193,7 +183,7 @@ async function main() {
       unit: 'x',
     },
     {
-      name: 'welcome with its text visible over the floor',
+      name: "welcome with its text visible over the floor's ready frame",
       value: median(ratios.welcomeText),
       limit: GOALS.welcomeTextOverFloor,
       unit: 'x',
@@ -217,7 +207,7 @@ async function main() {
       `welcome with its text visible over the floor's ready frame: ${describeRatio(summarise(ratios.welcomeText))}; median ${ms(times.appText)}`,
       `  welcome over the bare page, for comparison with earlier runs: ${describeRatio(summarise(ratios.welcomeOverBaseline))}`,
       `returning start (stored remote values), ${ROUND_TRIP_MS} ms added to every demo answer, over instant answers: ${describeRatio(summarise(ratios.returningWithLatency))}; medians ${ms(times.returningDelayed)} and ${ms(times.returningInstant)}`,
-      `first start (must fetch), ${ROUND_TRIP_MS} ms added, over instant answers: ${describeRatio(summarise(ratios.firstWithLatency))}; medians ${ms(times.firstDelayed)} and ${ms(times.firstInstant)}`,
+      `first start (must fetch), ${ROUND_TRIP_MS} ms added, over instant answers: ${describeRatio(summarise(ratios.firstWithLatency))}; medians ${ms(times.firstDelayed)} and ${ms(times.appText)}`,
       ...checks.map(goalLine),
       '',
     ].join('\n'),

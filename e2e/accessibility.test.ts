@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expectNoAxeViolations, type KnownGap } from './accessibility';
+import { expectNoAxeViolations } from './accessibility';
 import { expect, test } from './fixtures';
 import {
   DEMO_PIN,
@@ -9,6 +9,7 @@ import {
   openPortal,
   portalOrigin,
   readSentCode,
+  requestSignInCode,
   shortLinkAddress,
   shown,
   startSignedIn,
@@ -41,12 +42,12 @@ interface Run {
  * runs axe on it. The element need not be wholly in view: on the small phone a sheet's lower part may
  * lie below the screen.
  */
-async function checkScreen(run: Run, screen: string, settled: Locator, knownGaps: readonly KnownGap[] = []) {
+async function checkScreen(run: Run, screen: string, settled: Locator) {
   // A sheet's screen loads on demand, which under a full test run takes a while.
   await expect(settled).toBeInViewport({ timeout: 10_000 });
   await waitUntilStill(settled);
   await run.page.screenshot({ path: `${run.shots}/${screen}.png` });
-  await expectNoAxeViolations(run.page, { screen, knownGaps });
+  await expectNoAxeViolations(run.page, screen);
 }
 
 const button = (run: Run, ru: string, en: string) =>
@@ -104,10 +105,7 @@ for (const [sizeIndex, size] of sizes.entries()) {
       test('the code screen, its help sheet and a wrong code', async ({ app }) => {
         const login = codeLogins[configIndex];
         await app.getByTestId('welcome-login').click();
-        await enterLogin(app, login);
-        const since = Date.now() - 1000;
-        await shown(app, 'codeSignIn-getCode').click();
-        const code = await readSentCode(app, login.includes('@') ? login : login.slice(-10), since);
+        const code = await requestSignInCode(app, login, { onOpenScreen: true });
         await checkScreen(run, 'code', shown(app, 'code-cell-0'));
 
         await shown(app, 'code-not-received').click();
@@ -152,7 +150,7 @@ for (const [sizeIndex, size] of sizes.entries()) {
         await expect(toast).toHaveCount(0, { timeout: 10_000 });
         await expect(close).toHaveCount(0);
         await expect(app.getByText('Hello from Northwind Logistics')).not.toBeInViewport();
-        await expectNoAxeViolations(app, { screen: 'portal after the toast' });
+        await expectNoAxeViolations(app, 'portal after the toast');
 
         await pageButton('Notification settings');
         await checkScreen(run, 'notification-settings-sheet', app.getByTestId('notificationSettingsModal-title'));

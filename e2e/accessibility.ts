@@ -43,37 +43,18 @@ const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-prac
  */
 const unfitRules = ['region'];
 
-/** A finding that another change is to mend: the rule and the markup of the elements it is about. */
-export interface KnownGap {
-  rule: string;
-  /** Matched against the start of each element's markup as axe reports it. */
-  markup: RegExp;
-}
-
-export interface AxeCheck {
-  /** What the page shows, for the failure message. */
-  screen: string;
-  knownGaps?: readonly KnownGap[];
-}
-
-const isKnown = (gaps: readonly KnownGap[], rule: string, node: axe.NodeResult) =>
-  gaps.some((gap) => gap.rule === rule && gap.markup.test(node.html));
-
 /** The violations as lines of the failure message: the rule, then each element it found. */
 const describe = (violation: axe.Result, nodes: axe.NodeResult[]) =>
   `${violation.id} (${violation.help}): ${nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 120)}`).join(', ')}`;
 
-/** Runs axe on the page as it stands and fails with every violation but the known gaps. */
-export async function expectNoAxeViolations(page: Page, { screen, knownGaps = [] }: AxeCheck) {
+/** Runs axe on the page as it stands and fails with every violation; `screen` names what it shows. */
+export async function expectNoAxeViolations(page: Page, screen: string) {
   const results = await new AxeBuilder({ page, axeSource })
     .withTags([...tags])
     .disableRules(unfitRules)
     // The portal's own page is the portal's to mend; its frame, with its name, stays checked.
     .exclude(['[data-testid="portal-frame"]', 'html'])
     .analyze();
-  const found = results.violations.flatMap((violation) => {
-    const nodes = violation.nodes.filter((node) => !isKnown(knownGaps, violation.id, node));
-    return nodes.length > 0 ? [describe(violation, nodes)] : [];
-  });
+  const found = results.violations.map((violation) => describe(violation, violation.nodes));
   expect(found, `axe on ${screen}`).toEqual([]);
 }

@@ -86,8 +86,11 @@ test.describe('the back button on a screen above the link screen', () => {
     await app.getByRole('button', { name: 'Войти', exact: true }).click();
     await pressBack(app);
     await expect(linkTitle(app)).toBeVisible();
-    await expect(app.getByTestId('codeSignIn-getCode')).toHaveCount(0);
     await stillStored(app);
+    // No sign-in came up late over it: the next press is the link screen's own, the sign-out.
+    await pressBack(app);
+    await expect(app.getByTestId('welcome-title')).toBeVisible();
+    await expect.poll(() => readStoredItem(app, 'tenants')).toBeNull();
   });
 });
 

@@ -57,9 +57,14 @@ test.describe('code cells', () => {
     });
     await cell(app, 0).click();
     await typeCode(app, code.slice(0, 2));
+    const refusal = announced(app, 'Вставленный текст — не 6-значный код');
     for (const text of [`Код: ${code}`, `${code}1`, code.slice(0, 5), '12 34 ']) {
+      // Each paste says it anew: backspace in the empty third cell clears the last message first.
+      await app.keyboard.press('Backspace');
+      await expect(refusal).toHaveCount(0);
+      await cell(app, 2).click();
       await pasteText(app, text);
-      await expect(announced(app, 'Вставленный текст — не 6-значный код')).toHaveCount(1);
+      await expect(refusal).toHaveCount(1);
       await expectCells(app, code.slice(0, 2));
     }
     expect(verifications).toEqual([]);

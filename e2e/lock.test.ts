@@ -5,8 +5,10 @@ import {
   deliverLink,
   demoUsers,
   expectPortalOpen,
+  portalHostOf,
   portalOrigin,
   portalPath,
+  portalRequests,
   previewAddress,
   readStoredItem,
   readStoredValue,
@@ -204,16 +206,6 @@ test.describe('links and buttons on the lock screens', () => {
   const locked = { verificationCode: DEMO_PIN, isBiometrySet: false };
   const documents = () => `${portalOrigin('northwind')}/employee/documents/7`;
 
-  /** Every request the page makes to a portal host from now on: opening a portal asks its host first. */
-  const portalRequests = (page: Page) => {
-    const seen: string[] = [];
-    const portalHosts = ['northwind', 'aurora'].map((name) => new URL(portalOrigin(name)).host);
-    page.on('request', (request) => {
-      if (portalHosts.includes(new URL(request.url()).host)) seen.push(request.url());
-    });
-    return seen;
-  };
-
   /** The lock screen stays as it was: no portal page, no request to a portal, no attempt counted. */
   const expectStillLocked = async (page: Page, screen: string, requests: string[]) => {
     // Long enough for a link flow that was not held to reach its portal.
@@ -352,17 +344,6 @@ test.describe('links and buttons on the lock screens', () => {
 
 test.describe('the lock before every portal', () => {
   const portalPage = (page: Page) => page.frameLocator('[data-testid="portal-frame"]').locator('body');
-  const hostOf = (tenant: string) => new URL(portalOrigin(tenant)).host;
-
-  /** Every request to a portal host from now on. */
-  const portalRequests = (page: Page) => {
-    const seen: string[] = [];
-    const hosts = ['northwind', 'aurora'].map(hostOf);
-    page.on('request', (request) => {
-      if (hosts.includes(new URL(request.url()).host)) seen.push(request.url());
-    });
-    return seen;
-  };
 
   test('the staff-link road to the portal list with biometrics undecided shows the PIN first, then opens the picked portal', async ({
     app,
@@ -370,7 +351,9 @@ test.describe('the lock before every portal', () => {
   }) => {
     // Two portals and a PIN, the app closed on the biometric offer: biometrics undecided, a sensor there.
     const portals = await signInPortals(app, demoUsers.boris.email, demoUsers.boris.password);
-    const [northwind, aurora] = ['northwind', 'aurora'].map((name) => portals.find((p) => p.host === hostOf(name)));
+    const [northwind, aurora] = ['northwind', 'aurora'].map((name) =>
+      portals.find((p) => p.host === portalHostOf(name)),
+    );
     await startWithStoredItems(app, {
       tenants: Object.fromEntries(portals.map((portal) => [portal.host, portal])),
       verificationCode: DEMO_PIN,

@@ -95,7 +95,6 @@ test.describe('sheets for a screen reader', () => {
     await openFailedSignInHelp(app);
     await app.getByRole('button', { name: 'Закрыть' }).last().click();
     await expect(app.getByRole('dialog')).toHaveCount(0);
-    const focused = await app.evaluate(() => document.activeElement !== document.body);
-    expect(focused).toBe(true);
+    await expect(app.locator(':focus')).toBeInViewport();
   });
 });

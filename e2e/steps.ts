@@ -453,6 +453,16 @@ export async function swipe(page: Page, x: number, from: number, to: number) {
 /** A demo portal's host with its port, as the app stores it. */
 export const portalHostOf = (tenant: string) => new URL(portalOrigin(tenant)).host;
 
+/** Every request the page makes to a demo portal's host from now on: opening a portal asks its host first. */
+export function portalRequests(page: Page): string[] {
+  const seen: string[] = [];
+  const hosts = ['northwind', 'aurora'].map(portalHostOf);
+  page.on('request', (request) => {
+    if (hosts.includes(new URL(request.url()).host)) seen.push(request.url());
+  });
+  return seen;
+}
+
 /** An unsigned token far in the future: good enough for the client's own expiry check, refused by the portals. */
 export const farFutureToken = `eyJhbGciOiJIUzI1NiJ9.${Buffer.from(JSON.stringify({ exp: 4_102_444_800 })).toString('base64url')}.x`;
 

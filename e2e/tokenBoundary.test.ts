@@ -119,7 +119,9 @@ test.describe('a renewal answer that names another portal', () => {
     await expect(app.getByText('Session refresh failed').first()).toBeVisible();
     const stored = (await readStoredValue(app, 'tenants')) as Record<string, unknown>;
     expect(stored).toEqual(storedBefore);
-    expect(northwind && stored[northwind.host]).toEqual(northwind);
+    // Northwind's own stored session, the one the answer named, is untouched.
+    expect(northwind).toBeDefined();
+    expect(stored[northwind?.host ?? '']).toEqual(northwind);
     await expect(frame.getByTestId('portal-user')).toHaveText(BORIS_SIGNED_IN);
     await app.screenshot({ path: 'e2e/artifacts/portal-renewal-other-host.png' });
   });

@@ -8,6 +8,7 @@ import {
   enterLogin,
   moveBaseUrl,
   portalOrigin,
+  portalRequests,
   previewAddress,
   readStoredValue,
   screenshotWhenSettled,
@@ -58,10 +59,7 @@ test.describe('the update check at start', () => {
       await startWithStoredItems(app, items);
       await serveRemoteValues(app, { hard_update_version: descriptor({ title: 'Update required' }) });
       await expect(app.getByTestId('update-title')).toHaveText('Update required');
-      const portalRequests: string[] = [];
-      app.on('request', (request) => {
-        if (new URL(request.url()).host === portalHost) portalRequests.push(request.url());
-      });
+      const requests = portalRequests(app);
       for (const link of links) await deliverLink(app, link);
       // Long enough for a link flow that was not held to reach its screen.
       await app.waitForTimeout(800);
@@ -70,7 +68,7 @@ test.describe('the update check at start', () => {
       for (const other of ['verification-title', 'welcome-title', 'hrinfo-title', 'portal-frame']) {
         await expect(app.getByTestId(other)).toHaveCount(0);
       }
-      expect(portalRequests).toEqual([]);
+      expect(requests).toEqual([]);
       expect(await readStoredValue(app, 'attemptCounter')).toBeNull();
     }
   });
