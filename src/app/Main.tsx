@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ToastHost } from '@/components/toasts/ToastHost';
 import { isTenantScreen } from '@/components/Header/isTenantScreen';
 import { currentRouteName } from '@/navigation/currentRouteName';
@@ -11,7 +11,7 @@ import { useAndroidBackButtonHandler } from '@/navigation/useAndroidBackButtonHa
 import { useContainerBackPress } from '@/navigation/useContainerBackPress';
 import { useSendAnalytics } from '@/services/analytics/useSendAnalytics';
 import { appInfo } from './appInfo';
-import { pageViewEvent, viewedPage } from './pageView';
+import { pageViewReporter } from './pageView';
 import { takeFirstScreenDecidedAtEntry } from './begunStartUp';
 import { StartUp } from './StartUp';
 import { useAppSubscriptions } from './useAppSubscriptions';
@@ -50,7 +50,6 @@ const firstStateOf = (address: RootRouteAddress) => rootStateFor(address) as typ
  * screen is decided, on that screen; until then the splash beneath shows.
  */
 export function Main() {
-  const lastPage = useRef<string | undefined>(undefined);
   const sendAnalytics = useSendAnalytics();
   const [firstState, setFirstState] = useState(() => {
     const decided = startsWithStartUp ? takeFirstScreenDecidedAtEntry() : undefined;
@@ -62,15 +61,11 @@ export function Main() {
     [],
   );
 
+  const reportPageView = useMemo(() => pageViewReporter(sendAnalytics), [sendAnalytics]);
   const onStateChange = useCallback(() => {
-    const current = currentRouteName();
-    if (!START_UP_ROUTES.includes(current)) preloadAfterPaint();
-    const page = viewedPage();
-    const event = pageViewEvent(page, lastPage.current);
-    if (!event) return;
-    lastPage.current = page;
-    sendAnalytics(event);
-  }, [sendAnalytics]);
+    if (!START_UP_ROUTES.includes(currentRouteName())) preloadAfterPaint();
+    reportPageView();
+  }, [reportPageView]);
 
   const onReady = useCallback(() => {
     // The first screen a start decided is the start's first page view; a preview address's is not reported.

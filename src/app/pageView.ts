@@ -19,3 +19,15 @@ export function viewedPage(): string | undefined {
   const name = currentRouteName();
   return name && isAwaitingSession(rootNavigationRef.getCurrentRoute()?.params) ? undefined : name;
 }
+
+/** Reports the viewed page at each call where it changed, the first change counted from `previous`. */
+export function pageViewReporter(send: (event: AnalyticsEvent) => void, previous?: string): () => void {
+  let last = previous;
+  return () => {
+    const page = viewedPage();
+    const event = pageViewEvent(page, last);
+    if (!event) return;
+    last = page;
+    send(event);
+  };
+}

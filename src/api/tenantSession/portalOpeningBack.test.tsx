@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { portalPaths } from '@/api/portalPaths';
 import { markSessionEnding } from '@/api/sessionGeneration';
-import { pageViewEvent, viewedPage } from '@/app/pageView';
+import { pageViewReporter, viewedPage } from '@/app/pageView';
 import { rootNavigationRef } from '@/navigation/rootNavigationFacade';
 import { pressBackButton } from '@/platform/backButton/fake';
 import { webViewCalls } from '@/platform/webView/fake';
@@ -42,14 +42,10 @@ const pages = () => webViewCalls().mounts;
 /** The page views the navigation root would send for every change from now on. */
 function recordPageViews() {
   const sent: AnalyticsEvent[] = [];
-  let last = viewedPage();
-  const stop = rootNavigationRef.addListener('state', () => {
-    const page = viewedPage();
-    const event = pageViewEvent(page, last);
-    if (!event) return;
-    last = page;
-    sent.push(event);
-  });
+  const stop = rootNavigationRef.addListener(
+    'state',
+    pageViewReporter((event) => void sent.push(event), viewedPage()),
+  );
   return { sent, stop };
 }
 
